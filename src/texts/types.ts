@@ -1,0 +1,25 @@
+/** The three UI languages; also the language segment of every API address. */
+export type LanguageCode = 'en' | 'ru' | 'am';
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'ru', 'am'];
+
+/** One UI language's texts: a flat record from key to text. A dotted key is one key. */
+export type TranslationDictionary = Readonly<Record<string, string>>;
+
+/** The texts of one family of keys in every language that holds them. */
+export interface FamilyTexts {
+  readonly en: TranslationDictionary;
+  readonly ru: TranslationDictionary;
+  readonly am: TranslationDictionary;
+}
+
+/**
+ * What a key must look like in the dictionaries: the languages that hold it and the placeholders
+ * ("{name}" without braces) of its text. `placeholders` is per language only for the few keys whose
+ * placeholders differ between languages.
+ */
+export interface ManifestEntry {
+  readonly key: string;
+  readonly langs: readonly LanguageCode[];
+  readonly placeholders: readonly string[] | Readonly<Partial<Record<LanguageCode, readonly string[]>>>;
+}
