@@ -1,0 +1,76 @@
+// Small process helpers shared by the start and test scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** Environment for every expo command: this machine reaches no Expo host. */
+export const expoEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs a command to completion with inherited output; resolves to its exit code. */
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('error', (err) => {
+      console.error(`could not start ${cmd}: ${err.message}`);
+      resolve(127);
+    });
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+export function which(name) {
+  const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+  return found.status === 0 ? found.stdout.trim() : null;
+}
+
+const stampFile = path.join(root, 'node_modules', '.jorvel-lock-hash');
+
+function lockHash() {
+  const lock = path.join(root, 'package-lock.json');
+  return createHash('sha256')
+    .update(readFileSync(lock))
+    .update(readFileSync(path.join(root, 'package.json')))
+    .digest('hex');
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export async function ensureDependencies() {
+  const want = lockHash();
+  const have = existsSync(stampFile) ? readFileSync(stampFile, 'utf8').trim() : null;
+  if (have === want && existsSync(path.join(root, 'node_modules', '.bin', 'expo'))) return;
+  console.log('Installing npm packages (npm ci)…');
+  const code = await run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (code !== 0) throw new Error(`npm ci failed with exit code ${code}`);
+  writeFileSync(stampFile, want + '\n');
+}
+
+/** Finds Chromium for the browser tests: CHROMIUM_PATH, else chromium on PATH. */
+export function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  return which('chromium') ?? which('chromium-browser');
+}
+
+/** Makes sure Chromium is there; installs Debian's package when running as root. */
+export async function ensureChromium() {
+  if (findChromium()) return findChromium();
+  if (process.getuid?.() === 0 && which('apt-get')) {
+    console.log('Installing chromium with apt-get…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    await run('apt-get', ['update', '-qq'], { env });
+    await run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
+    return findChromium();
+  }
+  return null;
+}
+
+/** Builds the browser version into dist/. */
+export function exportWeb() {
+  return run(process.execPath, ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    env: expoEnv,
+  });
+}
