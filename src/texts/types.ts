@@ -22,4 +22,12 @@ export interface ManifestEntry {
   readonly key: string;
   readonly langs: readonly LanguageCode[];
   readonly placeholders: readonly string[] | Readonly<Partial<Record<LanguageCode, readonly string[]>>>;
+  /** Languages whose text holds a line break "\n"; none when absent. */
+  readonly lineBreaks?: readonly LanguageCode[];
+  /** Languages whose text holds U+2028 LINE SEPARATOR; none when absent. */
+  readonly lineSeparators?: readonly LanguageCode[];
+  /** Languages whose text begins with a blank (it is joined to what stands before it); none when absent. */
+  readonly leadingBlank?: readonly LanguageCode[];
+  /** Languages whose text ends with a blank (it is joined to what follows it); none when absent. */
+  readonly trailingBlank?: readonly LanguageCode[];
 }

@@ -1,0 +1,34 @@
+import { accountTexts } from './families/account';
+import { jobSearchTexts } from './families/jobSearch';
+import { screensTexts } from './families/screens';
+import { sharedTexts } from './families/shared';
+import { LANGUAGE_CODES, type FamilyTexts, type LanguageCode, type TranslationDictionary } from './types';
+
+export * from './types';
+
+export interface RegisteredFamily {
+  readonly family: string;
+  readonly texts: FamilyTexts;
+}
+
+/** The families whose texts are written so far: one line per family. */
+export const familyTexts: readonly RegisteredFamily[] = [
+  { family: 'shared', texts: sharedTexts },
+  { family: 'screens', texts: screensTexts },
+  { family: 'account', texts: accountTexts },
+  { family: 'jobSearch', texts: jobSearchTexts },
+];
+
+function mergeFamilies(lang: LanguageCode): TranslationDictionary {
+  const merged: Record<string, string> = {};
+  for (const { texts } of familyTexts) Object.assign(merged, texts[lang]);
+  return Object.freeze(merged);
+}
+
+/** The three UI dictionaries, built once and constant for the app's life. */
+export const dictionaries: Readonly<Record<LanguageCode, TranslationDictionary>> = Object.freeze(
+  Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, mergeFamilies(lang)])) as Record<
+    LanguageCode,
+    TranslationDictionary
+  >,
+);

@@ -1,0 +1,47 @@
+import type { ManifestEntry } from '../types';
+import { accountManifest } from './account';
+import { jobSearchManifest } from './jobSearch';
+import { screensManifest } from './screens';
+import { sharedManifest } from './shared';
+
+/** Every family of dictionary keys, with the number of keys it holds once written in full. */
+export const ALL_FAMILIES = [
+  { family: 'shared', part: 91 },
+  { family: 'screens', part: 66 },
+  { family: 'account', part: 45 },
+  { family: 'jobSearch', part: 65 },
+  { family: 'cv', part: 83 },
+  { family: 'activity', part: 86 },
+  { family: 'content', part: 85 },
+  { family: 'terms', part: 76 },
+  { family: 'web', part: 444 },
+] as const;
+
+export type FamilyName = (typeof ALL_FAMILIES)[number]['family'];
+
+/** Sizes of the complete dictionaries. */
+export const DICTIONARY_TOTALS = {
+  keys: 1041,
+  inAllLanguages: 1016,
+  perLanguage: { en: 1020, ru: 1033, am: 1037 },
+} as const;
+
+export interface FamilyManifest {
+  readonly family: FamilyName;
+  /** How many keys the family holds once complete. */
+  readonly part: number;
+  readonly entries: readonly ManifestEntry[];
+}
+
+function registered(family: FamilyName, entries: readonly ManifestEntry[]): FamilyManifest {
+  const known = ALL_FAMILIES.find((f) => f.family === family);
+  return { family, part: known ? known.part : 0, entries };
+}
+
+/** The families whose keys are written so far: one line per family. */
+export const familyManifests: readonly FamilyManifest[] = [
+  registered('shared', sharedManifest),
+  registered('screens', screensManifest),
+  registered('account', accountManifest),
+  registered('jobSearch', jobSearchManifest),
+];

@@ -1,0 +1,70 @@
+import type { ManifestEntry } from '../types';
+import { inAllLanguages, plainKeys } from './manifestEntry';
+
+/** Header titles (keyed by route name), drawer, sign-in sheet reasons, picker sheet, list footer, first-run pages. */
+export const screensManifest: readonly ManifestEntry[] = [
+  // header titles
+  ...plainKeys(
+    'Login',
+    'SignUp',
+    'JobHistory',
+    'Jobs',
+    'Companies',
+    'Trainings',
+    'Home',
+    'Conversation',
+    'Settings',
+    'About',
+    'PrivacyPolicy',
+    'Terms',
+    'Contact',
+    'UserCv',
+    'SavedJobs',
+    'UserPersonalInformation',
+    'Summary',
+    'WorkExperience',
+    'EducationTraining',
+    'AddEducation',
+    'VolunteerExperience',
+    'UserLanguages',
+    'AddLanguages',
+    'AddProfessionalSkills',
+    'UserProfessionalSkills',
+    'UserPersonalSkills',
+    'AddPersonalSkill',
+    'UserVideo',
+    'UserReferences',
+    'AddUserReferences',
+    'UserAdditionalInformation',
+    'UserHobbies',
+    'ProfilePrivacy',
+    'AppLanguages',
+    'CommunicationLanguage',
+    'ChangeEmail',
+    'ChangePassword',
+    'DeactivateProfile',
+    'CoverLetter',
+    'AddCoverLetter',
+    'MatchingJobs',
+    'Subscriptions',
+    'AddSubscription',
+    'MatchingTrainings',
+    'JobInvitation',
+    'UserFollowings',
+    'AboutApplication',
+    'DarkMode',
+    'DeleteProfile',
+  ),
+  // drawer
+  ...plainKeys('logout', 'contactUs', 'seeMyProfile'),
+  // first-run introduction
+  ...plainKeys('introText1', 'introText2', 'introText3', 'introText4', 'welcomeToJorvel'),
+  inAllLanguages('selectSkillsForCategory', ['category']),
+  ...plainKeys('limitText', 'selectCagegory', 'selectSkills', 'selectCity'),
+  // picker sheet
+  ...plainKeys('forms.done'),
+  // reasons of the guest sign-in sheet
+  ...plainKeys('loginForLikeTraining', 'loginForSaveJob'),
+  // list footer
+  ...plainKeys('loadMore'),
+];
