@@ -1,4 +1,6 @@
 import { accountTexts } from './families/account';
+import { activityTexts } from './families/activity';
+import { cvTexts } from './families/cv';
 import { jobSearchTexts } from './families/jobSearch';
 import { screensTexts } from './families/screens';
 import { sharedTexts } from './families/shared';
@@ -17,6 +19,8 @@ export const familyTexts: readonly RegisteredFamily[] = [
   { family: 'screens', texts: screensTexts },
   { family: 'account', texts: accountTexts },
   { family: 'jobSearch', texts: jobSearchTexts },
+  { family: 'cv', texts: cvTexts },
+  { family: 'activity', texts: activityTexts },
 ];
 
 function mergeFamilies(lang: LanguageCode): TranslationDictionary {

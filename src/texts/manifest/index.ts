@@ -1,5 +1,7 @@
 import type { ManifestEntry } from '../types';
 import { accountManifest } from './account';
+import { activityManifest } from './activity';
+import { cvManifest } from './cv';
 import { jobSearchManifest } from './jobSearch';
 import { screensManifest } from './screens';
 import { sharedManifest } from './shared';
@@ -44,4 +46,6 @@ export const familyManifests: readonly FamilyManifest[] = [
   registered('screens', screensManifest),
   registered('account', accountManifest),
   registered('jobSearch', jobSearchManifest),
+  registered('cv', cvManifest),
+  registered('activity', activityManifest),
 ];
