@@ -18,7 +18,13 @@ export const accountManifest: readonly ManifestEntry[] = [
   // forgotten password and verification code; the back-to-login link is two pieces
   ...plainKeys('forms.resetTitle', 'forms.resetDesc'),
   inAllLanguages('forms.backToLoginText', [], { trailingBlank: LANGUAGE_CODES }),
-  ...plainKeys('forms.backToLoginText1', 'newPassword', 'confirmNewPassword', 'sendCode', 'verifyCodeForm.verifyFormTitle'),
+  ...plainKeys(
+    'forms.backToLoginText1',
+    'newPassword',
+    'confirmNewPassword',
+    'sendCode',
+    'verifyCodeForm.verifyFormTitle',
+  ),
   inAllLanguages('verifyCodeForm.verifyFormDesc', ['email']),
   ...plainKeys('forgotPasswordNotification', 'enterYourNewPassword', 'resendDesc'),
   inAllLanguages('resendTitle', ['time']),

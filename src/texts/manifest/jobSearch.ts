@@ -63,5 +63,7 @@ export const jobSearchManifest: readonly ManifestEntry[] = [
   // apply form
   ...plainKeys('apply', 'applyCoverLetter', 'chooseFromTemplate', 'applyJobCheckboxText'),
   // thank-you dialog; the Armenian text ends with a blank
-  inAllLanguages('applySuccessModalText', ['name', 'position_name', 'company_name'], { trailingBlank: ['am'] }),
+  inAllLanguages('applySuccessModalText', ['name', 'position_name', 'company_name'], {
+    trailingBlank: ['am'],
+  }),
 ];

@@ -6,11 +6,26 @@ export const sharedManifest: readonly ManifestEntry[] = [
   // toasts
   ...plainKeys('changesSaved', 'successInfo', 'somethingWant', 'errorInfo'),
   // confirmation dialogs and limit notices
-  ...plainKeys('yes', 'no', 'confirmModalDeleteText', 'invitationRemoveText', 'delete', 'deleteQuestion', 'information'),
+  ...plainKeys(
+    'yes',
+    'no',
+    'confirmModalDeleteText',
+    'invitationRemoveText',
+    'delete',
+    'deleteQuestion',
+    'information',
+  ),
   // buttons
   ...plainKeys('save', 'cancel', 'confirm', 'thankYou'),
   // sign-in words
-  ...plainKeys('forms.login', 'forms.email', 'forms.signup', 'appLangText', 'loginForLikeJob', 'signInHeader'),
+  ...plainKeys(
+    'forms.login',
+    'forms.email',
+    'forms.signup',
+    'appLangText',
+    'loginForLikeJob',
+    'signInHeader',
+  ),
   // field labels shared by several forms
   ...plainKeys(
     'enterKeywords',
