@@ -39,7 +39,7 @@ export const sharedTexts: FamilyTexts = fromTextRows({
   // sign-in words
   'forms.login': ['Login', 'Войти', 'Մուտք'],
   'forms.email': ['Email', 'Эл. почта', 'Էլ. փոստ'],
-  'forms.signup': ['Sign up', 'Регистрация', 'Գրանցվել'],
+  'forms.signup': ['Sign up', 'Регистрация', 'Գրանցում'],
   appLangText: [
     'Please select application language, which can be changed later.',
     'Выберите язык приложения. Позже его можно изменить в настройках профиля.',
