@@ -1,0 +1,132 @@
+import type { LocalizedTextRecord } from './types';
+
+/** The shapes a job reaches the screens in; mode names are written exactly as the callers use them. */
+export type JobInfoMode =
+  'JOB_PAGE' | 'JOB_VIEW_PAGE' | 'JOB_INVITE_PAGE' | 'HISTORY_PAGE' | 'MATHCHING_JOBS_PAGE';
+
+/** `translate` of the localization context: the text of a key, or nothing. */
+export type TranslateFn = (key: string) => string | null | undefined;
+
+type Text = LocalizedTextRecord | string | null;
+type Flag = number | string | boolean | null;
+
+/** The company summary inside a job, as far as the view model reads it. */
+export interface CompanyStructSource {
+  profile_image?: string | null;
+  title?: Text;
+  company_website?: string | null;
+  phone?: string | null;
+  company_address?: Text;
+}
+
+export interface JobSkillSource {
+  type?: number | string | null;
+  title?: Text;
+}
+
+/** A job of the lists and of the job page (`JobRecord`), the fields the view model reads. */
+export interface JobSource {
+  title?: Text;
+  slug?: Text;
+  status?: Flag;
+  companiesStruct?: CompanyStructSource | null;
+  job_city?: { title?: Text } | null;
+  category?: { code?: string | null } | null;
+  description?: Text;
+  responsibilities?: Text;
+  required_qualifications?: Text;
+  additional_information?: Text;
+  skills?: JobSkillSource[] | null;
+  salary_from?: number | string | null;
+  salary_to?: number | string | null;
+  salary_currency?: string | null;
+  salary_type?: Text;
+}
+
+/** A job invitation (`JobInviteRecord`). */
+export interface JobInviteSource {
+  id?: number | string;
+  job_id?: number | string;
+  job_slug?: string | null;
+  isActive?: Flag;
+  is_featured?: Flag;
+  is_hot?: Flag;
+}
+
+/** A job-history row (`ApplicantRecord`). */
+export interface ApplicantSource {
+  id?: number | string;
+  job_announcement_id?: number | string;
+  job_announcement_title?: string | null;
+  company_image?: string | null;
+  location?: string | null;
+  job_status?: Flag;
+}
+
+/** A matching-jobs row (`MatchingJobRecord`). */
+export interface MatchingJobSource {
+  company_image?: string | null;
+  job_title?: string | null;
+}
+
+export interface JobPageFields {
+  title: string;
+  image: string | null | undefined;
+  company_title: string;
+  slug: string;
+  isActive: boolean;
+  city_title: string;
+  catCode: string | null | undefined;
+}
+
+export interface JobViewPageFields {
+  showDescription: string;
+  showResponsibilities: string;
+  showRequiredQualifications: string;
+  showAdditionalInformation: string;
+  isActive: boolean;
+  /** Present only when the job has a skill list. */
+  profSkills?: string[];
+  softSkills?: string[];
+  salaryTitle: string;
+  showContactInfo: boolean;
+}
+
+export interface JobInvitePageFields<Id = number | string | undefined> {
+  id: Id;
+  invite_id: Id;
+  isActive: boolean;
+  is_featured: boolean;
+  is_hot: boolean;
+  slug: string | null | undefined;
+}
+
+export interface HistoryPageFields {
+  image: string | null | undefined;
+  id: number | string | undefined;
+  title: string | null | undefined;
+  city_title: string | null | undefined;
+  jobHistoryId: number | string | undefined;
+  isActive: boolean;
+}
+
+export interface MatchingJobsPageFields {
+  image: string | null | undefined;
+  title: string | null | undefined;
+  isActive: true;
+}
+
+/** The given record with the fields of its mode added or replaced. */
+export type WithJobInfo<T, F> = Omit<T, keyof F> & F;
+
+/**
+ * The display model as the job cards read it, whatever the mode: `isActive` always, the other
+ * fields where the mode sets them.
+ */
+export type JobInfoRecord = Partial<
+  Omit<JobPageFields & JobViewPageFields & HistoryPageFields, 'isActive' | 'id'> &
+    Omit<JobInvitePageFields, 'isActive' | 'id'>
+> & {
+  isActive: boolean;
+  id?: number | string;
+};
