@@ -1,5 +1,6 @@
 import { accountTexts } from './families/account';
 import { activityTexts } from './families/activity';
+import { contentTexts } from './families/content';
 import { cvTexts } from './families/cv';
 import { jobSearchTexts } from './families/jobSearch';
 import { screensTexts } from './families/screens';
@@ -21,6 +22,7 @@ export const familyTexts: readonly RegisteredFamily[] = [
   { family: 'jobSearch', texts: jobSearchTexts },
   { family: 'cv', texts: cvTexts },
   { family: 'activity', texts: activityTexts },
+  { family: 'content', texts: contentTexts },
 ];
 
 function mergeFamilies(lang: LanguageCode): TranslationDictionary {

@@ -1,6 +1,7 @@
 import type { ManifestEntry } from '../types';
 import { accountManifest } from './account';
 import { activityManifest } from './activity';
+import { contentManifest } from './content';
 import { cvManifest } from './cv';
 import { jobSearchManifest } from './jobSearch';
 import { screensManifest } from './screens';
@@ -48,4 +49,5 @@ export const familyManifests: readonly FamilyManifest[] = [
   registered('jobSearch', jobSearchManifest),
   registered('cv', cvManifest),
   registered('activity', activityManifest),
+  registered('content', contentManifest),
 ];
