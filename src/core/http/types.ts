@@ -2,7 +2,8 @@
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One query value: scalars go out as one pair, lists as one `name[]` pair per item; null and undefined are left out. */
-export type QueryValue = string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+export type QueryValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
 
 /** A query record with free keys. */
 export type QueryParams = Readonly<Record<string, QueryValue>>;

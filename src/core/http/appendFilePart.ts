@@ -1,0 +1,2 @@
+// Jest and other standard runtimes read the file the way the browser build does.
+export { appendFilePart } from './appendFilePart.web';

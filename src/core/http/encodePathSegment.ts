@@ -1,0 +1,24 @@
+import { ApiError } from './ApiError';
+
+/**
+ * One value (an id, a slug, a language code) as exactly one encoded path segment, so that a text from a deep
+ * link or a server field cannot point the request at another resource: "/", "?", "#" and "%" are encoded,
+ * and the values that no encoding keeps in place ("", ".", "..", which URL parsers fold away) are refused.
+ * Throws an `ApiError` of kind `not-found`; callers build their paths inside async functions, so the throw
+ * becomes the request's failure.
+ */
+export function encodePathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new ApiError('not-found');
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    // A lone surrogate cannot be encoded as UTF-8.
+    throw new ApiError('not-found');
+  }
+}
+
+/** A relative path: a fixed resource path followed by encoded segments. */
+export function apiPath(base: string, ...segments: (string | number)[]): string {
+  return [base, ...segments.map(encodePathSegment)].join('/');
+}

@@ -1,0 +1,51 @@
+/** A stand-in for the platform's fetch in unit tests: records each call and answers from a queue. */
+export interface RecordedCall {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: unknown;
+  signal: AbortSignal | undefined;
+}
+
+export type FakeAnswer = { status: number; body?: string } | { networkError: true } | { hang: true };
+
+export interface FakeFetch {
+  calls: RecordedCall[];
+  /** Answers the next calls in order; when the queue is empty, 200 with "{}". */
+  answer(...answers: FakeAnswer[]): void;
+  restore(): void;
+}
+
+export function installFakeFetch(): FakeFetch {
+  const original = globalThis.fetch;
+  const calls: RecordedCall[] = [];
+  const queue: FakeAnswer[] = [];
+  const fake = (input: string | URL | Request, init: RequestInit = {}) => {
+    calls.push({
+      url: String(input),
+      method: init.method ?? 'GET',
+      headers: { ...(init.headers as Record<string, string> | undefined) },
+      body: init.body,
+      signal: init.signal ?? undefined,
+    });
+    const next = queue.shift() ?? { status: 200, body: '{}' };
+    if ('networkError' in next) return Promise.reject(new TypeError('Network request failed'));
+    if ('hang' in next) {
+      return new Promise<Response>((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+      });
+    }
+    const text = next.body ?? '';
+    return Promise.resolve({ status: next.status, text: () => Promise.resolve(text) } as unknown as Response);
+  };
+  globalThis.fetch = fake as typeof fetch;
+  return {
+    calls,
+    answer: (...answers) => {
+      queue.push(...answers);
+    },
+    restore: () => {
+      globalThis.fetch = original;
+    },
+  };
+}

@@ -1,0 +1,24 @@
+import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
+import type { RequestBody } from '../http';
+
+import type { RecordId } from './RecordId';
+
+/** The employer's stage of an application (`status`). */
+export const APPLICANT_DEFAULT_STATUSES = {
+  NEW: 1,
+  SHORTLIST: 2,
+  INTERVIEW_STAGE: 3,
+  REJECTION: 4,
+  HIRE: 5,
+  VIEWED: 6,
+  ARCHIVE: 7,
+} as const;
+
+const PATHS = { applicant: 'applicant', secretSalary: 'applicant/add-secret-salary' } as const;
+
+export const Applicant = {
+  create: <T = unknown>(application: RequestBody) => postRequest<T>(PATHS.applicant, application),
+  addSecretSalary: <T = unknown>(salaryForm: RequestBody) => postRequest<T>(PATHS.secretSalary, salaryForm),
+  getList: <T = unknown>() => getRequest<T>(PATHS.applicant),
+  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.applicant, id)),
+};

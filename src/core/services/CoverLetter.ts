@@ -1,0 +1,15 @@
+import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../http';
+
+import type { RecordId } from './RecordId';
+
+const PATHS = { coverLetters: 'cover-letters' } as const;
+
+/** Cover-letter templates belong to the account, so they go on the UI-language base whatever the CV language. */
+export const CoverLetter = {
+  get: <T = unknown>() => getRequest<T>(PATHS.coverLetters),
+  create: <T = unknown>(name: string, description: string) =>
+    postRequest<T>(PATHS.coverLetters, { name, description }),
+  update: async <T = unknown>(id: RecordId, name: string, description: string) =>
+    putRequest<T>(apiPath(PATHS.coverLetters, id), { name, description }),
+  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.coverLetters, id)),
+};

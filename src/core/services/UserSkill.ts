@@ -1,0 +1,47 @@
+import { apiPath, deleteRequest, langRequest } from '../http';
+
+import type { RecordId } from './RecordId';
+
+/** `type` of a skill: professional skills have a knowledge level, personal ones none. */
+export const TYPES = { PROF_SKILLS: 2, PERSONAL_SKILLS: 1 } as const;
+
+/** The most skills of one kind a CV holds. */
+export const MAX_COUNT = 10;
+
+const PATHS = { userSkills: 'user-skills' } as const;
+
+const EXPAND = 'skillData,knowledgeData';
+
+/** A personal skill has no level: its body then holds no `knowledge_level_id` at all. */
+function skillBody(skill_id: RecordId, knowledge_level_id?: RecordId | null) {
+  return knowledge_level_id === undefined || knowledge_level_id === null
+    ? { skill_id }
+    : { skill_id, knowledge_level_id };
+}
+
+export const UserSkill = {
+  TYPES,
+  MAX_COUNT,
+  add: <T = unknown>(lang: string, skill_id: RecordId, knowledge_level_id?: RecordId | null) =>
+    langRequest<T>(
+      lang,
+      PATHS.userSkills,
+      'POST',
+      { expand: EXPAND },
+      skillBody(skill_id, knowledge_level_id),
+    ),
+  update: async <T = unknown>(
+    lang: string,
+    id: RecordId,
+    skill_id: RecordId,
+    knowledge_level_id?: RecordId | null,
+  ) =>
+    langRequest<T>(
+      lang,
+      apiPath(PATHS.userSkills, id),
+      'PUT',
+      { expand: EXPAND },
+      skillBody(skill_id, knowledge_level_id),
+    ),
+  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userSkills, id)),
+};

@@ -1,0 +1,24 @@
+import { Config } from '../config/Config';
+import { appendFilePart, multipartRequest, unlocalisedUrl } from '../http';
+import type { UploadFile } from '../http';
+
+/** The picked picture and the edited copy that becomes the photo. */
+export interface ProfileImageFiles {
+  avatar: UploadFile;
+  original_image: UploadFile;
+}
+
+/**
+ * Uploads the profile photo: a multipart POST to the address without a language segment. Of the usual
+ * headers only `Authorization` goes along; the client writes the multipart "Content-Type" with its boundary.
+ * Answers with the new photo's path.
+ */
+export async function uploadProfileImage<T = unknown>(files: ProfileImageFiles) {
+  const url = unlocalisedUrl('profile-image');
+  const form = new FormData();
+  await appendFilePart(form, 'avatar', files.avatar, 'user_profile_picture.jpeg');
+  await appendFilePart(form, 'original_image', files.original_image, 'user_profile_picture_original.jpeg');
+  const built: { Authorization?: unknown } = await Config.fetchHeaders();
+  const authorization = typeof built.Authorization === 'string' ? built.Authorization : undefined;
+  return multipartRequest<T>(url, form, { Authorization: authorization });
+}
