@@ -6,6 +6,7 @@ import { cvManifest } from './cv';
 import { jobSearchManifest } from './jobSearch';
 import { screensManifest } from './screens';
 import { sharedManifest } from './shared';
+import { webManifest } from './web';
 
 /** Every family of dictionary keys, with the number of keys it holds once written in full. */
 export const ALL_FAMILIES = [
@@ -50,4 +51,5 @@ export const familyManifests: readonly FamilyManifest[] = [
   registered('cv', cvManifest),
   registered('activity', activityManifest),
   registered('content', contentManifest),
+  registered('web', webManifest),
 ];
