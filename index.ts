@@ -1,6 +1,10 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import { App } from './src/core/App';
+import { AppName } from './src/core/AppName';
 
-// Expo's host runs the component registered as "main"; the app's own name is registered by App.
+// Importing App has created the store and begun restoring its state. Expo's host starts the component
+// registered as "main"; the phone starts the app by its own name.
 registerRootComponent(App);
+AppRegistry.registerComponent(AppName.name, () => App);

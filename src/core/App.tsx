@@ -1,10 +1,24 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
 
-/** Temporary root until the store and providers land. */
-export default function App() {
+import { InnerRootPlaceholder } from './InnerRootPlaceholder';
+import { PersistenceGate } from './PersistenceGate';
+import { AppStore, persistor } from './store/AppStore';
+
+// The native splash screen stays until the inner root's first render hides it.
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // No splash screen on this platform.
+});
+
+/** The root: the store for the whole app, and nothing below the gate until the state is restored. */
+export function App() {
   return (
-    <View accessibilityRole="header">
-      <Text>Jorvel</Text>
-    </View>
+    <Provider store={AppStore}>
+      <PersistenceGate persistor={persistor}>
+        <InnerRootPlaceholder />
+      </PersistenceGate>
+    </Provider>
   );
 }
+
+export default App;

@@ -1,0 +1,52 @@
+import { defaultOrigin } from '../platform/defaultOrigin';
+
+/**
+ * Deployment settings, fixed when the app is built. Each comes from an EXPO_PUBLIC_* variable of the
+ * build's environment (written out literally: the bundler inlines only `process.env.EXPO_PUBLIC_NAME`),
+ * and defaults to the local portal stand-in, so a fresh clone runs with no settings at all.
+ *
+ * Every EXPO_PUBLIC_* value is inlined into the JavaScript bundle and can be read by anyone holding the app.
+ * Nothing here is a secret in that sense, the LinkedIn client secret included: it is kept out of the source
+ * and the repository, but a build that sets it ships it.
+ */
+
+function text(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+/** Origins and roots are joined with "/" + path, so they never end in a slash. */
+function address(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
+const origin = defaultOrigin();
+const liveUrl = address(process.env.EXPO_PUBLIC_LIVE_URL, origin);
+const cdnRoot = address(process.env.EXPO_PUBLIC_CDN_URL, `${origin}/cdn`);
+
+export const Settings = {
+  apiRoot: address(process.env.EXPO_PUBLIC_API_URL, `${origin}/api`),
+  cdnRoot,
+  liveUrl,
+  blogUrl: address(process.env.EXPO_PUBLIC_BLOG_URL, `${liveUrl}/media/blog`),
+  playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=am.jorvel.app'),
+  appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/jorvel/id0000000000'),
+  ecoSystemVideoUrl: text(process.env.EXPO_PUBLIC_ECO_SYSTEM_VIDEO_URL, `${cdnRoot}/shared/eco-system.mp4`),
+  facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/jorvel'),
+  linkedinUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'https://www.linkedin.com/company/jorvel'),
+  twitterUrl: text(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://x.com/jorvel'),
+  telegramUrl: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/jorvel'),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/jorvel'),
+  youtubeUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/@jorvel'),
+  jorvelPhone: text(process.env.EXPO_PUBLIC_JORVEL_PHONE, '010 00 00 00'),
+  companyPhone: text(process.env.EXPO_PUBLIC_COMPANY_PHONE, '+374 10 00 00 00'),
+  companyPhoneViber: text(process.env.EXPO_PUBLIC_COMPANY_PHONE_VIBER, '+374 90 00 00 00'),
+  /** The "apptype" header, agreed with the server. */
+  appType: text(process.env.EXPO_PUBLIC_APP_TYPE, 'mobile'),
+  /** Sent as "version" where the platform can't tell the installed version (the browser build). */
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  linkedinClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'jorvelstandin1'),
+  /** Never give this a default: it belongs to the deployment, not to the source. Empty when unset. */
+  linkedinClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, ''),
+  linkedinRedirectUri: text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI, `${liveUrl}/linkedin/callback`),
+} as const;

@@ -1,0 +1,54 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { Constants, type ThemeName } from '../../config/Constants';
+import type { ApiErrorRecord } from '../../http/types';
+
+/** The app-wide error channel: a failed request waits here until the error toast has shown it. */
+export interface ApiStatusRecord {
+  pending: boolean;
+  hasError: boolean;
+  /** The failed answer; absent when no answer arrived. */
+  errorData?: ApiErrorRecord;
+}
+
+export interface AppSliceState {
+  theme: ThemeName;
+  api: ApiStatusRecord;
+  /** CV language tab chosen last on the CV screen; null: the UI language. */
+  activeTabIndex: string | null;
+  appBageCount: number;
+}
+
+export const initialApiStatus: ApiStatusRecord = { pending: false, hasError: false };
+
+export const initialAppState: AppSliceState = {
+  theme: Constants.darkMode.light,
+  api: initialApiStatus,
+  activeTabIndex: null,
+  appBageCount: 0,
+};
+
+export const updateTheme = createAction<ThemeName>('APP_THEME');
+export const axiosApiPending = createAction<Partial<ApiStatusRecord>>('AXIOS_API_PENDING');
+export const axiosRemoveApiError = createAction('AXIOS_API_REMOVE_ERROR');
+export const changeActiveTab = createAction<Partial<AppSliceState>>('CHANGE_ACTIVE_TAB');
+export const updateAppbageCount = createAction<number>('UPDATE_APP_BAGE_COUNT');
+/** Changes the user slice only; it lives here because the introduction reaches it with the app's actions. */
+export const finishIntro = createAction('FINISH_INTRO', (_ignored?: unknown) => ({ payload: undefined }));
+
+export const appReducer = createReducer(initialAppState, (builder) => {
+  builder
+    .addCase(updateTheme, (state, action) => {
+      state.theme = action.payload;
+    })
+    .addCase(axiosApiPending, (state, action) => {
+      state.api = { ...state.api, ...action.payload };
+    })
+    .addCase(axiosRemoveApiError, (state) => {
+      state.api = initialApiStatus;
+    })
+    .addCase(changeActiveTab, (state, action) => ({ ...state, ...action.payload }))
+    .addCase(updateAppbageCount, (state, action) => {
+      state.appBageCount -= action.payload;
+    });
+});
