@@ -8,5 +8,7 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Platform adapters: Jest runs each one's plain `name.ts` (the stand-in), not the phone's `name.native.ts`.
-jest.mock('../src/core/platform/secureStore', () => jest.requireActual('../src/core/platform/secureStore.ts'));
+jest.mock('../src/core/platform/secureStore', () =>
+  jest.requireActual('../src/core/platform/secureStore.ts'),
+);
 jest.mock('../src/core/platform/deviceInfo', () => jest.requireActual('../src/core/platform/deviceInfo.ts'));

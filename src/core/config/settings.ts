@@ -29,7 +29,10 @@ export const Settings = {
   cdnRoot,
   liveUrl,
   blogUrl: address(process.env.EXPO_PUBLIC_BLOG_URL, `${liveUrl}/media/blog`),
-  playStoreUrl: text(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'https://play.google.com/store/apps/details?id=am.jorvel.app'),
+  playStoreUrl: text(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'https://play.google.com/store/apps/details?id=am.jorvel.app',
+  ),
   appStoreUrl: text(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/jorvel/id0000000000'),
   ecoSystemVideoUrl: text(process.env.EXPO_PUBLIC_ECO_SYSTEM_VIDEO_URL, `${cdnRoot}/shared/eco-system.mp4`),
   facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/jorvel'),

@@ -21,7 +21,16 @@ describe('fetchHeaders', () => {
     if (key !== null) await keyValueSecureStore.setItemAsync('userToken', key);
     const headers = await Config.fetchHeaders();
 
-    const names = ['version', 'systemversion', 'model', 'systemname', 'apptype', 'Content-Type', 'guestauth', 'xapiversion'];
+    const names = [
+      'version',
+      'systemversion',
+      'model',
+      'systemname',
+      'apptype',
+      'Content-Type',
+      'guestauth',
+      'xapiversion',
+    ];
     expect(Object.keys(headers)).toEqual(authorization ? [...names, 'Authorization'] : names);
     expect(headers.Authorization).toBe(authorization);
     expect(headers['Content-Type']).toBe('application/json');
@@ -52,7 +61,9 @@ describe('fetchHeaders', () => {
     const getItem = AsyncStorage.getItem as jest.MockedFunction<typeof AsyncStorage.getItem>;
     const original = getItem.getMockImplementation();
     getItem.mockImplementation((key: string) =>
-      key === 'deviceId' ? Promise.reject(new Error('id unreadable')) : (original ?? (() => Promise.resolve(null)))(key),
+      key === 'deviceId'
+        ? Promise.reject(new Error('id unreadable'))
+        : (original ?? (() => Promise.resolve(null)))(key),
     );
     try {
       await expect(Config.fetchHeaders()).rejects.toThrow('id unreadable');

@@ -103,7 +103,9 @@ describe('restoring a stored state', () => {
     expect(second.store.getState().userActions).toEqual(initialUserActionsState);
     expect(Object.keys(await readStoredEntry())).not.toContain('userActions');
 
-    await seedStoredEntry({ userActions: { likedTrainings: [{ trainingId: 4, like_id: 90 }], savedJobs: [], likedJobs: [] } });
+    await seedStoredEntry({
+      userActions: { likedTrainings: [{ trainingId: 4, like_id: 90 }], savedJobs: [], likedJobs: [] },
+    });
     const third = await startApp();
     expect(third.store.getState().userActions).toEqual(initialUserActionsState);
   });
@@ -111,7 +113,10 @@ describe('restoring a stored state', () => {
   it.each([
     ['an entry that is not JSON', '{"app":"{\\"theme\\":'],
     ['a slice that is not JSON', JSON.stringify({ app: '{broken' })],
-    ['a slice stored as text', JSON.stringify({ app: JSON.stringify('dark'), language: JSON.stringify('ru') })],
+    [
+      'a slice stored as text',
+      JSON.stringify({ app: JSON.stringify('dark'), language: JSON.stringify('ru') }),
+    ],
     ['a list in place of the entry', '[1,2]'],
     ['null in place of the entry', 'null'],
   ])('starts from the initial state after %s', async (_case, raw) => {
@@ -121,9 +126,19 @@ describe('restoring a stored state', () => {
   });
 
   it.each([
-    ['changeActiveTab("ru")', changeActiveTab({ activeTabIndex: 'ru' }), (a: StartedApp) => a.store.getState().app.activeTabIndex, 'ru'],
+    [
+      'changeActiveTab("ru")',
+      changeActiveTab({ activeTabIndex: 'ru' }),
+      (a: StartedApp) => a.store.getState().app.activeTabIndex,
+      'ru',
+    ],
     ['updateTheme("dark")', updateTheme('dark'), (a: StartedApp) => a.store.getState().app.theme, 'dark'],
-    ['removing the last city chip', updateJobCities([]), (a: StartedApp) => a.store.getState().userFilter.jobs.cities, []],
+    [
+      'removing the last city chip',
+      updateJobCities([]),
+      (a: StartedApp) => a.store.getState().userFilter.jobs.cities,
+      [],
+    ],
     ['changeLanguage("ru")', changeLanguage('ru'), (a: StartedApp) => a.store.getState().language.lang, 'ru'],
   ] as const)('keeps %s through a restart', async (_case, action, read, expected) => {
     const first = await startApp();
@@ -142,9 +157,9 @@ describe('giving up on a slow restore', () => {
     await seedStoredEntry({ app: { theme: 'dark' } });
     jest.useFakeTimers();
     let answer: (value: string | null) => void = () => undefined;
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(
-      () => new Promise<string | null>((resolve) => (answer = resolve)),
-    );
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (answer = resolve)));
     const pending = startApp();
     let started = false;
     void pending.then(() => (started = true));
@@ -206,7 +221,13 @@ describe('the auth key', () => {
 
   it.each([
     ['the credential store', 'key-store-1', undefined, { auth_key: 'key-store-1' }, 'key-store-1'],
-    ['the credential store over a key an older build persisted', 'key-store-1', 'key-old-0', { auth_key: 'key-store-1' }, 'key-store-1'],
+    [
+      'the credential store over a key an older build persisted',
+      'key-store-1',
+      'key-old-0',
+      { auth_key: 'key-store-1' },
+      'key-store-1',
+    ],
     ['nowhere, though an older build persisted one', null, 'key-old-0', {}, null],
   ])('of a restored account comes from %s', async (_case, secureKey, persistedKey, keyFields, token) => {
     const persisted = { id: 7, email: 'ana@example.am', ...(persistedKey ? { auth_key: persistedKey } : {}) };

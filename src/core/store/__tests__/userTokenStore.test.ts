@@ -48,13 +48,20 @@ describe('userTokenStore', () => {
 describe('a request after a change of key', () => {
   it.each([
     ['sign-in', [axiosLoginSuccess({ id: 7, auth_key: 'key-new' })], 'Bearer key-new'],
-    ['a new key', [axiosLoginSuccess({ id: 7, auth_key: 'key-old' }), changeAuthToken('key-new')], 'Bearer key-new'],
+    [
+      'a new key',
+      [axiosLoginSuccess({ id: 7, auth_key: 'key-old' }), changeAuthToken('key-new')],
+      'Bearer key-new',
+    ],
     ['logout', [axiosLoginSuccess({ id: 7, auth_key: 'key-old' }), axiosUserLogout()], undefined],
-  ])('started right after %s carries the new state, however slow the write', async (_case, actions, expected) => {
-    const app = await startApp();
-    slowWrites({ 'key-old': 40, 'key-new': 20 });
-    for (const action of actions) app.store.dispatch(action);
-    const headers = await Config.fetchHeaders();
-    expect(headers.Authorization).toBe(expected);
-  });
+  ])(
+    'started right after %s carries the new state, however slow the write',
+    async (_case, actions, expected) => {
+      const app = await startApp();
+      slowWrites({ 'key-old': 40, 'key-new': 20 });
+      for (const action of actions) app.store.dispatch(action);
+      const headers = await Config.fetchHeaders();
+      expect(headers.Authorization).toBe(expected);
+    },
+  );
 });

@@ -24,12 +24,21 @@ export interface UserActionsSliceState {
   likedJobs: LikedJobMarkRecord[];
 }
 
-export const initialUserActionsState: UserActionsSliceState = { likedTrainings: [], savedJobs: [], likedJobs: [] };
+export const initialUserActionsState: UserActionsSliceState = {
+  likedTrainings: [],
+  savedJobs: [],
+  likedJobs: [],
+};
 
-export const addToLikedTraining = createAction<{ trainingId: number; like_id: number }>('ADD_TO_LIKED_TRAINING');
+export const addToLikedTraining = createAction<{ trainingId: number; like_id: number }>(
+  'ADD_TO_LIKED_TRAINING',
+);
 export const removeFromLikedTraining = createAction<number>('REMOVE_FROM_LIKED_TRAINING');
 
-function withMark(marks: LikedTrainingMarkRecord[], mark: LikedTrainingMarkRecord): LikedTrainingMarkRecord[] {
+function withMark(
+  marks: LikedTrainingMarkRecord[],
+  mark: LikedTrainingMarkRecord,
+): LikedTrainingMarkRecord[] {
   return [...marks.filter((each) => each.trainingId !== mark.trainingId), mark];
 }
 

@@ -40,10 +40,16 @@ function patched(state: UserSliceState, fields: Partial<UserRecord>): UserSliceS
 
 export const userReducer = createReducer(initialUserState, (builder) => {
   builder
-    .addCase(axiosLoginSuccess, (state, action) => ({ ...state, user: action.payload, token: tokenOf(action.payload) }))
+    .addCase(axiosLoginSuccess, (state, action) => ({
+      ...state,
+      user: action.payload,
+      token: tokenOf(action.payload),
+    }))
     .addCase(axiosUserLogout, (state) => ({ ...state, user: null, token: null }))
     .addCase(changeAuthToken, (state, action) =>
-      state.user ? { ...state, user: { ...state.user, auth_key: action.payload }, token: action.payload } : state,
+      state.user
+        ? { ...state, user: { ...state.user, auth_key: action.payload }, token: action.payload }
+        : state,
     )
     .addCase(finishIntro, (state) => ({ ...state, finishIntro: true }))
     .addCase(updateProfilePrivancySettings, (state, action) => patched(state, { is_private: action.payload }))

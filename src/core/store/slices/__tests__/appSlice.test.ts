@@ -67,7 +67,10 @@ describe('app slice', () => {
 
   it('merges changeActiveTab fields into the slice and keeps the rest', () => {
     const state: AppSliceState = { ...initialAppState, theme: 'dark', appBageCount: 2 };
-    expect(appReducer(state, changeActiveTab({ activeTabIndex: 'ru' }))).toEqual({ ...state, activeTabIndex: 'ru' });
+    expect(appReducer(state, changeActiveTab({ activeTabIndex: 'ru' }))).toEqual({
+      ...state,
+      activeTabIndex: 'ru',
+    });
   });
 
   it.each([

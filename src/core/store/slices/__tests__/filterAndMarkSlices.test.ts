@@ -16,7 +16,11 @@ import {
 
 describe('userFilter slice', () => {
   it.each([
-    ['UPDATE_JOB_CATEGORIES', updateJobCategories([22, 24, 14]), { jobs: { categories: [22, 24, 14], cities: [34, 11, 22] } }],
+    [
+      'UPDATE_JOB_CATEGORIES',
+      updateJobCategories([22, 24, 14]),
+      { jobs: { categories: [22, 24, 14], cities: [34, 11, 22] } },
+    ],
     ['UPDATE_JOB_CITIES', updateJobCities([]), { jobs: { categories: [14, 22, 24], cities: [] } }],
     ['UPDATE_COMPANY_INDUSTRIES', updateCompanyIndustries([7]), { companies: { industries: [7] } }],
     ['UPDATE_TRAININGS_CATEGORIES', updateTrainingsCategories([5, 3]), { trainings: { categories: [5, 3] } }],

@@ -47,7 +47,11 @@ describe('user slice', () => {
 
   it('replaces the record whole on a second sign-in and takes its key', () => {
     const other: UserRecord = { id: 9, auth_key: 'key-9', email: 'b@example.am' };
-    expect(userReducer(signedIn, axiosLoginSuccess(other))).toEqual({ user: other, token: 'key-9', finishIntro: true });
+    expect(userReducer(signedIn, axiosLoginSuccess(other))).toEqual({
+      user: other,
+      token: 'key-9',
+      finishIntro: true,
+    });
   });
 
   it('takes a record without a key with a null token', () => {
@@ -77,7 +81,10 @@ describe('user slice', () => {
     ['updateMaxCompleteness', updateMaxCompleteness(70), { maxCompleteness: 70 }],
     [
       'changeUserInfo',
-      changeUserInfo({ first_name: { en: 'Anna', ru: 'Ана', am: 'Աննա' }, last_name: { en: 'P', ru: '', am: '' } }),
+      changeUserInfo({
+        first_name: { en: 'Anna', ru: 'Ана', am: 'Աննա' },
+        last_name: { en: 'P', ru: '', am: '' },
+      }),
       { first_name: { en: 'Anna', ru: 'Ана', am: 'Աննա' }, last_name: { en: 'P', ru: '', am: '' } },
     ],
   ])('%s changes only its fields, in a new record', (_case, action, fields) => {
