@@ -5,6 +5,7 @@ import { cvTexts } from './families/cv';
 import { jobSearchTexts } from './families/jobSearch';
 import { screensTexts } from './families/screens';
 import { sharedTexts } from './families/shared';
+import { termsTexts } from './families/terms';
 import { webTexts } from './families/web';
 import { LANGUAGE_CODES, type FamilyTexts, type LanguageCode, type TranslationDictionary } from './types';
 
@@ -24,6 +25,7 @@ export const familyTexts: readonly RegisteredFamily[] = [
   { family: 'cv', texts: cvTexts },
   { family: 'activity', texts: activityTexts },
   { family: 'content', texts: contentTexts },
+  { family: 'terms', texts: termsTexts },
   { family: 'web', texts: webTexts },
 ];
 

@@ -6,6 +6,7 @@ import { cvManifest } from './cv';
 import { jobSearchManifest } from './jobSearch';
 import { screensManifest } from './screens';
 import { sharedManifest } from './shared';
+import { termsManifest } from './terms';
 import { webManifest } from './web';
 
 /** Every family of dictionary keys, with the number of keys it holds once written in full. */
@@ -51,5 +52,6 @@ export const familyManifests: readonly FamilyManifest[] = [
   registered('cv', cvManifest),
   registered('activity', activityManifest),
   registered('content', contentManifest),
+  registered('terms', termsManifest),
   registered('web', webManifest),
 ];
