@@ -12,3 +12,4 @@ jest.mock('../src/core/platform/secureStore', () =>
   jest.requireActual('../src/core/platform/secureStore.ts'),
 );
 jest.mock('../src/core/platform/deviceInfo', () => jest.requireActual('../src/core/platform/deviceInfo.ts'));
+jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/core/platform/datePicker.tsx'));

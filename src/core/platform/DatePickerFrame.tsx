@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerProps } from './DatePickerAdapter';
+
+/** The dialog around a day field where the platform has no modal picker of its own. */
+export function DatePickerFrame({
+  visible,
+  title,
+  confirmText,
+  cancelText,
+  dark,
+  textColor,
+  onConfirm,
+  onCancel,
+  children,
+}: Pick<DatePickerProps, 'visible' | 'title' | 'confirmText' | 'cancelText' | 'dark' | 'textColor' | 'onCancel'> & {
+  onConfirm(): void;
+  children: ReactNode;
+}) {
+  const color = textColor ?? (dark ? '#FFFFFF' : '#182500');
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.dim}>
+        <View style={[styles.box, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]} accessibilityViewIsModal>
+          {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
+          {children}
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              testID="date-picker-cancel"
+            >
+              <Text style={[styles.buttonText, { color }]}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              style={styles.button}
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              testID="date-picker-confirm"
+            >
+              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: 320, maxWidth: '90%', borderRadius: 8, padding: 16 },
+  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+  confirm: { color: '#46AF3A' },
+});

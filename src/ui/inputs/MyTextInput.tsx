@@ -1,0 +1,145 @@
+import { useState, type Ref } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { CdnImage } from '../image/CdnImage';
+
+import { FormErrorLine } from './FormErrorLine';
+
+export interface MyTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'onSubmitEditing'> {
+  label?: string;
+  value?: string;
+  /** "password" adds the show/hide button. */
+  type?: string;
+  haveError?: boolean;
+  /** The form field whose validation message the error line shows. */
+  errorText?: string;
+  errorStyles?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  inputRef?: Ref<TextInput>;
+}
+
+export const INPUT_WIDTH = Styles.width / 1.2;
+const INPUT_HEIGHT = 52;
+
+/** The text field of every form: a bordered box, its caption on the border, and the form's error line. */
+export function MyTextInput({
+  label,
+  value,
+  type,
+  secureTextEntry = false,
+  editable = true,
+  haveError = false,
+  errorText,
+  errorStyles,
+  labelStyle,
+  style,
+  inputRef,
+  placeholderTextColor,
+  accessibilityLabel,
+  ...rest
+}: MyTextInputProps) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  // Read once: a later change of `secureTextEntry` does not unmask or mask the field.
+  const [masked, setMasked] = useState(secureTextEntry);
+  const isPassword = type === 'password';
+
+  const boxStyle: TextStyle = {
+    backgroundColor: colors.container,
+    borderColor: haveError ? colors.error : colors.inputBorder,
+    color: haveError ? colors.error : colors.detailsDesc,
+  };
+
+  return (
+    <View>
+      <View style={styles.box}>
+        <TextInput
+          {...rest}
+          ref={inputRef}
+          value={value}
+          style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style]}
+          placeholder={label}
+          placeholderTextColor={placeholderTextColor ?? colors.placeholder}
+          secureTextEntry={masked}
+          editable={editable}
+          onSubmitEditing={() => Keyboard.dismiss()}
+          accessibilityLabel={accessibilityLabel ?? label}
+        />
+        {value ? (
+          <JorvelText
+            numberOfLines={1}
+            style={[styles.caption, { color: colors.placeholder, backgroundColor: colors.container }, labelStyle]}
+          >
+            {label}
+          </JorvelText>
+        ) : null}
+        {isPassword ? (
+          <Pressable
+            style={styles.eyeButton}
+            onPress={() => setMasked((now) => !now)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('forms.password') ?? ''}
+            accessibilityState={{ checked: !masked }}
+            testID="password-toggle"
+          >
+            <CdnImage path={masked ? Images.icons.eyeSlash : Images.icons.eye} style={styles.eye} />
+          </Pressable>
+        ) : null}
+      </View>
+      {haveError ? (
+        <View style={styles.errorLine}>
+          <FormErrorLine name={errorText} style={errorStyles ?? [styles.errorText, { color: colors.errorText }]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'relative' },
+  input: {
+    borderWidth: 2,
+    borderRadius: 5,
+    fontSize: Styles.FontSize.medium,
+    height: INPUT_HEIGHT,
+    width: INPUT_WIDTH,
+    paddingHorizontal: 12,
+  },
+  inputWithButton: { paddingRight: 44 },
+  caption: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: Styles.FontSize.small,
+    fontWeight: 'bold',
+  },
+  // 44-point target around the 16-point picture, which sits 15 from the right and 20 from the top.
+  eyeButton: {
+    position: 'absolute',
+    right: 1,
+    top: 6,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eye: { width: 16, height: 16 },
+  errorLine: { width: INPUT_WIDTH, minHeight: 16 },
+  errorText: { fontSize: Styles.FontSize.tiny },
+});
