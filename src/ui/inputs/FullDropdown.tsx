@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrayHelper } from '../../core/helpers/ArrayHelper';
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { CdnImage } from '../image/CdnImage';
+import type { PickerItem } from '../picker/PickerItem';
+
+export interface FullDropdownProps {
+  data: readonly PickerItem[];
+  /** The value of the option to show; a number matches its decimal text and back. */
+  defaultValue?: number | string | null;
+  onChange: (value: PickerItem['value']) => void;
+  /** Read by screen readers; the field shows no label of its own. */
+  accessibilityLabel?: string;
+}
+
+/** A read-only field with a down arrow that opens a modal list of options. */
+export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel }: FullDropdownProps) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  const [open, setOpen] = useState(false);
+  const shown = ArrayHelper.getFromArray(data, 'value', defaultValue);
+  const ios = Platform.OS === 'ios';
+
+  return (
+    <View>
+      <Pressable
+        onPress={() => setOpen(true)}
+        style={[
+          styles.field,
+          ios ? styles.iosBorder : styles.border,
+          { backgroundColor: colors.container, borderColor: colors.inputBorder },
+        ]}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: shown.label ?? '' }}
+      >
+        <JorvelText style={[styles.text, { color: colors.placeholder }]} numberOfLines={1}>
+          {shown.label ?? ''}
+        </JorvelText>
+        <CdnImage path={Images.down} style={styles.arrow} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={translate('cancel')}
+          testID="dropdown-backdrop"
+        />
+        <View style={styles.sheet} pointerEvents="box-none">
+          <View style={[styles.panel, { backgroundColor: colors.modalBackground }]}>
+            <FlatList
+              data={data}
+              keyExtractor={(item) => String(item.value)}
+              ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.subsBorder }]} />}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.option}
+                  onPress={() => {
+                    setOpen(false);
+                    onChange(item.value);
+                  }}
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label}
+                >
+                  <JorvelText style={[styles.optionText, { color: colors.text }]}>{item.label}</JorvelText>
+                </Pressable>
+              )}
+            />
+          </View>
+          <Pressable
+            style={[styles.panel, styles.cancel, { backgroundColor: colors.modalBackground }]}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel={translate('cancel')}
+          >
+            <JorvelText style={[styles.cancelText, { color: colors.title }]}>{translate('cancel')}</JorvelText>
+          </Pressable>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: Math.max(44, Styles.height / 15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  border: { borderWidth: 2, borderRadius: 5 },
+  iosBorder: { borderBottomWidth: 2 },
+  text: { flex: 1, fontSize: Styles.FontSize.medium },
+  arrow: { width: 15, height: 15 },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { flex: 1, justifyContent: 'flex-end', padding: 10 },
+  panel: { borderRadius: 7, maxHeight: Styles.height * 0.6, overflow: 'hidden' },
+  option: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 16 },
+  optionText: { fontSize: Styles.FontSize.medium, textAlign: 'center' },
+  line: { height: StyleSheet.hairlineWidth },
+  cancel: { marginTop: 8, minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+});

@@ -1,0 +1,160 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useLocalization } from '../../../core/localization/LocalizationContext';
+import { JorvelText } from '../../../core/text/JorvelText';
+import type { PickerItem } from '../../picker/PickerItem';
+import { PickerSheet } from '../../picker/PickerSheet';
+
+import { flagEmoji, formattedNumber, phoneCountries, type PhoneCountry } from './phoneCountries';
+
+export interface PhoneFilterProps {
+  placeholder?: string;
+  placeholderTextColor?: string;
+}
+
+/** The phone-number field: a country button with its calling code and the national number. */
+export interface PhoneNumberFieldProps {
+  /** Two-letter code of the country shown first. */
+  defaultCode?: string;
+  /** The national number (digits), when the caller controls it. */
+  value?: string;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  onChangeText?: (national: string) => void;
+  onChangeCountry?: (country: PhoneCountry) => void;
+  /** "+" with the calling code and the number; empty while no number is typed. */
+  onChangeFormattedText?: (formatted: string) => void;
+  renderDropdownImage?: ReactNode;
+  filterProps?: PhoneFilterProps;
+  withDarkTheme?: boolean;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  codeTextStyle?: StyleProp<TextStyle>;
+  countryNameStyle?: StyleProp<TextStyle>;
+  /** Background of the country list. */
+  sheetColor?: string;
+  testID?: string;
+}
+
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+
+export function PhoneNumberField({
+  defaultCode = 'AM',
+  value,
+  placeholder,
+  placeholderTextColor,
+  onChangeText,
+  onChangeCountry,
+  onChangeFormattedText,
+  renderDropdownImage,
+  filterProps,
+  disabled = false,
+  containerStyle,
+  textContainerStyle,
+  textInputStyle,
+  codeTextStyle,
+  testID,
+}: PhoneNumberFieldProps) {
+  const { appLanguage } = useLocalization();
+  const countries = useMemo(() => phoneCountries(appLanguage), [appLanguage]);
+  const items = useMemo<PickerItem[]>(
+    () =>
+      countries.map((country) => ({
+        value: country.cca2,
+        label: `${flagEmoji(country.cca2)} ${country.name} (+${country.callingCode[0]})`,
+      })),
+    [countries],
+  );
+  const [code, setCode] = useState(defaultCode.toUpperCase());
+  const [ownNumber, setOwnNumber] = useState('');
+  const [open, setOpen] = useState(false);
+  const national = value ?? ownNumber;
+  const country = countries.find((each) => each.cca2 === code);
+
+  const changeNumber = (text: string) => {
+    const digits = digitsOnly(text);
+    setOwnNumber(digits);
+    onChangeText?.(digits);
+    onChangeFormattedText?.(formattedNumber(country, digits));
+  };
+
+  const chooseCountry = (item: PickerItem) => {
+    const next = countries.find((each) => each.cca2 === item.value);
+    if (!next) return;
+    setCode(next.cca2);
+    onChangeCountry?.(next);
+    if (national) onChangeFormattedText?.(formattedNumber(next, national));
+  };
+
+  const chosen = items.filter((item) => item.value === code);
+
+  return (
+    <View style={[styles.container, containerStyle]} testID={testID}>
+      <Pressable
+        disabled={disabled}
+        onPress={() => {
+          Keyboard.dismiss();
+          setOpen(true);
+        }}
+        style={styles.countryButton}
+        accessibilityRole="button"
+        accessibilityLabel={country ? `${country.name} +${country.callingCode[0]}` : code}
+      >
+        <JorvelText style={styles.flag}>{flagEmoji(code)}</JorvelText>
+        {renderDropdownImage}
+      </Pressable>
+      <View style={[styles.textContainer, textContainerStyle]}>
+        <JorvelText style={[styles.code, codeTextStyle]}>{country ? `+${country.callingCode[0]}` : ''}</JorvelText>
+        <TextInput
+          value={national}
+          onChangeText={changeNumber}
+          editable={!disabled}
+          keyboardType="phone-pad"
+          textContentType="telephoneNumber"
+          autoComplete="tel"
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          style={[styles.input, textInputStyle]}
+          accessibilityLabel={placeholder}
+        />
+      </View>
+      <PickerSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        items={items}
+        chosen={chosen}
+        onChoose={chooseCountry}
+        multiple={false}
+        searchLabel={filterProps?.placeholder}
+        searchPlaceholderColor={filterProps?.placeholderTextColor}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexDirection: 'row', alignItems: 'center', width: '100%' },
+  countryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 56,
+    minHeight: 44,
+    paddingHorizontal: 10,
+  },
+  flag: { fontSize: 22, marginRight: 6 },
+  textContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 10 },
+  code: { fontSize: 16, marginRight: 8 },
+  input: { flex: 1, fontSize: 16, minHeight: 44 },
+});
