@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+
+import { setParamByName } from './setParamByName';
+import { getCompanyRoutes, getJobRoutes } from './tabRoutes';
+
+/**
+ * The filter vocabulary of the list screens: the toggle rule, and the tab tables titled in the UI
+ * language (built anew whenever the language changes).
+ */
+export function useFilters() {
+  const { translate } = useLocalization();
+  return useMemo(
+    () => ({
+      setParamByName,
+      getJobRoutes: () => getJobRoutes(translate),
+      getCompanyRoutes: () => getCompanyRoutes(translate),
+    }),
+    [translate],
+  );
+}
