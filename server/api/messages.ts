@@ -1,0 +1,194 @@
+import type { Lang, LocalizedTextRecord } from '../data/records';
+import { t } from '../data/text';
+
+/** Names of the fields that answers' messages mention, per language. */
+const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
+  email: t('E-mail', 'E-mail', 'Էլ. փոստ'),
+  password: t('Password', 'Пароль', 'Գաղտնաբառ'),
+  confirmPassword: t('Password confirmation', 'Подтверждение пароля', 'Գաղտնաբառի հաստատում'),
+  code: t('Code', 'Код', 'Կոդ'),
+  type: t('Type', 'Тип', 'Տեսակ'),
+  object_id: t('Object', 'Объект', 'Օբյեկտ'),
+  job_id: t('Job', 'Вакансия', 'Աշխատանք'),
+  parent: t('Alert kind', 'Тип подписки', 'Բաժանորդագրության տեսակ'),
+  companies: t('Companies', 'Компании', 'Ընկերություններ'),
+  categories: t('Categories', 'Категории', 'Կատեգորիաներ'),
+  skills: t('Skills', 'Навыки', 'Հմտություններ'),
+  frequency: t('Frequency', 'Частота', 'Հաճախականություն'),
+  salary: t('Salary', 'Зарплата', 'Աշխատավարձ'),
+  salary_currency: t('Currency', 'Валюта', 'Արժույթ'),
+  user_city_id: t('City', 'Город', 'Քաղաք'),
+  job_type: t('Job type', 'Тип занятости', 'Զբաղվածության տեսակ'),
+};
+
+export function label(field: string, lang: Lang): string {
+  return LABELS[field]?.[lang] ?? field;
+}
+
+type Message = (lang: Lang) => string;
+
+function lengthMessage(field: string, count: number, bound: 'most' | 'least', lang: Lang): string {
+  const name = label(field, lang);
+  const most = bound === 'most';
+  return {
+    en: `${name} should contain at ${bound} ${count} characters.`,
+    ru: `«${name}» должен содержать ${most ? 'не более' : 'не менее'} ${count} символов.`,
+    am: `«${name}» դաշտը պետք է պարունակի ${most ? 'առավելագույնը' : 'առնվազն'} ${count} նիշ։`,
+  }[lang];
+}
+const say =
+  (text: LocalizedTextRecord): Message =>
+  (lang) =>
+    text[lang];
+
+export const Messages = {
+  unauthorized: say(
+    t('Please sign in to continue.', 'Войдите, чтобы продолжить.', 'Շարունակելու համար մուտք գործեք։'),
+  ),
+  notFound: say(
+    t(
+      'The page you are looking for was not found.',
+      'Запрашиваемая страница не найдена.',
+      'Ձեր փնտրած էջը չի գտնվել։',
+    ),
+  ),
+  jobNotFound: say(
+    t('This job was not found.', 'Вакансия не найдена.', 'Աշխատանքի հայտարարությունը չի գտնվել։'),
+  ),
+  malformedBody: say(
+    t(
+      'The request body is not valid JSON.',
+      'Тело запроса не является корректным JSON.',
+      'Հարցման մարմինը վավեր JSON չէ։',
+    ),
+  ),
+  serverError: say(
+    t(
+      'Something went wrong on our side. Please try again.',
+      'Что-то пошло не так. Попробуйте ещё раз.',
+      'Ինչ-որ բան այն չէ։ Խնդրում ենք կրկին փորձել։',
+    ),
+  ),
+  invalidEmail: say(
+    t(
+      'E-mail is not a valid email address.',
+      'Значение «E-mail» не является правильным email-адресом.',
+      'Էլ. փոստի հասցեն սխալ է։',
+    ),
+  ),
+  passwordLower: say(
+    t(
+      'Password must contain a lower-case letter.',
+      'Пароль должен содержать строчную букву.',
+      'Գաղտնաբառը պետք է պարունակի փոքրատառ։',
+    ),
+  ),
+  passwordUpper: say(
+    t(
+      'Password must contain an upper-case letter.',
+      'Пароль должен содержать заглавную букву.',
+      'Գաղտնաբառը պետք է պարունակի մեծատառ։',
+    ),
+  ),
+  passwordDigit: say(
+    t(
+      'Password must contain a digit.',
+      'Пароль должен содержать цифру.',
+      'Գաղտնաբառը պետք է պարունակի թվանշան։',
+    ),
+  ),
+  passwordsDiffer: say(t('Passwords do not match.', 'Пароли не совпадают.', 'Գաղտնաբառերը չեն համընկնում։')),
+  emailTaken: say(
+    t(
+      'This e-mail address has already been taken.',
+      'Этот e-mail уже зарегистрирован.',
+      'Այս էլ. փոստի հասցեն արդեն գրանցված է։',
+    ),
+  ),
+  wrongCredentials: say(
+    t('Incorrect e-mail or password.', 'Неверный e-mail или пароль.', 'Էլ. փոստը կամ գաղտնաբառը սխալ է։'),
+  ),
+  notActivated: say(
+    t(
+      'Your account is not activated yet. Enter the code we sent to your e-mail.',
+      'Ваш аккаунт ещё не активирован. Введите код, который мы отправили на ваш e-mail.',
+      'Ձեր հաշիվը դեռ ակտիվացված չէ։ Մուտքագրեք ձեր էլ. փոստին ուղարկված կոդը։',
+    ),
+  ),
+  wrongCode: say(
+    t('The code is wrong or has expired.', 'Неверный или просроченный код.', 'Կոդը սխալ է կամ ժամկետանց։'),
+  ),
+  nothingToResend: say(
+    t(
+      'There is no account waiting for activation with this e-mail.',
+      'Нет аккаунта с этим e-mail, ожидающего активации.',
+      'Այս էլ. փոստով ակտիվացման սպասող հաշիվ չկա։',
+    ),
+  ),
+  noAccount: say(
+    t('No account uses this e-mail.', 'Аккаунт с этим e-mail не найден.', 'Այս էլ. փոստով հաշիվ չի գտնվել։'),
+  ),
+  passwordChanged: say(t('Your password has been changed.', 'Пароль изменён.', 'Գաղտնաբառը փոխված է։')),
+  codeAccepted: say(t('The code is correct.', 'Код подтверждён.', 'Կոդը ճիշտ է։')),
+  signedOut: say(t('You have signed out.', 'Вы вышли из аккаунта.', 'Դուք դուրս եկաք հաշվից։')),
+  unknownProvider: say(t('Unknown sign-in provider.', 'Неизвестный способ входа.', 'Մուտքի անհայտ եղանակ։')),
+  followExists: say(
+    t(
+      'You already have a job alert for this item.',
+      'У вас уже есть подписка на это.',
+      'Դուք արդեն բաժանորդագրված եք սրան։',
+    ),
+  ),
+  chooseOne: say(
+    t(
+      'Choose one item to follow.',
+      'Выберите один элемент для подписки.',
+      'Ընտրեք բաժանորդագրվելու մեկ տարր։',
+    ),
+  ),
+  notProfessionalSkill: say(
+    t(
+      'Only professional skills can be followed.',
+      'Подписаться можно только на профессиональные навыки.',
+      'Կարելի է բաժանորդագրվել միայն մասնագիտական հմտություններին։',
+    ),
+  ),
+  required: (field: string, lang: Lang): string => {
+    const name = label(field, lang);
+    return {
+      en: `${name} cannot be blank.`,
+      ru: `Необходимо заполнить «${name}».`,
+      am: `«${name}» դաշտը պարտադիր է։`,
+    }[lang];
+  },
+  invalid: (field: string, lang: Lang): string => {
+    const name = label(field, lang);
+    return {
+      en: `${name} is invalid.`,
+      ru: `Значение «${name}» неверно.`,
+      am: `«${name}» դաշտի արժեքը սխալ է։`,
+    }[lang];
+  },
+  unknownItem: (field: string, lang: Lang): string => {
+    const name = label(field, lang);
+    return {
+      en: `The selected ${name.toLowerCase()} was not found.`,
+      ru: `Выбранное значение «${name}» не найдено.`,
+      am: `«${name}» դաշտի ընտրված արժեքը չի գտնվել։`,
+    }[lang];
+  },
+  tooLong: (field: string, max: number, lang: Lang): string => lengthMessage(field, max, 'most', lang),
+  tooShort: (field: string, min: number, lang: Lang): string => lengthMessage(field, min, 'least', lang),
+  codeSent: (email: string, lang: Lang): string =>
+    ({
+      en: `We have sent a code to ${email}.`,
+      ru: `Мы отправили код на ${email}.`,
+      am: `Մենք կոդ ուղարկեցինք ${email} հասցեին։`,
+    })[lang],
+  followLimit: (max: number, lang: Lang): string =>
+    ({
+      en: `You can have at most ${max} job alerts.`,
+      ru: `Можно создать не более ${max} подписок.`,
+      am: `Կարող եք ունենալ առավելագույնը ${max} բաժանորդագրություն։`,
+    })[lang],
+};

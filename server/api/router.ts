@@ -1,0 +1,107 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Account } from '../data/accounts';
+import type { PortalState } from '../data/portalState';
+import { LANGS, type Lang } from '../data/records';
+import { viewerOf } from './auth';
+import { BodyReader } from './body';
+import { ApiError, notFound, unauthorized } from './errors';
+import { QueryReader, parseQuery } from './query';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What a handler gets: the request already read, and the state of the portal. */
+export interface ApiContext {
+  lang: Lang;
+  query: QueryReader;
+  body: BodyReader;
+  params: Record<string, string>;
+  headers: FastifyRequest['headers'];
+  state: PortalState;
+  viewer: Account | null;
+  /** The viewer, or a 401 for a guest. */
+  requireViewer(): Account;
+  /** "http://host:port" as the client reached the stand-in. */
+  origin: string;
+}
+
+/** A body with a status other than 200. */
+export class Answer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export const created = (body: unknown): Answer => new Answer(201, body);
+
+export interface ApiRoute {
+  method: Method;
+  /** Relative to the version segment, e.g. "jobs/get-by-slug/:slug". */
+  path: string;
+  handler: (ctx: ApiContext) => unknown;
+}
+
+export const route = (method: Method, path: string, handler: ApiRoute['handler']): ApiRoute => ({
+  method,
+  path,
+  handler,
+});
+
+function isLang(value: string | undefined): value is Lang {
+  return (LANGS as readonly string[]).includes(value ?? '');
+}
+
+function rawQuery(url: string): string {
+  const index = url.indexOf('?');
+  return index < 0 ? '' : url.slice(index + 1);
+}
+
+/**
+ * Registers every route twice: under "/api/{lang}/v4/" (the language of the answer's texts and messages) and
+ * under "/api/v4/", the base without a language, which answers in English.
+ */
+export function registerApi(
+  app: FastifyInstance,
+  routes: readonly ApiRoute[],
+  getState: () => PortalState,
+): void {
+  for (const apiRoute of routes) {
+    for (const base of ['/api/:lang/v4', '/api/v4']) {
+      app.route({
+        method: apiRoute.method,
+        url: `${base}/${apiRoute.path}`,
+        handler: async (request: FastifyRequest, reply: FastifyReply) => {
+          const { lang: langParam, ...params } = request.params as Record<string, string>;
+          const lang: Lang = base === '/api/v4' ? 'en' : isLang(langParam) ? langParam : 'en';
+          if (base !== '/api/v4' && !isLang(langParam)) throw notFound(lang);
+          const state = getState();
+          const viewer = viewerOf(state, request.headers.authorization);
+          const ctx: ApiContext = {
+            lang,
+            query: new QueryReader(parseQuery(rawQuery(request.url))),
+            body: new BodyReader(request.body),
+            params,
+            headers: request.headers,
+            state,
+            viewer,
+            requireViewer: () => {
+              if (!viewer) throw unauthorized(lang);
+              return viewer;
+            },
+            origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
+          };
+          const result = await apiRoute.handler(ctx);
+          if (result instanceof Answer) return reply.code(result.status).send(result.body);
+          return reply.code(200).send(result);
+        },
+      });
+    }
+  }
+  app.all('/api/*', async (request) => {
+    const segment = request.url.split('/')[2];
+    throw notFound(isLang(segment) ? segment : 'en');
+  });
+}
+
+export { ApiError };

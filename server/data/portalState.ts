@@ -1,0 +1,251 @@
+import { type Account, hashPassword, newAuthKey, sameEmail } from './accounts';
+import { addDays, dateTime, stamp } from './days';
+import type { SeedData } from './entities';
+import { Prng } from './prng';
+import { t } from './text';
+
+export type LikeType = 1 | 2 | 3;
+export const LIKE_TYPES = { COMPANY: 1, JOB: 2, TRAINING: 3 } as const;
+export type FollowParent = 1 | 2 | 3;
+export const FOLLOW_PARENTS = { COMPANY: 1, CATEGORY: 2, SKILL: 3 } as const;
+
+export interface LikeEntity {
+  id: number;
+  accountId: number;
+  objectId: number;
+  type: LikeType;
+  createdAt: string;
+}
+
+export interface SavedJobEntity {
+  id: number;
+  accountId: number;
+  jobId: number;
+  createdAt: string;
+}
+
+export interface FollowEntity {
+  id: number;
+  accountId: number;
+  parent: FollowParent;
+  /** The list of the parent kind holds the followed item alone; the other two narrow the alert. */
+  companies: number[];
+  categories: number[];
+  skills: number[];
+  frequency: 1 | 2;
+  createdAt: string;
+}
+
+export type CodeKind = 'activation' | 'reset';
+
+export interface PendingCode {
+  code: string;
+  accountId: number;
+  kind: CodeKind;
+  expiresAt: number;
+}
+
+/** What the portal would have e-mailed; tests read it instead of a mailbox. */
+export interface MailEntry {
+  to: string;
+  kind: CodeKind;
+  code: string;
+  sentAt: string;
+}
+
+export interface InterestsEntry {
+  guest: string;
+  accountId: number | null;
+  interests: Record<string, unknown>;
+  receivedAt: string;
+}
+
+export interface PortalStateOptions {
+  demoEmail: string;
+  demoPassword: string;
+  /** Called for each mail, e.g. to print the code where no mailbox exists. */
+  onMail?: (mail: MailEntry) => void;
+}
+
+const CODE_LIFETIME_MS = 60 * 60 * 1000;
+export const MAX_FOLLOWS = 10;
+
+/** Everything that users change; the sample data itself stays as it was built. */
+export class PortalState {
+  readonly accounts: Account[] = [];
+  readonly sessions = new Map<string, number>();
+  readonly likes: LikeEntity[] = [];
+  readonly savedJobs: SavedJobEntity[] = [];
+  readonly follows: FollowEntity[] = [];
+  readonly codes: PendingCode[] = [];
+  readonly outbox: MailEntry[] = [];
+  readonly interests: InterestsEntry[] = [];
+  private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1 };
+
+  constructor(
+    readonly seed: SeedData,
+    private readonly options: PortalStateOptions,
+  ) {
+    this.addDemoAccount();
+  }
+
+  get demoAccount(): Account {
+    return this.accounts[0];
+  }
+
+  accountById(id: number): Account | undefined {
+    return this.accounts.find((account) => account.id === id);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.find((account) => sameEmail(account.email, email));
+  }
+
+  createAccount(fields: Partial<Account> & { email: string; password: string | null }): Account {
+    const { password, ...rest } = fields;
+    const secret = password === null ? { passwordHash: '', salt: '' } : hashPassword(password);
+    const account: Account = {
+      id: this.nextIds.account++,
+      passwordHash: secret.passwordHash,
+      salt: secret.salt,
+      hasPassword: password !== null,
+      active: false,
+      firstName: t('', '', ''),
+      lastName: t('', '', ''),
+      name: '',
+      phone: '',
+      isPrivate: 0,
+      preferredLanguageId: 1,
+      profileImage: null,
+      maxCompleteness: 10,
+      profileCompleteness: 10,
+      createdAt: stamp(new Date()),
+      ...rest,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  startSession(account: Account): string {
+    const key = newAuthKey();
+    this.sessions.set(key, account.id);
+    return key;
+  }
+
+  accountForKey(key: string): Account | undefined {
+    const id = this.sessions.get(key);
+    return id === undefined ? undefined : this.accountById(id);
+  }
+
+  endSession(key: string): void {
+    this.sessions.delete(key);
+  }
+
+  /** A four-digit code, unique among the pending ones, since the app sends a code without its e-mail. */
+  issueCode(account: Account, kind: CodeKind): string {
+    this.dropCodes(account.id, kind);
+    const taken = new Set(this.codes.map((pending) => pending.code));
+    let code: string;
+    do code = String(1000 + Math.floor(Math.random() * 9000));
+    while (taken.has(code));
+    this.codes.push({ code, accountId: account.id, kind, expiresAt: Date.now() + CODE_LIFETIME_MS });
+    const mail: MailEntry = { to: account.email, kind, code, sentAt: stamp(new Date()) };
+    this.outbox.push(mail);
+    this.options.onMail?.(mail);
+    return code;
+  }
+
+  findCode(code: string, kind: CodeKind): PendingCode | undefined {
+    return this.codes.find(
+      (pending) => pending.code === code && pending.kind === kind && pending.expiresAt > Date.now(),
+    );
+  }
+
+  dropCodes(accountId: number, kind: CodeKind): void {
+    for (let i = this.codes.length - 1; i >= 0; i--) {
+      if (this.codes[i].accountId === accountId && this.codes[i].kind === kind) this.codes.splice(i, 1);
+    }
+  }
+
+  likeOf(accountId: number, type: LikeType, objectId: number): LikeEntity | undefined {
+    return this.likes.find(
+      (like) => like.accountId === accountId && like.type === type && like.objectId === objectId,
+    );
+  }
+
+  addLike(accountId: number, type: LikeType, objectId: number, createdAt = stamp(new Date())): LikeEntity {
+    const existing = this.likeOf(accountId, type, objectId);
+    if (existing) return existing;
+    const like: LikeEntity = { id: this.nextIds.like++, accountId, type, objectId, createdAt };
+    this.likes.push(like);
+    return like;
+  }
+
+  likeCount(type: LikeType, objectId: number): number {
+    return this.likes.filter((like) => like.type === type && like.objectId === objectId).length;
+  }
+
+  savedJobOf(accountId: number, jobId: number): SavedJobEntity | undefined {
+    return this.savedJobs.find((entry) => entry.accountId === accountId && entry.jobId === jobId);
+  }
+
+  addSavedJob(accountId: number, jobId: number, createdAt = stamp(new Date())): SavedJobEntity {
+    const existing = this.savedJobOf(accountId, jobId);
+    if (existing) return existing;
+    const entry: SavedJobEntity = { id: this.nextIds.savedJob++, accountId, jobId, createdAt };
+    this.savedJobs.push(entry);
+    return entry;
+  }
+
+  addFollow(fields: Omit<FollowEntity, 'id' | 'createdAt'>, createdAt = stamp(new Date())): FollowEntity {
+    const follow: FollowEntity = { id: this.nextIds.follow++, createdAt, ...fields };
+    this.follows.push(follow);
+    return follow;
+  }
+
+  /** Removes the entry with this id from a list when the account owns it; tells whether it did. */
+  static removeOwned<T extends { id: number; accountId: number }>(
+    list: T[],
+    accountId: number,
+    id: number,
+  ): boolean {
+    const index = list.findIndex((entry) => entry.id === id && entry.accountId === accountId);
+    if (index < 0) return false;
+    list.splice(index, 1);
+    return true;
+  }
+
+  private addDemoAccount(): void {
+    const { seed } = this;
+    const account = this.createAccount({
+      email: this.options.demoEmail,
+      password: this.options.demoPassword,
+      active: true,
+      firstName: t('Anna', 'Анна', 'Աննա'),
+      lastName: t('Petrosyan', 'Петросян', 'Պետրոսյան'),
+      name: 'Anna Petrosyan',
+      phone: '+374 91 23 45 67',
+      profileImage: 'anna-petrosyan.png',
+      maxCompleteness: 75,
+      profileCompleteness: 75,
+      createdAt: dateTime(addDays(seed.today, -400), 10, 0),
+    });
+    const rng = Prng.derive(seed.seed, 'demo');
+    const on = (daysAgo: number) => dateTime(addDays(seed.today, -daysAgo), 12, 0);
+    const openJobs = seed.jobs.filter((job) => job.active && job.id > 3);
+    const liked = [1, 2, ...rng.sample(openJobs, 3).map((job) => job.id)];
+    liked.forEach((jobId, i) => this.addLike(account.id, LIKE_TYPES.JOB, jobId, on(20 - i)));
+    rng
+      .sample(seed.trainings, 2)
+      .forEach((training, i) => this.addLike(account.id, LIKE_TYPES.TRAINING, training.id, on(10 - i)));
+    const saved = [1, 2, ...rng.sample(openJobs, 2).map((job) => job.id)];
+    saved.forEach((jobId, i) => this.addSavedJob(account.id, jobId, on(15 - i)));
+    const base = { accountId: account.id };
+    this.addFollow({ ...base, parent: 1, companies: [1], categories: [1], skills: [], frequency: 1 }, on(30));
+    this.addFollow(
+      { ...base, parent: 2, companies: [], categories: [2], skills: [24], frequency: 2 },
+      on(25),
+    );
+    this.addFollow({ ...base, parent: 3, companies: [3], categories: [], skills: [4], frequency: 1 }, on(5));
+  }
+}

@@ -1,0 +1,294 @@
+/** Records as the stand-in sends them: field names and shapes exactly as the app reads them. */
+
+export type Lang = 'en' | 'ru' | 'am';
+export const LANGS: readonly Lang[] = ['en', 'ru', 'am'];
+
+/** A text per UI language; key order matters to the app's fallback rule, so it is always en, ru, am. */
+export interface LocalizedTextRecord {
+  en: string;
+  ru: string;
+  am: string;
+}
+
+export interface TitledRecord {
+  id: number;
+  title: LocalizedTextRecord;
+}
+
+export interface CategoryRecord extends TitledRecord {
+  code: string;
+}
+
+export interface CityRecord extends TitledRecord {
+  country_id: number;
+}
+
+export type TagRecord = TitledRecord;
+export type IndustryRecord = TitledRecord;
+export type CompanyRefRecord = TitledRecord;
+
+export interface SkillRecord extends TitledRecord {
+  /** 1 a personal skill, 2 a professional skill. */
+  type: 1 | 2;
+  categories: number[];
+}
+
+export interface InputsResponseRecord {
+  categories?: CategoryRecord[];
+  cites?: CityRecord[];
+  tags?: TagRecord[];
+  skills?: SkillRecord[];
+  industries?: IndustryRecord[];
+  companies?: CompanyRefRecord[];
+}
+
+export interface CompanyStruct {
+  id: number;
+  slug: string;
+  title: LocalizedTextRecord;
+  is_verified: 0 | 1;
+  is_unlimited: 0 | 1;
+  profile_image: string;
+  isEmptyProfileImage: boolean;
+  header_image: LocalizedTextRecord;
+  company_website: string;
+  phone: string;
+  company_address: LocalizedTextRecord;
+  location: string;
+}
+
+export interface JobSkillRecord {
+  id: number;
+  type: 1 | 2;
+  title: LocalizedTextRecord;
+}
+
+export type SalaryBound = number | string;
+
+export interface JobRecord {
+  id: number;
+  title: LocalizedTextRecord;
+  slug: LocalizedTextRecord;
+  /** 1 open; any other value expired. Sometimes sent as a digit text, as the portal does. */
+  status: number | string;
+  deadline: string;
+  created_at: string;
+  category: CategoryRecord;
+  catCode: string;
+  /** Absent for jobs that have no place at all. */
+  job_city?: CityRecord;
+  job_type: TitledRecord;
+  job_term: TitledRecord;
+  job_candidate_level: TitledRecord;
+  is_remote: boolean;
+  is_hot: 0 | 1;
+  is_featured: 0 | 1;
+  job_package: 0 | 1;
+  like_id: number | null;
+  likeCount: number;
+  saved_job_id: number | null;
+  viewCount: number;
+  history: number;
+  activeJobs: number;
+  companiesStruct: CompanyStruct;
+  skills: JobSkillRecord[];
+  salary_from: SalaryBound;
+  salary_to: SalaryBound;
+  salary_currency: string;
+  salary_type: LocalizedTextRecord | null;
+  salary_period: number;
+  apply_type: 0 | 1 | 2;
+  is_applied: boolean;
+  is_invited: boolean;
+  hr_mail: string;
+  job_url: string;
+  /** The four HTML blocks and the related jobs: only in the job page's answer. */
+  description?: LocalizedTextRecord;
+  responsibilities?: LocalizedTextRecord;
+  required_qualifications?: LocalizedTextRecord;
+  additional_information?: LocalizedTextRecord;
+  relJobs?: JobRecord[];
+}
+
+export interface BannerRecord {
+  link: string;
+  web_image_mobile: string;
+  web_image_mobile_dark?: string;
+}
+
+/** A banner among the rows of a job list page. */
+export interface BannerRowRecord extends BannerRecord {
+  itemType: 0;
+}
+
+export type BannersResponse = Record<string, BannerRecord>;
+
+export interface FilterBucket {
+  key: number;
+  doc_count: number;
+}
+
+export interface JobCategoryFilters {
+  category: FilterBucket[];
+  job_city: FilterBucket[];
+  job_type: FilterBucket[];
+  job_term: FilterBucket[];
+  job_candidate_level: FilterBucket[];
+}
+
+export interface JobListResponse {
+  jobs: (JobRecord | BannerRowRecord)[];
+  categoryFilters: JobCategoryFilters;
+  totalCount: number;
+}
+
+export interface StoryRecord {
+  media: string;
+  /** 1 a picture; anything else a video address. */
+  media_type: number;
+  url_type: number | string;
+  slug: string;
+  url: string;
+}
+
+export interface StoryGroupRecord {
+  stories: StoryRecord[];
+  company_id: number;
+  company_title: string;
+  profile_image: string;
+  isEmptyProfileImage: boolean;
+  company_logo: string;
+  company_slug: string;
+}
+
+export interface StoryListResponse {
+  items: StoryGroupRecord[];
+}
+
+export interface UserRecord {
+  id: number;
+  auth_key: string;
+  email: string;
+  phone: string;
+  first_name: LocalizedTextRecord;
+  last_name: LocalizedTextRecord;
+  name: string;
+  is_private: 0 | 1;
+  preferred_language_id: number;
+  profile_image: string | null;
+  maxCompleteness: number;
+  profileCompleteness: number;
+  has_password: boolean;
+  shareCvUrl: string;
+  inviteFriendUrl: string;
+}
+
+export interface LoginResponse {
+  user: UserRecord;
+}
+
+export interface LikeRecord {
+  id: number;
+  object_id: number;
+  /** 1 company, 2 job, 3 training. */
+  type: 1 | 2 | 3;
+  user_id: number;
+  created_at: string;
+}
+
+/** The answer of POST saved-jobs: the entry, whose id the app keeps as the job's saved_job_id. */
+export interface SavedJobEntryRecord {
+  id: number;
+  job_id: number;
+  user_id: number;
+  created_at: string;
+}
+
+/** A row of GET saved-jobs: the job itself with the id of its saved-job entry. */
+export type SavedJobRecord = JobRecord & { saved_job_id: number };
+
+export interface TrainingDataInfo {
+  title: string;
+  slug: string;
+  description: string;
+  application_procedures: string;
+}
+
+export interface TrainingCompanyInfo {
+  title: string;
+  slug: string;
+  profile_image: string;
+  isEmptyProfileImage: boolean;
+  is_verified: 0 | 1;
+  about_company: string;
+}
+
+export interface TrainingRecord {
+  id: number;
+  title: string;
+  description: string;
+  deadline: string;
+  is_free: number | string;
+  fee: number | string;
+  like_id: number | null;
+  likeCount: number;
+  date_on_request: number;
+  date_from: string | null;
+  date_to: string | null;
+  time_from: string;
+  time_to: string;
+  application_form_file_name: string | null;
+  training_type_id: number;
+  /** The nested records, each only when the request's expand names it. */
+  dataInfo?: TrainingDataInfo;
+  companyInfo?: TrainingCompanyInfo;
+  currencyInfo?: { name: string } | null;
+  city?: { name: string } | null;
+  categoryData?: { title: string };
+  languageData?: { language_title: string };
+  typeData?: { title: string };
+}
+
+export interface LikesListResponse {
+  jobs: JobRecord[];
+  trainings: TrainingRecord[];
+}
+
+/** An item that a job alert follows or is narrowed by; the title is in the language of the request. */
+export interface FollowItemRef {
+  id: number;
+  title: string;
+}
+
+export interface FollowRecord {
+  id: number;
+  parent: 1 | 2 | 3;
+  frequency: 1 | 2;
+  frequencyTitle: string;
+  created_at: string;
+  category?: FollowItemRef[];
+  company?: FollowItemRef[];
+  skill?: FollowItemRef[];
+}
+
+export interface FollowListResponse {
+  data: FollowRecord[];
+  totalCount: number;
+}
+
+export interface MessageRecord {
+  message: string;
+}
+
+/** One entry of a 422 answer: the app shows the message of the first entry. */
+export interface FieldErrorRecord {
+  field: string;
+  message: string;
+}
+
+export interface ErrorRecord {
+  name: string;
+  message: string;
+  code: number;
+  status: number;
+}

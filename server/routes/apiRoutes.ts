@@ -1,0 +1,19 @@
+import type { ApiRoute } from '../api/router';
+import { authRoutes } from './auths';
+import { followRoutes } from './follows';
+import { jobRoutes } from './jobs';
+import { likeRoutes } from './likes';
+import { promotionRoutes } from './promotions';
+import { referenceRoutes } from './reference';
+import { savedJobRoutes } from './savedJobs';
+
+/** Every endpoint of the stand-in's API; a new resource adds its module here. */
+export const API_ROUTES: readonly ApiRoute[] = [
+  ...referenceRoutes,
+  ...promotionRoutes,
+  ...jobRoutes,
+  ...likeRoutes,
+  ...savedJobRoutes,
+  ...followRoutes,
+  ...authRoutes,
+];
