@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Color } from '../../core/theme/Color';
+import { useTheme } from '../../core/theme/ThemeContext';
+
+/** A large spinner that stands in for a screen's content, or a part of it. */
+export function Loader() {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.container }]}>
+      <ActivityIndicator
+        size="large"
+        color={Color.categoryGreen}
+        accessibilityLabel={translate('loading') ?? undefined}
+        testID="loader"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 30 },
+});
