@@ -1,4 +1,4 @@
-/** What a screen shows while its data is on the way. `Loader` is also the default member. */
+/** What a screen shows while its data is on the way; `Loader` is the default member. */
 import { Loader } from './Loader';
 
 export { FullLoader } from './FullLoader';
