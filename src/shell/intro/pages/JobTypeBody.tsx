@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
+import { useLocalization } from '../../../core/localization/LocalizationContext';
+import { Styles } from '../../../core/resources/Styles';
+import { useAppSelector } from '../../../core/store/hooks';
+import { JorvelText } from '../../../core/text/JorvelText';
+import type { PickerItem } from '../../../ui/picker/PickerItem';
+
+const CHOSEN = '#B867E2';
+const UNCHOSEN = '#A1A1A1';
+
+export interface JobTypeBodyProps {
+  chosen: readonly PickerItem[];
+  onToggle: (item: PickerItem) => void;
+}
+
+/** One button per job type; a tap adds or removes it, with no limit. */
+export function JobTypeBody({ chosen, onToggle }: JobTypeBodyProps) {
+  const { appLanguage } = useLocalization();
+  const jobTypes = useAppSelector((state) => state.staticData.jobTypes);
+
+  return (
+    <View style={styles.row}>
+      {jobTypes.map((jobType) => {
+        const item: PickerItem = {
+          value: jobType.id,
+          label: ArrayHelper.getTextFromLangArray(jobType.title, appLanguage),
+        };
+        const on = chosen.some((each) => each.value === item.value);
+        const color = on ? CHOSEN : UNCHOSEN;
+        return (
+          <Pressable
+            key={jobType.id}
+            onPress={() => onToggle(item)}
+            style={[styles.button, { borderColor: color }]}
+            accessibilityRole="checkbox"
+            accessibilityLabel={item.label}
+            accessibilityState={{ checked: on }}
+          >
+            <JorvelText style={[styles.label, { color }, on && styles.chosenLabel]}>{item.label}</JorvelText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    margin: 5,
+  },
+  label: { fontSize: Styles.FontSize.small },
+  chosenLabel: { fontSize: Styles.FontSize.medium },
+});
