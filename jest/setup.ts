@@ -13,3 +13,6 @@ jest.mock('../src/core/platform/secureStore', () =>
 );
 jest.mock('../src/core/platform/deviceInfo', () => jest.requireActual('../src/core/platform/deviceInfo.ts'));
 jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/core/platform/datePicker.tsx'));
+jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
+jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
+jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
