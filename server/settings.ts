@@ -52,7 +52,7 @@ export function isIsoDay(value: string): boolean {
 }
 
 /** Reads JORVEL_* variables; an unusable value stops the start with a message rather than being guessed. */
-export function readSettings(env: NodeJS.ProcessEnv): ServerSettings {
+export function readSettings(env: Readonly<Record<string, string | undefined>>): ServerSettings {
   const settings = defaultSettings();
   const value = (name: string): string | undefined => {
     const raw = env[name];

@@ -19,7 +19,8 @@ export function generateStories(
   const chosen = [companies[0], ...rng.sample(withLogo, STORY_GROUP_COUNT - 1)];
   return chosen.map((company, index) => {
     const openJobs = jobs.filter((job) => job.companyId === company.id && job.active);
-    const count = rng.int(1, 4);
+    // The second company always has a video as its second story.
+    const count = rng.int(index === 1 ? 2 : 1, 4);
     const stories: StoryRecord[] = [];
     for (let n = 1; n <= count; n++) {
       const video = index === 1 && n === 2;
