@@ -1,0 +1,98 @@
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+
+export interface ConfirmModalProps {
+  visible: boolean;
+  headline?: string;
+  title?: string;
+  onCancel: (event: GestureResponderEvent) => void;
+  onOk: (event: GestureResponderEvent) => void;
+  cancelButtonText?: string;
+  deleteButtonText?: string;
+  okButtonColor?: ColorValue | false;
+}
+
+const DELETE_RED = '#D95767';
+
+/**
+ * The yes-or-no dialog before deletions and other answers. It never closes itself: the caller hides it in
+ * `onCancel` and `onOk`. The back key and a tap on the dim leave it open.
+ */
+export function ConfirmModal({
+  visible,
+  headline,
+  title,
+  onCancel,
+  onOk,
+  cancelButtonText,
+  deleteButtonText,
+  okButtonColor,
+}: ConfirmModalProps) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  const cancelText = cancelButtonText || translate('cancel');
+  const okText = deleteButtonText || translate('delete');
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.dim}>
+        <View
+          style={[styles.box, { backgroundColor: colors.modalBackground }]}
+          accessibilityViewIsModal
+          accessibilityRole="alert"
+        >
+          <JorvelText style={[styles.headline, { color: colors.title }]}>{headline}</JorvelText>
+          <JorvelText style={styles.title}>{title}</JorvelText>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onCancel}
+              style={[styles.button, { backgroundColor: colors.cancelBtn }]}
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+            >
+              <JorvelText style={[styles.buttonText, { color: colors.title }]}>{cancelText}</JorvelText>
+            </Pressable>
+            <Pressable
+              onPress={onOk}
+              style={[styles.button, { backgroundColor: okButtonColor || DELETE_RED }]}
+              accessibilityRole="button"
+              accessibilityLabel={okText}
+              testID="confirm-ok"
+            >
+              <JorvelText style={[styles.buttonText, styles.okText]}>{okText}</JorvelText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  box: { width: '90%', maxWidth: Styles.width / 1.2, borderRadius: 10, padding: 20 },
+  headline: { fontWeight: 'bold', fontSize: Styles.FontSize.big, textAlign: 'center' },
+  title: { color: '#8E8E93', fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
+  buttonText: { fontWeight: 'bold', fontSize: Styles.FontSize.medium },
+  okText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { linkOpener } from '../../core/platform/linkOpener';
+
+import { isOpenableAddress } from './safeAddress';
+
+export interface ExternalLinkProps {
+  href?: string | null;
+  style?: StyleProp<ViewStyle>;
+  /** Read by screen readers; the address when absent. */
+  accessibilityLabel?: string;
+  children?: ReactNode;
+}
+
+/** Asks the phone first; whatever it answers, the address is handed over, and a failed opening shows nothing. */
+export async function openExternalAddress(href: string): Promise<void> {
+  if (!isOpenableAddress(href)) {
+    console.warn('Not opened: only web, mail and phone addresses are handed to other apps', href);
+    return;
+  }
+  try {
+    await linkOpener.canOpenURL(href);
+  } catch (error) {
+    console.error(error);
+    return;
+  }
+  await linkOpener.openURL(href).catch(() => undefined);
+}
+
+/** Its content, pressable when there is an address: a press hands the address to the phone to open. */
+export function ExternalLink({ href, style = {}, accessibilityLabel, children }: ExternalLinkProps) {
+  if (!href) return <>{children}</>;
+  return (
+    <Pressable
+      style={style}
+      onPress={() => void openExternalAddress(href)}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? href}
+    >
+      {children}
+    </Pressable>
+  );
+}
