@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+
+import { StringHelper } from '../../core/helpers/StringHelper';
+import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
+
+import { ProgressArray } from './ProgressArray';
+import { Story, isPictureStory } from './Story';
+import type { StoryGroupRecord } from './StoryGroupRecord';
+import { StorySeeMore } from './StorySeeMore';
+import { UserView } from './UserView';
+import { storyTarget } from './storyTarget';
+import { HOLD_MS, PICTURE_DURATION, VIDEO_READY_TIMEOUT_MS, videoDuration } from './storyTiming';
+
+export interface StoryContainerProps extends StoryGroupRecord {
+  /** The path router's push. */
+  push(path: string): void;
+  onStoryNext(): void;
+  onStoryPrevious(): void;
+  onClose(): void;
+  isMobile?: boolean;
+  currentStoryIndex: number;
+  storyLength: number;
+}
+
+/** One company's stories in the player: taps to move, a hold to pause, the bars and the see-more button. */
+export function StoryContainer(props: StoryContainerProps) {
+  const { stories, company_title, company_logo, company_slug, push, onStoryNext, onStoryPrevious, onClose } =
+    props;
+  const { width } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [pause, setPause] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [duration, setDuration] = useState(PICTURE_DURATION);
+  // Counts the showings: media and bars are mounted afresh for each, so every showing is timed anew.
+  const [showing, setShowing] = useState(0);
+
+  const current = stories[currentIndex];
+
+  const startShowing = useCallback(() => {
+    setDuration(PICTURE_DURATION);
+    setLoaded(false);
+    setShowing((n) => n + 1);
+  }, []);
+
+  const next = useCallback(() => {
+    startShowing();
+    if (currentIndex < stories.length - 1) {
+      setCurrentIndex(currentIndex + 1);
+    } else {
+      setCurrentIndex(0);
+      onStoryNext();
+    }
+  }, [currentIndex, stories.length, onStoryNext, startShowing]);
+
+  const previous = useCallback(() => {
+    startShowing();
+    if (currentIndex > 0) {
+      setCurrentIndex(currentIndex - 1);
+    } else {
+      setCurrentIndex(0);
+      onStoryPrevious();
+    }
+  }, [currentIndex, onStoryPrevious, startShowing]);
+
+  const nextRef = useRef(next);
+  useEffect(() => {
+    nextRef.current = next;
+  }, [next]);
+
+  // A video player that never gets ready (no network, a removed video) must not hold the player forever.
+  const waitsForVideo = (current?.media ? !isPictureStory(current) : false) && !loaded && !pause;
+  useEffect(() => {
+    if (!waitsForVideo) return undefined;
+    const timer = setTimeout(() => nextRef.current(), VIDEO_READY_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [waitsForVideo, showing]);
+
+  const hold = useRef<{ timer: ReturnType<typeof setTimeout> | null; held: boolean }>({
+    timer: null,
+    held: false,
+  });
+  useEffect(() => {
+    const state = hold.current;
+    return () => {
+      if (state.timer) clearTimeout(state.timer);
+    };
+  }, []);
+
+  const onPressIn = () => {
+    const state = hold.current;
+    if (state.timer) clearTimeout(state.timer);
+    state.held = false;
+    state.timer = setTimeout(() => {
+      state.timer = null;
+      state.held = true;
+      setPause(true);
+    }, HOLD_MS);
+  };
+
+  const onPressOut = (event: GestureResponderEvent) => {
+    const state = hold.current;
+    if (state.timer) clearTimeout(state.timer);
+    state.timer = null;
+    if (state.held) {
+      state.held = false;
+      setPause(false);
+      return;
+    }
+    if (event.nativeEvent.pageX > width / 2) next();
+    else previous();
+  };
+
+  const onImageLoaded = useCallback(() => setLoaded(true), []);
+  const onVideoLoaded = useCallback((handle: VideoPlayerHandle) => {
+    setDuration(videoDuration(handle.getDuration()));
+    setLoaded(true);
+  }, []);
+
+  const name = StringHelper.decodeString(company_title);
+  const target = storyTarget(current);
+
+  return (
+    <Pressable
+      testID="story-stage"
+      // Not one element for screen readers, so the header and the see-more button stay reachable.
+      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      style={styles.stage}
+    >
+      <Story
+        key={`story-${showing}`}
+        story={current}
+        pause={pause}
+        onImageLoaded={onImageLoaded}
+        onVideoLoaded={onVideoLoaded}
+      />
+      <UserView
+        name={name}
+        profile={company_logo}
+        company_slug={company_slug}
+        push={push}
+        onClosePress={onClose}
+      />
+      <ProgressArray
+        key={`bars-${showing}`}
+        stories={stories}
+        currentIndex={currentIndex}
+        duration={duration}
+        isLoaded={loaded}
+        pause={pause}
+        next={next}
+      />
+      {target ? <StorySeeMore target={target} push={push} onClose={onClose} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  stage: { flex: 1 },
+});

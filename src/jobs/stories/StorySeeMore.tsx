@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Device } from '../../core/resources/Device';
+import { Images } from '../../core/resources/Images';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { CdnImage } from '../../ui/image/CdnImage';
+import { ExternalLink } from '../../ui/links/ExternalLink';
+
+import type { StoryTarget } from './storyTarget';
+
+export interface StorySeeMoreProps {
+  target: StoryTarget;
+  push(path: string): void;
+  onClose(): void;
+}
+
+/** The story's see-more button: an app page closes the player, an outside address leaves it open. */
+export function StorySeeMore({ target, push, onClose }: StorySeeMoreProps) {
+  const { translate } = useLocalization();
+  const label = translate('storyBtnText') ?? '';
+  const face = (
+    <>
+      <CdnImage path={Images.storyRight} style={styles.arrow} />
+      <JorvelText style={styles.text}>{label}</JorvelText>
+    </>
+  );
+  return (
+    <View style={styles.box}>
+      {target.kind === 'path' ? (
+        <Pressable
+          testID="story-see-more"
+          accessibilityRole="link"
+          accessibilityLabel={label}
+          style={styles.button}
+          onPress={() => {
+            push(target.path);
+            onClose();
+          }}
+        >
+          {face}
+        </Pressable>
+      ) : (
+        <ExternalLink href={target.url} style={styles.button} accessibilityLabel={label}>
+          {face}
+        </ExternalLink>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: Device.isIphoneX ? 45 : 30,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    height: 45,
+    paddingHorizontal: 20,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.37,
+    shadowRadius: 7.49,
+    elevation: 12,
+  },
+  arrow: { width: 30, height: 40 },
+  text: { fontSize: Styles.FontSize.small, fontWeight: 'bold', color: '#000' },
+});
