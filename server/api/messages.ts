@@ -32,7 +32,7 @@ function lengthMessage(field: string, count: number, bound: 'most' | 'least', la
   const most = bound === 'most';
   return {
     en: `${name} should contain at ${bound} ${count} characters.`,
-    ru: `«${name}» должен содержать ${most ? 'не более' : 'не менее'} ${count} символов.`,
+    ru: `Поле «${name}» должно содержать ${most ? 'не более' : 'не менее'} ${count} символов.`,
     am: `«${name}» դաշտը պետք է պարունակի ${most ? 'առավելագույնը' : 'առնվազն'} ${count} նիշ։`,
   }[lang];
 }

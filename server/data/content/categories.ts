@@ -290,7 +290,7 @@ export const CATEGORIES: readonly CategoryContent[] = [
       t(
         'Test ideas with real users',
         'Проверять идеи на реальных пользователях',
-        'Փորձարկել գաղափարները իրական օգտատերերի հետ',
+        'Փորձարկել գաղափարներն իրական օգտատերերի հետ',
       ),
     ],
     needs: [
@@ -612,7 +612,7 @@ export const CATEGORIES: readonly CategoryContent[] = [
       t(
         'Record requests in the help desk system',
         'Регистрировать обращения в системе поддержки',
-        'Գրանցել դիմումները աջակցման համակարգում',
+        'Գրանցել դիմումներն աջակցման համակարգում',
       ),
     ],
     needs: [
