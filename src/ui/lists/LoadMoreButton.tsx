@@ -1,0 +1,49 @@
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { Color } from '../../core/theme/Color';
+import { CdnImage } from '../image/CdnImage';
+
+export interface LoadMoreButtonProps {
+  onLoadMore: () => void;
+  loading?: boolean;
+}
+
+/** The list footer that asks for the next page; it stays pressable while its spinner shows. */
+export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonProps) {
+  const { translate } = useLocalization();
+  const label = translate('loadMore');
+  return (
+    <View style={styles.footer}>
+      {loading ? (
+        <ActivityIndicator size="small" color={Color.jorvelGreen} testID="load-more-spinner" />
+      ) : null}
+      <Pressable
+        onPress={onLoadMore}
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: loading }}
+      >
+        <JorvelText style={styles.label}>{label}</JorvelText>
+        <CdnImage path={Images.loadMoreArrow} style={styles.arrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 12 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+  },
+  label: { color: Color.jorvelGreen, fontSize: Styles.FontSize.medium, fontWeight: 'bold', marginRight: 6 },
+  arrow: { width: 16, height: 16 },
+});
