@@ -5,7 +5,7 @@ import type { PortalState } from '../data/portalState';
 import { LANGS, type Lang } from '../data/records';
 import { viewerOf } from './auth';
 import { BodyReader } from './body';
-import { ApiError, notFound, unauthorized } from './errors';
+import { notFound, unauthorized } from './errors';
 import { QueryReader, parseQuery } from './query';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -104,4 +104,3 @@ export function registerApi(
   });
 }
 
-export { ApiError };
