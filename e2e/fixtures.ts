@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 
 // The harness script is plain JavaScript shared with `npm start`.
-import { startStandIn } from '../scripts/lib/standIn.mjs';
+import { startStandIn } from '../scripts/lib/standIn.cjs';
 
 export interface StandIn {
   /** The origin that serves the web build, the API under /api and the CDN under /cdn. */

@@ -1,7 +1,9 @@
 // npm start: install what is missing, build the browser version, start the portal stand-in that
 // serves it together with the API and CDN, and print the address. Ctrl-C stops everything.
 import { ensureDependencies, exportWeb } from './lib/run.mjs';
-import { startStandIn } from './lib/standIn.mjs';
+import standInLib from './lib/standIn.cjs';
+
+const { startStandIn } = standInLib;
 
 async function main() {
   await ensureDependencies();

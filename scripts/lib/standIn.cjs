@@ -1,8 +1,9 @@
 // Starts the portal stand-in as a child process and waits for its "listening" line.
-import { spawn } from 'node:child_process';
-import path from 'node:path';
+// CommonJS so that both the ESM scripts and the browser-test runner (which compiles to CommonJS) can load it.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
 
-import { root } from './run.mjs';
+const root = path.resolve(__dirname, '..', '..');
 
 const READY = /Portal stand-in listening on (http:\/\/\S+)/;
 
@@ -10,7 +11,7 @@ const READY = /Portal stand-in listening on (http:\/\/\S+)/;
  * @param {{ port?: number, webRoot?: string, testMode?: boolean, quiet?: boolean }} options
  * @returns {Promise<{ url: string, stop: () => Promise<void> }>}
  */
-export function startStandIn({ port = 0, webRoot = 'dist', testMode = false, quiet = false } = {}) {
+function startStandIn({ port = 0, webRoot = 'dist', testMode = false, quiet = false } = {}) {
   const env = {
     ...process.env,
     JORVEL_PORT: String(port),
@@ -59,3 +60,5 @@ export function startStandIn({ port = 0, webRoot = 'dist', testMode = false, qui
     });
   });
 }
+
+module.exports = { startStandIn };
