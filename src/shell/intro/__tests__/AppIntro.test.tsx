@@ -156,9 +156,7 @@ describe('AppIntro', () => {
     next();
     expect(title()).toBe(en.welcomeToJorvel);
     await chooseInPicker(en.selectCagegory, 'IT', 'Design', 'Sales', 'Finance');
-    expect(screen.getByRole('checkbox', { name: 'Finance' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: false }),
-    );
+    expect(screen.getByRole('checkbox', { name: 'Finance' })).not.toBeChecked();
     await closeSheet();
 
     const titles: string[] = [];
@@ -292,17 +290,13 @@ describe('AppIntro', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Russian' }));
     await screen.findByText(ru.appLangText);
-    expect(screen.getByRole('radio', { name: 'Russian' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: true }),
-    );
+    expect(screen.getByRole('radio', { name: 'Russian' })).toBeChecked();
     pressButton(ru.nextPageNameTrThis);
     expect(title()).toBe(ru.welcomeToJorvel);
     expect(screen.queryByRole('button', { name: `${ru.delete} IT (ru)` })).toBeNull();
     pressButton(ru.nextPageNameTrThis);
     expect(title()).toBe(ru.introText4);
-    expect(screen.getByRole('checkbox', { name: 'Работа на полставки' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ checked: true }),
-    );
+    expect(screen.getByRole('checkbox', { name: 'Работа на полставки' })).toBeChecked();
     pressButton(ru.nextPageNameTrThis);
     pressButton(ru.nextPageNameTrThis);
     pressButton(ru['forms.done']);

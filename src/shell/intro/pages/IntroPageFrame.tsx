@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Styles } from '../../../core/resources/Styles';
 import { JorvelText } from '../../../core/text/JorvelText';
-import { Color } from '../../../core/theme/Color';
 import { useTheme } from '../../../core/theme/ThemeContext';
 import { CdnImage } from '../../../ui/image/CdnImage';
 import type { IntroSlide } from '../IntroSlide';
@@ -38,7 +37,10 @@ export function IntroPageFrame({ slide, children }: IntroPageFrameProps) {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <JorvelText style={start ? [styles.title, styles.startTitle] : plainTitle} accessibilityRole="header">
+      <JorvelText
+        style={start ? [styles.title, styles.startTitle, { color: colors.jorvelGreen }] : plainTitle}
+        accessibilityRole="header"
+      >
         {slide.title}
       </JorvelText>
       {start && slide.text ? <JorvelText style={plainTitle}>{slide.text}</JorvelText> : null}
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     marginTop: 12,
   },
-  startTitle: { fontSize: Styles.FontSize.large, color: Color.jorvelGreen },
+  // The theme's brand green: the fixed one is too dark to read on the dark theme.
+  startTitle: { fontSize: Styles.FontSize.large },
   body: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 20 },
 });

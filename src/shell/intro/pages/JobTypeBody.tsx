@@ -37,6 +37,7 @@ export function JobTypeBody({ chosen, onToggle }: JobTypeBodyProps) {
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: on }}
+            aria-checked={on}
           >
             <JorvelText style={[styles.label, { color }, on && styles.chosenLabel]}>{item.label}</JorvelText>
           </Pressable>

@@ -34,6 +34,7 @@ export function LanguageBody() {
             accessibilityRole="radio"
             accessibilityLabel={language.title}
             accessibilityState={{ checked: current }}
+            aria-checked={current}
           >
             {flags[language.flag] ? <CdnImage path={flags[language.flag]} style={styles.flag} /> : null}
             <JorvelText style={[styles.name, { color: colors.title }]}>{language.title}</JorvelText>

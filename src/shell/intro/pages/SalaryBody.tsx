@@ -5,7 +5,6 @@ import type { CurrencyRecord } from '../../../core/reference/types';
 import { Styles } from '../../../core/resources/Styles';
 import { useAppSelector } from '../../../core/store/hooks';
 import { JorvelText } from '../../../core/text/JorvelText';
-import { Color } from '../../../core/theme/Color';
 import { useTheme } from '../../../core/theme/ThemeContext';
 import { hasSlider, type SalaryRange } from '../IntroSalaryRanges';
 
@@ -33,7 +32,8 @@ export function SalaryBody({ currency, salary, range, onCurrency, onSalary, slid
       <View style={styles.currencies} accessibilityRole="radiogroup">
         {currencies.map((row) => {
           const on = currency?.id === row.id;
-          const color = on ? Color.jorvelGreen : UNCHOSEN;
+          // The theme's brand green stays readable on the dark theme.
+          const color = on ? colors.jorvelGreen : UNCHOSEN;
           return (
             <Pressable
               key={row.id}
@@ -42,6 +42,7 @@ export function SalaryBody({ currency, salary, range, onCurrency, onSalary, slid
               accessibilityRole="radio"
               accessibilityLabel={row.name}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
             >
               <JorvelText style={[styles.currencyName, { color }]}>{row.name}</JorvelText>
             </Pressable>
