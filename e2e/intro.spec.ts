@@ -5,7 +5,9 @@ import type { Locator, Page } from '@playwright/test';
 const INTERESTS = /^\/api\/en\/v4\/interests$/;
 
 async function interestPosts(standIn: StandIn): Promise<unknown[]> {
-  return (await apiRequests(standIn)).filter((r) => r.method === 'POST' && INTERESTS.test(r.path)).map((r) => r.body);
+  return (await apiRequests(standIn))
+    .filter((r) => r.method === 'POST' && INTERESTS.test(r.path))
+    .map((r) => r.body);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -125,7 +127,10 @@ test('the whole introduction: choices, the posted body, and the tabs after a rel
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed post keeps the choices on the salary page and the same body goes again', async ({ page, standIn }) => {
+test('a failed post keeps the choices on the salary page and the same body goes again', async ({
+  page,
+  standIn,
+}) => {
   // The stand-in answers a faulted request before reading its body, so the page's own record is the witness.
   const sent: unknown[] = [];
   page.on('request', (request) => {
@@ -142,7 +147,13 @@ test('a failed post keeps the choices on the salary page and the same body goes 
   await next(page, 'What are your salary expectations?');
   await page.getByRole('radio', { name: 'EUR' }).click();
 
-  await standIn.fault({ method: 'POST', path: 'interests', status: 500, body: { message: 'Try again later' }, times: 1 });
+  await standIn.fault({
+    method: 'POST',
+    path: 'interests',
+    status: 500,
+    body: { message: 'Try again later' },
+    times: 1,
+  });
   await standIn.clearRequests();
   await button(page, 'Done').click();
   await expect(page.getByText('Try again later')).toBeVisible();
@@ -160,25 +171,45 @@ test('a failed post keeps the choices on the salary page and the same body goes 
   expect(logged[1]).toEqual(expected);
 });
 
-test('the introduction in the dark theme and in Armenian', async ({ page }) => {
+test('the introduction in the dark theme; a language change keeps the choices but the categories', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     if (window.localStorage.getItem('persist:root')) return;
     window.localStorage.setItem(
       'persist:root',
-      JSON.stringify({ app: JSON.stringify({ theme: 'dark' }), _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+      JSON.stringify({
+        app: JSON.stringify({ theme: 'dark' }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
     );
   });
   await page.goto('/');
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
   await screenshot(page, 'intro-1-language-dark');
+  await next(page, 'Welcome to Jorvel');
+  await pick(page, 'Click to add category', ['Sales']);
+  await expect(page.getByLabel('2 / 6', { exact: true })).toBeVisible();
+  await next(page, 'Select skills for category Sales');
+  await next(page, 'What’s your desired job type?');
+  await page.getByRole('checkbox', { name: 'Remote' }).click();
+  await screenshot(page, 'intro-4-jobtype-dark');
+  for (let i = 0; i < 3; i += 1) await button(page, 'Previous').click();
+
   await page.getByRole('radio', { name: 'Armenian' }).click();
   await expect(page.getByRole('radio', { name: 'Armenian' })).toBeChecked();
   await expect(pageTitle(page)).toHaveText('Ընտրեք հավելվածի լեզուն, այն կարող եք փոխել հետագայում։');
   await screenshot(page, 'intro-1-language-dark-am');
   await button(page, 'Հաջորդը').click();
   await expect(pageTitle(page)).toHaveText('Բարի գալուստ Jorvel');
+  // The category and its skills page are gone: five pages again.
+  await expect(page.getByLabel('2 / 5', { exact: true })).toBeVisible();
+  await expect(page.getByText('Վաճառք', { exact: true })).toHaveCount(0);
   await screenshot(page, 'intro-2-start-dark-am');
-  for (let i = 0; i < 3; i += 1) await button(page, 'Հաջորդը').click();
+  await button(page, 'Հաջորդը').click();
+  await expect(page.getByRole('checkbox', { name: 'Հեռահար' })).toBeChecked();
+  await button(page, 'Հաջորդը').click();
+  await button(page, 'Հաջորդը').click();
   await page.getByRole('radio', { name: 'AMD' }).click();
   await slide(page, page.getByTestId('intro-salary-slider'), 0.6);
   await screenshot(page, 'intro-6-salary-dark-am');
