@@ -1,0 +1,34 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+
+import { useNotificaiton } from '../ui/toast/useNotificaiton';
+
+import { ErrorHelper } from './http/ErrorHelper';
+import { useLocalization } from './localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from './store/hooks';
+import { axiosRemoveApiError } from './store/slices/appSlice';
+import { useTheme } from './theme/ThemeContext';
+
+/**
+ * The themed status bar, and the app-wide error toast: a failure reported to the store's error channel
+ * shows once (the latest report wins when several arrive together) and the channel is cleared after.
+ */
+export function RenderStatusBar() {
+  const { dark } = useTheme();
+  const { translate } = useLocalization();
+  const { showError } = useNotificaiton();
+  const dispatch = useAppDispatch();
+  const api = useAppSelector((state) => state.app.api);
+
+  useEffect(() => {
+    if (api.hasError !== true) return;
+    const message = ErrorHelper.getErrorFromData({ response: api.errorData }) || translate('somethingWant');
+    showError(message);
+    dispatch(axiosRemoveApiError());
+    // Runs for each new record of the channel only; the toast functions change with every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [api]);
+
+  // Drawn edge to edge: the header's background (the theme's `background`) shows behind it.
+  return <StatusBar style={dark ? 'light' : 'dark'} animated />;
+}

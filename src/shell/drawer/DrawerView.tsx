@@ -1,0 +1,157 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { SignInButtons } from '../../core/user/SignInButtons';
+import { useUserContext } from '../../core/user/UserContext';
+import { CdnImage } from '../../ui/image/CdnImage';
+import { useRouter } from '../router/useRouter';
+
+import { drawerMenuItems, LOGOUT_MARKER, type DrawerMenuItem } from './drawerMenuItems';
+import { useLogout } from './useLogout';
+
+const BOTTOM_LINKS = [
+  ['PrivacyPolicy', '/privacy-policy'],
+  ['Terms', '/terms-of-use'],
+  ['contactUs', '/contact'],
+] as const;
+
+/** The side drawer: who is signed in (or the sign-in buttons), the menu, logout and the legal links. */
+export function DrawerView(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { translate, appLanguage } = useLocalization();
+  const { colors } = useTheme();
+  const { isUserLogged, getUser } = useUserContext();
+  const router = useRouter();
+  const logout = useLogout();
+  const signedIn = isUserLogged();
+  const t = (key: string) => translate(key) ?? '';
+
+  // Every choice closes the drawer first, then opens its page.
+  const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  const goToPage = (path: string) => {
+    toggle();
+    router.push(path);
+  };
+  const handlePress = (item: DrawerMenuItem) => {
+    toggle();
+    if (item.routeName === LOGOUT_MARKER) logout();
+    else router.pushWithQuery(item.routeName, item.params);
+  };
+
+  const user = getUser();
+  const name = signedIn ? UserProfileHelper.getName(user, appLanguage, translate) : '';
+
+  return (
+    <DrawerContentScrollView
+      {...props}
+      style={{ backgroundColor: colors.container }}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.top, { borderBottomColor: colors.tabViewBorder }]}>
+        {signedIn ? (
+          <View style={styles.userRow}>
+            <Pressable
+              onPress={() => goToPage('/user')}
+              accessibilityRole="button"
+              accessibilityLabel={t('seeMyProfile')}
+            >
+              <CdnImage path={UserProfileHelper.getAvatar(user)} style={styles.avatar} resizeMode="cover" />
+            </Pressable>
+            <View style={styles.userText}>
+              <Text numberOfLines={1} style={[styles.fullName, { color: colors.fullName }]}>
+                {name}
+              </Text>
+              <Pressable
+                onPress={() => goToPage('/user')}
+                accessibilityRole="link"
+                accessibilityLabel={t('seeMyProfile')}
+                style={styles.profileLink}
+              >
+                <Text style={[styles.profileLinkText, { color: colors.jorvelGreen }]}>
+                  {t('seeMyProfile')}
+                </Text>
+                <CdnImage path={Images.greenRight} style={styles.chevron} resizeMode="contain" />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <SignInButtons
+            onOpen={goToPage}
+            style={styles.guestRow}
+            buttonStyle={[styles.guestButton, { backgroundColor: colors.webPagesBtn }]}
+            textStyle={styles.guestButtonText}
+            Label={Text}
+          />
+        )}
+      </View>
+
+      {drawerMenuItems(signedIn, translate).map((item) => (
+        <DrawerItem
+          key={item.routeName}
+          label={item.text}
+          labelStyle={{ color: colors.title }}
+          icon={() => <CdnImage path={item.icon} style={styles.itemIcon} resizeMode="contain" />}
+          onPress={() => handlePress(item)}
+          accessibilityLabel={item.text}
+        />
+      ))}
+
+      <View style={styles.spacer} />
+      <View style={styles.bottomLinks}>
+        {BOTTOM_LINKS.map(([key, path]) => (
+          <Pressable
+            key={key}
+            onPress={() => goToPage(path)}
+            accessibilityRole="link"
+            accessibilityLabel={t(key)}
+            style={styles.bottomLink}
+          >
+            <Text style={[styles.bottomLinkText, { color: colors.bottomLinks }]}>{t(key)}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </DrawerContentScrollView>
+  );
+}
+
+const AVATAR_SIZE = 56;
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  spacer: { flexGrow: 1 },
+  top: {
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    marginBottom: 8,
+  },
+  userRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+  },
+  userText: { flex: 1, marginLeft: 12 },
+  fullName: { fontSize: 16, fontWeight: 'bold' },
+  profileLink: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  profileLinkText: { fontSize: 14, marginRight: 6 },
+  chevron: { width: 10, height: 10 },
+  guestRow: { flexDirection: 'row', gap: 12 },
+  guestButton: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  guestButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  itemIcon: { width: 24, height: 24 },
+  bottomLinks: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 16 },
+  bottomLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
+  bottomLinkText: { fontSize: 12 },
+});

@@ -1,0 +1,58 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { useUserContext } from '../../core/user/UserContext';
+import { CdnImage } from '../../ui/image/CdnImage';
+import { shellLabel } from '../shellLabels';
+
+import { HEADER_ICON_GREY } from './headerColors';
+import { NavigationBarIcon } from './NavigationBarIcon';
+
+const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
+
+/** The tab header's left piece: the person icon for a guest, the user's picture when signed in; both open the drawer. */
+export function Menu() {
+  const navigation = useNavigation();
+  const { isUserLogged, getUser } = useUserContext();
+  const { appLanguage } = useLocalization();
+  const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
+
+  if (!isUserLogged()) {
+    return (
+      <NavigationBarIcon
+        onPress={toggle}
+        icon={Images.user}
+        size={17}
+        tintColor={HEADER_ICON_GREY}
+        accessibilityLabel={shellLabel('menu', appLanguage)}
+      />
+    );
+  }
+  return (
+    <Pressable
+      onPress={toggle}
+      hitSlop={TOUCH_AREA}
+      accessibilityRole="button"
+      accessibilityLabel={shellLabel('profileMenu', appLanguage)}
+      style={styles.avatarBox}
+    >
+      <CdnImage path={UserProfileHelper.getAvatar(getUser())} style={styles.avatar} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const AVATAR_SIZE = 32;
+
+const styles = StyleSheet.create({
+  avatarBox: { marginLeft: 15, minHeight: 44, justifyContent: 'center' },
+  avatar: {
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+    borderRadius: AVATAR_SIZE / 2,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+  },
+});

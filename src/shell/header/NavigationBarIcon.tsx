@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { Color } from '../../core/theme/Color';
+import { CdnImage } from '../../ui/image/CdnImage';
+
+export interface NavigationBarIconProps {
+  onPress(): void;
+  /** A badge number; 0 (the default) shows none. */
+  number?: number;
+  /** An `Images` path. */
+  icon: string;
+  size?: number;
+  tintColor?: string;
+  accessibilityLabel: string;
+}
+
+const BADGE_FADE_MS = 600;
+const BADGE_DROP = 8;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** A square header button with an icon, and a number badge when there is something to count. */
+export function NavigationBarIcon({
+  onPress,
+  number = 0,
+  icon,
+  size = Styles.IconSize.ToolBar,
+  tintColor,
+  accessibilityLabel,
+}: NavigationBarIconProps) {
+  const [shown] = useState(() => new Animated.Value(1));
+  const previous = useRef(number);
+
+  // A new non-zero number fades the badge in while it drops into place; the first one shows still.
+  useEffect(() => {
+    if (previous.current === number) return;
+    previous.current = number;
+    if (number === 0) return;
+    shown.setValue(0);
+    Animated.timing(shown, { toValue: 1, duration: BADGE_FADE_MS, useNativeDriver }).start();
+  }, [number, shown]);
+
+  const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-BADGE_DROP, 0] });
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={number !== 0 ? `${accessibilityLabel} (${number})` : accessibilityLabel}
+      style={styles.square}
+    >
+      <View style={styles.iconBox}>
+        <CdnImage
+          path={icon}
+          resizeMode="contain"
+          style={{ width: size, height: size, opacity: 0.8, tintColor }}
+        />
+      </View>
+      {number !== 0 ? (
+        <Animated.View
+          testID="nav-icon-badge"
+          style={[styles.badge, { opacity: shown, transform: [{ translateY }] }]}
+        >
+          <JorvelText style={styles.badgeText}>{number}</JorvelText>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const BADGE_INSET = Platform.OS === 'ios' ? 3 : 10;
+
+const styles = StyleSheet.create({
+  square: {
+    width: Styles.headerHeight,
+    height: Styles.headerHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: BADGE_INSET,
+    right: BADGE_INSET,
+    minWidth: 18,
+    minHeight: 18,
+    borderRadius: 9,
+    backgroundColor: Color.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+/** The grey of the header's icons. */
+export const HEADER_ICON_GREY = '#858585';

@@ -1,0 +1,27 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { useTheme } from '../../core/theme/ThemeContext';
+import { DrawerView } from '../drawer/DrawerView';
+import type { DrawerParamList } from '../routes/AppParamList';
+
+import { TabNavigator } from './TabNavigator';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The side drawer around the tabs; its content is the drawer menu. */
+export function DrawerNavigator() {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  return (
+    <Drawer.Navigator
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: width / 1.2, backgroundColor: colors.container },
+      }}
+      drawerContent={(props) => <DrawerView {...props} />}
+    >
+      <Drawer.Screen name="Tabs" component={TabNavigator} />
+    </Drawer.Navigator>
+  );
+}

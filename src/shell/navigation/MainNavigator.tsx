@@ -1,0 +1,107 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  type Theme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAppSelector } from '../../core/store/hooks';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { UserProvider } from '../../core/user/UserProvider';
+import { Back } from '../header/Back';
+import { HeaderText } from '../header/HeaderText';
+import type { RootStackParamList } from '../routes/AppParamList';
+import { bringToFrontRouter } from '../routes/bringToFrontRouter';
+import { linking } from '../routes/linking';
+import { navigationRef } from '../router/navigationRef';
+import { DRAWER_STACK, MODAL_GROUP_ROUTES, SCREEN_GROUP_ROUTES } from '../routes/routeNames';
+import { screenComponent } from '../screenRegistry';
+
+import { DrawerNavigator } from './DrawerNavigator';
+import { headerTitle } from './headerTitle';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+/** Android keeps a stack header over the tabs, of height 0; elsewhere there is none. */
+const drawerStackOptions: NativeStackNavigationOptions = Platform.select({
+  android: { headerShown: true, header: () => <View style={{ height: 0 }} /> },
+  default: { headerShown: false },
+});
+
+/** Screens that draw their own header, or none. */
+const WITHOUT_HEADER = { headerShown: false } as const;
+
+/**
+ * The app's frame once the introduction is done: the navigation container with the path table, the user
+ * context around every screen, and the root stack (the drawer with the tabs first, then every screen).
+ */
+export function MainNavigator() {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  const user = useAppSelector((state) => state.user.user, shallowEqual);
+
+  const navigationTheme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } }),
+    [colors.background],
+  );
+
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: { goBack(): void };
+  }): NativeStackNavigationOptions => ({
+    headerStyle: { backgroundColor: colors.background },
+    headerTitleAlign: 'center',
+    headerTitle: () => <HeaderText title={headerTitle(route.name, route.params, translate)} />,
+    headerLeft: () => <Back navigation={navigation} />,
+    headerBackVisible: false,
+  });
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{
+        formatter: (_options, route) => headerTitle(route?.name ?? '', route?.params, translate) || 'Jorvel',
+      }}
+    >
+      <UserProvider user={user}>
+        <RootStack.Navigator initialRouteName={DRAWER_STACK} UNSTABLE_router={bringToFrontRouter}>
+          <RootStack.Screen name={DRAWER_STACK} component={DrawerNavigator} options={drawerStackOptions} />
+          <RootStack.Group screenOptions={screenOptions}>
+            {SCREEN_GROUP_ROUTES.map((name) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={screenComponent(name)}
+                options={name === 'UserMenu' ? WITHOUT_HEADER : undefined}
+              />
+            ))}
+          </RootStack.Group>
+          <RootStack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+            {MODAL_GROUP_ROUTES.map((name) => (
+              <RootStack.Screen
+                key={name}
+                name={name}
+                component={screenComponent(name)}
+                options={{ presentation: 'modal' }}
+              />
+            ))}
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </UserProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,78 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { HeaderRight } from '../header/HeaderRight';
+import { HeaderText } from '../header/HeaderText';
+import { Menu } from '../header/Menu';
+import type { TabParamList } from '../routes/AppParamList';
+import { TAB_ROUTES, type TabRouteName } from '../routes/routeNames';
+import { screenComponent } from '../screenRegistry';
+import { shellLabel } from '../shellLabels';
+import { AnimatedTabIcon } from '../tabs/AnimatedTabIcon';
+
+import { headerTitle } from './headerTitle';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_ICONS: Record<TabRouteName, string> = {
+  Home: Images.TBBHeartGreen,
+  Jobs: Images.TBBJobGreen,
+  Trainings: Images.TBBTrainingGreen,
+  Companies: Images.TBBCompanyGreen,
+  Drawer: Images.TBBHamburgerGreen,
+};
+
+const INACTIVE_TINT = 'gray';
+
+/** The five bottom tabs: Home (first), Jobs, Trainings, Companies, and the drawer's tab. */
+export function TabNavigator() {
+  const { colors } = useTheme();
+  const { translate, appLanguage } = useLocalization();
+
+  const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+    const name = route.name as TabRouteName;
+    return {
+      tabBarShowLabel: false,
+      tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabViewBorder },
+      tabBarActiveTintColor: colors.jorvelGreen,
+      tabBarInactiveTintColor: INACTIVE_TINT,
+      tabBarIcon: ({ focused, color }) => (
+        <AnimatedTabIcon focused={focused} source={TAB_ICONS[name]} color={color} />
+      ),
+      tabBarAccessibilityLabel: translate(name) ?? shellLabel('menu', appLanguage),
+      tabBarButtonTestID: `tab-${name}`,
+      headerStyle: { backgroundColor: colors.background },
+      headerShadowVisible: true,
+      headerTitleAlign: 'center',
+      headerLeft: () => <Menu />,
+      headerTitle: () => <HeaderText title={headerTitle(name, route.params, translate)} />,
+      headerRight: () => <HeaderRight />,
+    };
+  };
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {TAB_ROUTES.map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={screenComponent(name)}
+          listeners={
+            name === 'Drawer'
+              ? ({ navigation }) => ({
+                  // The drawer's tab never switches to its empty screen: it toggles the drawer instead.
+                  tabPress: (event) => {
+                    event.preventDefault();
+                    navigation.dispatch(DrawerActions.toggleDrawer());
+                  },
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

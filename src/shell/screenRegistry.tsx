@@ -1,0 +1,100 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { AppParamList } from './routes/AppParamList';
+import type { ScreenRouteName } from './routes/routeNames';
+import { DrawerIcon } from './tabs/DrawerIcon';
+
+/** What a registered screen receives from the navigator. */
+export interface ScreenProps<Name extends ScreenRouteName> {
+  route: RouteProp<AppParamList, Name>;
+  navigation: NativeStackNavigationProp<AppParamList>;
+}
+
+export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> };
+
+/**
+ * The one place that says which component shows each route. A feature replaces its placeholder line
+ * with its own screen.
+ */
+export const screenRegistry: ScreenRegistry = {
+  // Tabs.
+  Home: PlaceholderScreen,
+  Jobs: PlaceholderScreen,
+  Trainings: PlaceholderScreen,
+  Companies: PlaceholderScreen,
+  Drawer: DrawerIcon,
+
+  // Account and settings.
+  Settings: PlaceholderScreen,
+  ProfilePrivacy: PlaceholderScreen,
+  AppLanguages: PlaceholderScreen,
+  CommunicationLanguage: PlaceholderScreen,
+  ChangeEmail: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  DeactivateProfile: PlaceholderScreen,
+  DeleteProfile: PlaceholderScreen,
+  AboutApplication: PlaceholderScreen,
+  DarkMode: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  SignUp: PlaceholderScreen,
+  ResetPassword: PlaceholderScreen,
+  VerificationCode: PlaceholderScreen,
+  NewPassword: PlaceholderScreen,
+
+  // Messages, alerts and personal lists.
+  Conversation: PlaceholderScreen,
+  ConversationMessages: PlaceholderScreen,
+  SavedJobs: PlaceholderScreen,
+  Subscriptions: PlaceholderScreen,
+  AddSubscription: PlaceholderScreen,
+  AddSubscriptionModal: PlaceholderScreen,
+  MatchingJobs: PlaceholderScreen,
+  MatchingTrainings: PlaceholderScreen,
+  JobInvitation: PlaceholderScreen,
+  JobHistory: PlaceholderScreen,
+  UserFollowings: PlaceholderScreen,
+  UserMenu: PlaceholderScreen,
+
+  // CV builder.
+  UserCv: PlaceholderScreen,
+  CoverLetter: PlaceholderScreen,
+  AddCoverLetter: PlaceholderScreen,
+  UserPersonalInformation: PlaceholderScreen,
+  Summary: PlaceholderScreen,
+  WorkExperience: PlaceholderScreen,
+  AddWorkExperience: PlaceholderScreen,
+  EducationTraining: PlaceholderScreen,
+  AddEducation: PlaceholderScreen,
+  AddLanguages: PlaceholderScreen,
+  UserLanguages: PlaceholderScreen,
+  UserProfessionalSkills: PlaceholderScreen,
+  AddProfessionalSkills: PlaceholderScreen,
+  UserPersonalSkills: PlaceholderScreen,
+  AddPersonalSkill: PlaceholderScreen,
+  UserVideo: PlaceholderScreen,
+  UserReferences: PlaceholderScreen,
+  AddUserReferences: PlaceholderScreen,
+  UserAdditionalInformation: PlaceholderScreen,
+  UserHobbies: PlaceholderScreen,
+
+  // Job view, companies and trainings.
+  JobView: PlaceholderScreen,
+  RelJobView: PlaceholderScreen,
+  CompanyView: PlaceholderScreen,
+  TrainingView: PlaceholderScreen,
+
+  // Home feed and content pages.
+  About: PlaceholderScreen,
+  PrivacyPolicy: PlaceholderScreen,
+  Terms: PlaceholderScreen,
+  Contact: PlaceholderScreen,
+  WebPage: PlaceholderScreen,
+};
+
+/** The component of a route, as a navigator registers it (each screen reads its own route's props). */
+export function screenComponent(name: ScreenRouteName): ComponentType<object> {
+  return screenRegistry[name] as ComponentType<object>;
+}

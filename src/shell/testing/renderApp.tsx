@@ -1,0 +1,52 @@
+/** Starts the inner root (providers, navigator) over a fresh store, for tests of the frame. */
+import { configureStore } from '@reduxjs/toolkit';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { RenderLocalizationProvider } from '../../core/RenderLocalizationProvider';
+import { rootReducer, type RootSlices } from '../../core/store/rootReducer';
+import { leafRoute } from '../routes/linkingState';
+import { navigationRef, openPath } from '../router/navigationRef';
+
+export type PreloadedSlices = Partial<{ [Slice in keyof RootSlices]: Partial<RootSlices[Slice]> }>;
+
+export function createFrameStore(preloaded: PreloadedSlices = {}) {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...value, ...(preloaded[slice as keyof RootSlices] ?? {}) },
+    ]),
+  ) as RootSlices;
+  return configureStore({ reducer: rootReducer, preloadedState: state });
+}
+
+export type FrameStore = ReturnType<typeof createFrameStore>;
+
+export async function renderApp(preloaded: PreloadedSlices = {}) {
+  const store = createFrameStore(preloaded);
+  const result = render(
+    <Provider store={store}>
+      <RenderLocalizationProvider />
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return { ...result, store };
+}
+
+/** Opens a path the way an in-app push does, and lets the screens settle. */
+export async function push(path: string) {
+  await act(async () => {
+    openPath(path);
+  });
+}
+
+/** The route that shows, with its parameters. */
+export function shownRoute() {
+  return leafRoute(navigationRef.getRootState());
+}
+
+/** The names of the root stack's screens, bottom first. */
+export function stackNames(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+}
