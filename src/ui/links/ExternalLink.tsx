@@ -10,6 +10,8 @@ export interface ExternalLinkProps {
   style?: StyleProp<ViewStyle>;
   /** Read by screen readers; the address when absent. */
   accessibilityLabel?: string;
+  /** Widens the touch target of a small link. */
+  hitSlop?: number;
   children?: ReactNode;
 }
 
@@ -29,7 +31,7 @@ export async function openExternalAddress(href: string): Promise<void> {
 }
 
 /** Its content, pressable when there is an address: a press hands the address to the phone to open. */
-export function ExternalLink({ href, style = {}, accessibilityLabel, children }: ExternalLinkProps) {
+export function ExternalLink({ href, style = {}, accessibilityLabel, hitSlop, children }: ExternalLinkProps) {
   if (!href) return <>{children}</>;
   return (
     <Pressable
@@ -37,6 +39,7 @@ export function ExternalLink({ href, style = {}, accessibilityLabel, children }:
       onPress={() => void openExternalAddress(href)}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? href}
+      hitSlop={hitSlop}
     >
       {children}
     </Pressable>

@@ -1,0 +1,52 @@
+/** A signed-in or guest user inside the app's providers, and a fetch whose answers the test releases. */
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import type { UserRecord } from '../../../core/store/UserRecord';
+import { UserProvider } from '../../../core/user/UserProvider';
+import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+
+export interface PendingCall {
+  url: string;
+  method: string;
+  body: unknown;
+  resolve(status: number, body: unknown): void;
+}
+
+/** Every request waits until the test answers it. */
+export function installPendingFetch() {
+  const calls: PendingCall[] = [];
+  const original = globalThis.fetch;
+  globalThis.fetch = ((input: string, init: RequestInit = {}) =>
+    new Promise<Response>((done) => {
+      calls.push({
+        url: String(input),
+        method: init.method ?? 'GET',
+        body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
+        resolve: (status, body) =>
+          done({ status, text: () => Promise.resolve(JSON.stringify(body)) } as unknown as Response),
+      });
+    })) as typeof fetch;
+  return { calls, restore: () => (globalThis.fetch = original) };
+}
+
+export const SIGNED_IN: UserRecord = { id: 7, auth_key: 'key' };
+
+/** Renders `ui` for the user and hands back the user context as the screen sees it. */
+export function renderForUser(ui: ReactElement, user: UserRecord | null) {
+  const context = {} as { current: UserContextValue };
+  function Probe() {
+    context.current = useUserContext();
+    return null;
+  }
+  const result = renderWithProviders(
+    <NavigationContainer>
+      <UserProvider user={user}>
+        <Probe />
+        {ui}
+      </UserProvider>
+    </NavigationContainer>,
+  );
+  return { ...result, context };
+}
