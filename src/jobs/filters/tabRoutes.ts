@@ -2,7 +2,13 @@ import type { ListTabRoute } from './ListTabRoute';
 
 export type Translate = (key: string) => string | undefined;
 
-function route(translate: Translate, key: string, title: string, emptyText: string, paramKey: string | false) {
+function route(
+  translate: Translate,
+  key: string,
+  title: string,
+  emptyText: string,
+  paramKey: string | false,
+) {
   return { key, title: translate(title) ?? '', emptyText: translate(emptyText) ?? '', paramKey };
 }
 

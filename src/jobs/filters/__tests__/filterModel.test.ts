@@ -110,10 +110,10 @@ describe('tabs', () => {
   });
 
   test.each`
-    fields                             | key
-    ${{}}                              | ${'allJobs'}
-    ${{ is_remote: 1 }}                | ${'remoteJobs'}
-    ${{ job_package: 1 }}              | ${'featuredJobs'}
+    fields                              | key
+    ${{}}                               | ${'allJobs'}
+    ${{ is_remote: 1 }}                 | ${'remoteJobs'}
+    ${{ job_package: 1 }}               | ${'featuredJobs'}
     ${{ is_remote: 1, job_package: 1 }} | ${'featuredJobs'}
   `('the filter $fields selects $key', ({ fields, key }) => {
     expect(activeJobTab({ ...setFiltersFromQuery(), ...fields }, routes).key).toBe(key);
@@ -169,7 +169,9 @@ describe('query', () => {
     setParamByName(14, 'category', true, filter, apply);
     setParamByName(22, 'category', true, filter, apply);
     setParamByName('sales manager', 'key_word', false, filter, apply);
-    expect(encodeQuery(filter)).toBe('category[]=14&category[]=22&key_word=sales+manager&page=1&job_package=1');
+    expect(encodeQuery(filter)).toBe(
+      'category[]=14&category[]=22&key_word=sales+manager&page=1&job_package=1',
+    );
   });
 
   test('optional fields follow page in the order they were added', () => {
@@ -197,15 +199,15 @@ describe('query', () => {
 
 describe('red dot', () => {
   test.each`
-    case                      | fields                                        | lit
-    ${'defaults'}             | ${{}}                                         | ${false}
-    ${'a tab only'}           | ${{ job_package: 1 }}                         | ${false}
-    ${'a sort only'}          | ${{ sort_by: 0 }}                             | ${false}
-    ${'a later page'}         | ${{ page: 4 }}                                | ${false}
-    ${'a keyword'}            | ${{ key_word: 'x' }}                          | ${true}
-    ${'a keyword of a blank'} | ${{ key_word: ' ' }}                          | ${true}
-    ${'a chip'}               | ${{ job_term: [2] }}                          | ${true}
-    ${'a link category'}      | ${setFiltersFromQuery('14')}                  | ${true}
+    case                      | fields                       | lit
+    ${'defaults'}             | ${{}}                        | ${false}
+    ${'a tab only'}           | ${{ job_package: 1 }}        | ${false}
+    ${'a sort only'}          | ${{ sort_by: 0 }}            | ${false}
+    ${'a later page'}         | ${{ page: 4 }}               | ${false}
+    ${'a keyword'}            | ${{ key_word: 'x' }}         | ${true}
+    ${'a keyword of a blank'} | ${{ key_word: ' ' }}         | ${true}
+    ${'a chip'}               | ${{ job_term: [2] }}         | ${true}
+    ${'a link category'}      | ${setFiltersFromQuery('14')} | ${true}
   `('$case: $lit', ({ fields, lit }) => {
     expect(ArrayHelper.checkIfGetParamsNotEmpty({ ...setFiltersFromQuery(), ...fields })).toBe(lit);
   });

@@ -1,0 +1,243 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { DateHelper } from '../../core/helpers/DateHelper';
+import { ImageHelper } from '../../core/helpers/ImageHelper';
+import { StringHelper } from '../../core/helpers/StringHelper';
+import { Images } from '../../core/resources/Images';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { useUrlHelper } from '../../shell/useUrlHelper';
+import { ShareIcon } from '../../ui/actions/ShareIcon';
+import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
+import { CdnImage } from '../../ui/image/CdnImage';
+import type { JobRecord } from '../records/JobRecord';
+
+import type { JobCardActions } from './JobCardActions';
+import { jobPath } from './jobCardCopy';
+import { openJobPage } from './openJobPage';
+import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
+import { useCardCopy } from './useCardCopy';
+
+export interface JobCardBodyProps {
+  item: JobRecord;
+  lang: string;
+  translate: (key: string) => string | undefined;
+  showLike: boolean;
+  showSave: boolean;
+  showShare: boolean;
+  unLikeConfirmation: boolean;
+  savedConfirmation: boolean;
+  /** The job is in the un-liked list of the session. */
+  unLiked: boolean;
+  /** The job is in the removed-saves list of the session. */
+  unSaved: boolean;
+  actions: JobCardActions;
+}
+
+function isSet(flag: unknown): boolean {
+  return flag === true || StringHelper.toInt(flag) === 1;
+}
+
+// Brings the small controls up to a 44-point touch target without moving them.
+const HEART_SLOP = 11;
+const BOOKMARK_SLOP = 10;
+
+/** What the job card draws; it draws again only for its own row, language, theme, overlays or copy. */
+export const JobCardBody = memo(function JobCardBody({
+  item,
+  lang,
+  translate,
+  showLike,
+  showSave,
+  showShare,
+  unLikeConfirmation,
+  savedConfirmation,
+  unLiked,
+  unSaved,
+  actions,
+}: JobCardBodyProps) {
+  const { colors, dmImages } = useTheme();
+  const navigation = useNavigation();
+  const { getFullUrl } = useUrlHelper();
+  const themed = useMemo(() => themedCardStyles(colors), [colors]);
+  const [copy, update] = useCardCopy(item, lang, unLiked, unSaved);
+  const [unLikeAsked, setUnLikeAsked] = useState(false);
+  const [unSaveAsked, setUnSaveAsked] = useState(false);
+
+  const title = StringHelper.decodeString(copy.title);
+  const company = copy.companiesStruct;
+  const liked = Boolean(copy.like_id);
+  const saved = Boolean(copy.saved_job_id);
+  const likeCount = copy.likeCount ?? 0;
+  const logo = copy.image
+    ? ImageHelper.getImagePathFromString(copy.image, true)
+    : dmImages.companyDefaultImage;
+
+  const openJob = () => {
+    openJobPage(navigation, copy.catCode, copy.slug);
+  };
+
+  const like = () => {
+    actions.like(copy.id, (created) =>
+      update((latest) => ({
+        ...latest,
+        like_id: Number(created.id),
+        likeCount: (latest.likeCount ?? 0) + 1,
+      })),
+    );
+  };
+  const unLike = () => {
+    if (copy.like_id) actions.unLike(copy.id, copy.like_id);
+  };
+  const onHeart = () => {
+    if (!liked) like();
+    else if (unLikeConfirmation) setUnLikeAsked(true);
+    else unLike();
+  };
+
+  const saveJob = () => {
+    actions.save(copy.id, (created) => update((latest) => ({ ...latest, saved_job_id: Number(created.id) })));
+  };
+  const removeSave = () => {
+    if (copy.saved_job_id) actions.deleteSaved(copy.saved_job_id, copy.id);
+  };
+  const onBookmark = () => {
+    if (!saved) saveJob();
+    else if (savedConfirmation) setUnSaveAsked(true);
+    else removeSave();
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={openJob}
+      style={themed.card}
+      testID="job-card"
+    >
+      <View style={styles.cardHeader}>
+        <View style={themed.posterBlock}>
+          <CdnImage path={logo} resizeMode="contain" style={[{ width: 80, height: 85 }, styles.poster]} />
+        </View>
+        <View style={styles.infoBlock}>
+          {isSet(copy.is_hot) && (
+            <CdnImage
+              path={Images.hot}
+              style={{ position: 'absolute', right: 0, top: 45, width: 16, height: 16 }}
+            />
+          )}
+          <View style={{ flexDirection: 'row' }}>
+            <JorvelText numberOfLines={1} style={[themed.title, { flexShrink: 1 }]}>
+              {title}
+            </JorvelText>
+            {isSet(company?.is_unlimited) && (
+              <CdnImage
+                path={Images.featured}
+                style={{ width: 13, height: 13, marginLeft: 6, marginTop: 3 }}
+              />
+            )}
+          </View>
+          <View style={styles.iconText}>
+            <JorvelText style={themed.savedJobCompany}>
+              {StringHelper.decodeString(copy.company_title)}
+            </JorvelText>
+            {isSet(company?.is_verified) && (
+              <CdnImage path={Images.verify} style={{ width: 12, height: 12, marginTop: 8 }} />
+            )}
+          </View>
+          <View style={styles.calendarBox}>
+            {copy.isActive ? (
+              <>
+                <CdnImage path={dmImages.calendar} style={[{ width: 12, height: 12 }, themed.calendar]} />
+                <JorvelText style={themed.savedJobDate}>{DateHelper.format(copy.deadline, lang)}</JorvelText>
+              </>
+            ) : (
+              <JorvelText style={themed.expired}>{translate('expired')}</JorvelText>
+            )}
+          </View>
+          <View style={[styles.remoteBlock, { marginTop: 5 }]}>
+            <View style={themed.locationBox}>
+              <JorvelText style={themed.location}>{copy.city_title}</JorvelText>
+            </View>
+            {copy.is_remote === true && (
+              <JorvelText style={styles.remoteText}>{` (${translate('remote') ?? ''})`}</JorvelText>
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={themed.cardDivider} />
+      <View style={styles.cardFooter}>
+        <View style={styles.cardButton}>
+          {showShare && (
+            <ShareIcon
+              link={getFullUrl(jobPath(copy))}
+              title={title}
+              text={title}
+              disabled={!copy.isActive}
+            />
+          )}
+          {showLike && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('likes') ?? ''}
+              accessibilityState={{ selected: liked }}
+              hitSlop={HEART_SLOP}
+              onPress={onHeart}
+              style={styles.likeIconBox}
+            >
+              <CdnImage
+                path={liked ? Images.likeHomeFilled : Images.unlike}
+                style={{ width: 23, height: 23 }}
+              />
+              {likeCount > 0 && <JorvelText style={themed.likeCount}>{likeCount}</JorvelText>}
+            </Pressable>
+          )}
+          {showSave && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={translate('save') ?? ''}
+              accessibilityState={{ selected: saved }}
+              hitSlop={BOOKMARK_SLOP}
+              onPress={onBookmark}
+              style={styles.bookmarkIconBox}
+            >
+              <CdnImage
+                path={saved ? Images.bookmarkFilled : Images.bookmarkUnFilled}
+                style={{ width: 22, height: 22 }}
+              />
+            </Pressable>
+          )}
+        </View>
+        <JorvelText style={themed.applyButtonText}>{translate('applyNow')}</JorvelText>
+      </View>
+      {unLikeConfirmation && (
+        <ConfirmModal
+          visible={unLikeAsked}
+          headline={translate('invitationRemoveText')}
+          title={translate('confirmModalDeleteText')}
+          onCancel={() => setUnLikeAsked(false)}
+          onOk={() => {
+            setUnLikeAsked(false);
+            unLike();
+          }}
+        />
+      )}
+      {savedConfirmation && (
+        <ConfirmModal
+          visible={unSaveAsked}
+          headline={translate('deleteQuestion')}
+          title={translate('removeFromSavedJobs')}
+          cancelButtonText={translate('no')}
+          deleteButtonText={translate('yes')}
+          onCancel={() => setUnSaveAsked(false)}
+          onOk={() => {
+            setUnSaveAsked(false);
+            removeSave();
+          }}
+        />
+      )}
+    </Pressable>
+  );
+});

@@ -1,0 +1,197 @@
+import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Styles } from '../../core/resources/Styles';
+import { Color } from '../../core/theme/Color';
+import type { ColorTokens } from '../../core/theme/ThemeRecord';
+
+const { tiny, small, medium } = Styles.FontSize;
+
+const lightShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.22,
+  shadowRadius: 2.22,
+} as const;
+
+/** Entries that do not follow the theme. */
+const fixed = StyleSheet.create({
+  cardHeader: { flexDirection: 'row', marginBottom: 15 },
+  poster: { borderRadius: 8 },
+  infoBlock: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  iconText: { flexDirection: 'row', gap: 6 },
+  calendarBox: { flexDirection: 'row', alignItems: 'center' },
+  remoteBlock: { flexDirection: 'row', alignItems: 'center' },
+  remoteText: { fontSize: tiny, color: '#6b6f7d' },
+  cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 15, justifyContent: 'space-between' },
+  cardButton: { flexDirection: 'row', gap: 16 },
+  likeIconBox: { flexDirection: 'row' },
+  bookmarkIconBox: { width: 24, height: 24 },
+  heartIconBox: { flexDirection: 'row', marginRight: 0 },
+  applyButton: {
+    color: Color.jorvelGreen,
+    borderWidth: 1,
+    borderColor: Color.jorvelGreen,
+    borderRadius: 5,
+    height: 30,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingBottom: Platform.OS === 'ios' ? 0 : 1,
+    fontWeight: 'bold',
+    lineHeight: 27,
+  },
+  row: {
+    width: 68,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 4,
+    gap: 12,
+  },
+  is_featured: { position: 'absolute', right: 8, top: 2 },
+  historyStatusIconBox: {
+    position: 'absolute',
+    top: '25%',
+    right: 10,
+    width: 75,
+    flexDirection: 'column',
+    alignItems: 'flex-end',
+  },
+  historyStatusIcon: { width: 24, height: 24, resizeMode: 'contain' },
+  // The history card's delete control: a full touch target around its 24-point picture.
+  historyDeleteIconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  skip: { color: '#F9BE40', fontSize: small },
+  reject: { color: '#D9544F', fontSize: small },
+  accept: { color: '#46AF3A', fontSize: small },
+  rejectedIcon: { marginRight: 10 },
+  rejectedIconBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+function footerButtonBox(borderColor: string): ViewStyle {
+  return {
+    borderWidth: 1,
+    borderColor,
+    borderRadius: 7,
+    width: Styles.width / 4.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 5,
+    paddingVertical: 4,
+  };
+}
+
+type Themed<S> = (colors: ColorTokens) => S;
+
+/** Entries that take the theme's colours. */
+const themed = {
+  card: ((colors) => ({
+    backgroundColor: colors.jobcard,
+    borderWidth: 1,
+    borderColor: colors.pageBorders,
+    borderRadius: 10,
+    padding: 15,
+    marginTop: 2,
+    marginBottom: 20,
+    marginHorizontal: 16,
+    ...lightShadow,
+    elevation: 3,
+  })) as Themed<ViewStyle>,
+  posterBlock: ((colors) => ({
+    width: 82,
+    height: 82,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.pageBorders,
+    marginRight: 8,
+    ...lightShadow,
+  })) as Themed<ViewStyle>,
+  title: ((colors) => ({
+    color: colors.jobCardTitle,
+    fontWeight: 'bold',
+    fontSize: medium,
+  })) as Themed<TextStyle>,
+  savedJobCompany: ((colors) => ({
+    color: colors.listSubTitle,
+    fontSize: small,
+    marginVertical: 5,
+    ...(Platform.OS === 'android' ? { width: 'auto' } : {}),
+  })) as Themed<TextStyle>,
+  matchingJobsCompany: ((colors) => ({
+    color: colors.listSubTitle,
+    fontSize: small,
+    overflow: 'hidden',
+  })) as Themed<TextStyle>,
+  calendar: ((colors) => ({
+    marginRight: 5,
+    resizeMode: 'contain',
+    tintColor: colors.title,
+  })) as Themed<ImageStyle>,
+  savedJobDate: ((colors) => ({ color: colors.listSubTitle, fontSize: small })) as Themed<TextStyle>,
+  expired: ((colors) => ({ fontSize: tiny, color: colors.deadline })) as Themed<TextStyle>,
+  locationBox: ((colors) => ({
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.locationBox,
+    borderRadius: 5,
+    paddingVertical: 2,
+    paddingHorizontal: 16,
+  })) as Themed<ViewStyle>,
+  location: ((colors) => ({ fontSize: tiny, color: colors.locationText })) as Themed<TextStyle>,
+  likeCount: ((colors) => ({ color: colors.likeCount, fontSize: 18, marginLeft: 3 })) as Themed<TextStyle>,
+  applyButtonText: ((colors) => ({ color: colors.jorvelGreen, fontWeight: 'bold' })) as Themed<TextStyle>,
+  cardDivider: ((colors) => ({ height: 1, backgroundColor: colors.cardFooterBorder })) as Themed<ViewStyle>,
+  historyFooter: ((colors) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingTop: 20,
+    height: 40,
+    borderTopWidth: 1,
+    borderTopColor: colors.cardFooterBorderJob,
+    marginTop: 15,
+    justifyContent: 'space-between',
+  })) as Themed<ViewStyle>,
+  historyAppliedText: ((colors) => ({ color: colors.title, fontSize: small })) as Themed<TextStyle>,
+  historyDeadlineText: ((colors) => ({ color: colors.error, fontSize: small })) as Themed<TextStyle>,
+  cardFooterInvitation: ((colors) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5,
+    paddingTop: 20,
+    borderTopWidth: 1,
+    borderTopColor: colors.cardFooterBorderJob,
+    marginTop: 15,
+    justifyContent: 'space-between',
+  })) as Themed<ViewStyle>,
+};
+
+/**
+ * The one style sheet of the job card, which the invitation, history and matching-jobs cards use by
+ * name. Themed entries are functions of the theme's colours; `historyStatusTitle` takes an
+ * application status.
+ */
+export const jobCardStyles = {
+  ...fixed,
+  ...themed,
+  historyStatusTitle: (status: number | string | null | undefined): TextStyle => ({
+    fontSize: tiny,
+    color: Color.applicantStatusColor(status),
+  }),
+  footerButtonBoxSkip: footerButtonBox('#F9BE40'),
+  footerButtonBoxReject: footerButtonBox('#D9544F'),
+  footerButtonBoxAccept: footerButtonBox('#46AF3A'),
+};
+
+export type JobCardStyles = typeof jobCardStyles;
+
+type ThemedName = keyof typeof themed;
+export type ThemedCardStyles = { [Name in ThemedName]: ReturnType<(typeof themed)[Name]> };
+
+/** Every themed entry for one theme, to build once per theme instead of once per drawing. */
+export function themedCardStyles(colors: ColorTokens): ThemedCardStyles {
+  const result = {} as Record<ThemedName, unknown>;
+  for (const name of Object.keys(themed) as ThemedName[]) result[name] = themed[name](colors);
+  return result as ThemedCardStyles;
+}

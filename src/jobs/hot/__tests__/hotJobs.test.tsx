@@ -1,0 +1,201 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Config } from '../../../core/config/Config';
+import { installFakeFetch, type FakeFetch } from '../../../core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
+import { testRecorder } from '../../../core/platform/testRecorder';
+import { useLocalization } from '../../../core/localization/LocalizationContext';
+import { accountFixture } from '../../../core/store/testing/accountFixture';
+import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
+import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { JobCard } from '../../card/JobCard';
+import type { JobRecord } from '../../records/JobRecord';
+import { jobRow } from '../../testing/jobFixtures';
+import { renderInNavigator } from '../../testing/renderInNavigator';
+import { Banners } from '../Banners';
+import { HotJobs } from '../HotJobs';
+
+let net: FakeFetch;
+beforeEach(() => {
+  testRecorder.reset();
+  net = installFakeFetch();
+  stubFetchHeaders('key-first-7f3a');
+});
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+let session: UserContextValue;
+function Session() {
+  const value = useUserContext();
+  useEffect(() => {
+    session = value;
+  });
+  return null;
+}
+
+function JobCardOf({ item }: { item: JobRecord }) {
+  const { translate, appLanguage } = useLocalization();
+  return <JobCard item={item} lang={appLanguage} translate={translate} />;
+}
+
+function showHot(jobs: JobRecord[], options: { signedIn?: boolean; withCardOf?: JobRecord } = {}) {
+  return renderInNavigator(
+    () => (
+      <View>
+        <Session />
+        <HotJobs hotJobs={jobs} isMobile />
+        {options.withCardOf && <JobCardOf item={options.withCardOf} />}
+      </View>
+    ),
+    { user: options.signedIn === false ? null : accountFixture },
+  );
+}
+
+const sent = () => net.calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
+async function flush() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function hotCard(index = 0) {
+  return within(screen.getAllByTestId('hot-job-card')[index]);
+}
+
+test('every hot job is shown in the list order; none gives an empty strip', () => {
+  showHot([jobRow(3), jobRow(1), jobRow(2)]);
+  expect(screen.getAllByTestId('hot-job-card').map((card) => card.props.accessibilityLabel)).toEqual([
+    'Job 3',
+    'Job 1',
+    'Job 2',
+  ]);
+});
+
+test('an empty list draws no card', () => {
+  showHot([]);
+  expect(screen.queryAllByTestId('hot-job-card')).toEqual([]);
+});
+
+test.each`
+  length | stretches
+  ${20}  | ${false}
+  ${21}  | ${true}
+`('a title of $length characters stretches: $stretches', ({ length, stretches }) => {
+  const title = 'x'.repeat(length);
+  showHot([jobRow(1, { title: { en: title, ru: title, am: title } })]);
+  const flex = StyleSheet.flatten(hotCard().getByText(title).props.style).flex;
+  expect(flex === 1).toBe(stretches);
+});
+
+test("a tap on the card opens a new job page with the job's catCode", async () => {
+  jest.spyOn(Date, 'now').mockReturnValue(42);
+  showHot([jobRow(5, { catCode: 'it-software' })]);
+  await act(async () => fireEvent.press(screen.getByTestId('hot-job-card')));
+  expect(screen.getByTestId('opened').props.children).toBe(
+    'JobView {"catCode":"it-software","slug":"job-5","refreshKey":"42"}',
+  );
+});
+
+test('a guest tapping the heart gets the sign-in sheet; heart and count stay', async () => {
+  showHot([jobRow(5, { likeCount: 4 })], { signedIn: false });
+  fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
+  await flush();
+  expect(screen.getByText('TO LIKE THE JOB')).toBeTruthy();
+  expect(sent()).toEqual([]);
+  expect(hotCard().getByText('4')).toBeTruthy();
+});
+
+test('liking then un-liking returns the count and the heart; the job card of the same job keeps its row', async () => {
+  net.answer({ status: 201, body: JSON.stringify({ id: 60 }) }, { status: 204, body: '' });
+  showHot([jobRow(5, { likeCount: 4 })], { withCardOf: jobRow(5, { likeCount: 4 }) });
+  const heart = () => hotCard().getByRole('button', { name: 'Likes' });
+
+  fireEvent.press(heart());
+  await flush();
+  expect(heart().props.accessibilityState.selected).toBe(true);
+  expect(hotCard().getByText('5')).toBeTruthy();
+  const jobCard = within(screen.getByTestId('job-card'));
+  expect(jobCard.getByText('4')).toBeTruthy();
+
+  fireEvent.press(heart());
+  await flush();
+  expect(sent()).toEqual(['POST likes', 'DELETE likes/60']);
+  expect(heart().props.accessibilityState.selected).toBe(false);
+  expect(hotCard().getByText('4')).toBeTruthy();
+});
+
+test('an un-like on the hot card clears the job card of the same job, not the other way round', async () => {
+  net.answer({ status: 204, body: '' });
+  showHot([jobRow(5, { like_id: 9, likeCount: 4 })], { withCardOf: jobRow(5, { like_id: 9, likeCount: 4 }) });
+  fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
+  await flush();
+  const jobCard = within(screen.getByTestId('job-card'));
+  expect(jobCard.getByRole('button', { name: 'Likes' }).props.accessibilityState.selected).toBe(false);
+  expect(jobCard.getByText('3')).toBeTruthy();
+});
+
+test('the hot card does not follow the session lists', () => {
+  showHot([jobRow(5, { like_id: 9, saved_job_id: 3, likeCount: 4 })]);
+  act(() => {
+    session.setUserUnLikes([5]);
+    session.setUserDeletedSave([5]);
+  });
+  expect(hotCard().getByRole('button', { name: 'Likes' }).props.accessibilityState.selected).toBe(true);
+  expect(hotCard().getByRole('button', { name: 'Save' }).props.accessibilityState.selected).toBe(true);
+  expect(hotCard().getByText('4')).toBeTruthy();
+});
+
+test('save and remove the save on the hot card', async () => {
+  net.answer({ status: 201, body: JSON.stringify({ id: 70 }) }, { status: 204, body: '' });
+  showHot([jobRow(5)]);
+  const bookmark = () => hotCard().getByRole('button', { name: 'Save' });
+  fireEvent.press(bookmark());
+  await flush();
+  expect(bookmark().props.accessibilityState.selected).toBe(true);
+  fireEvent.press(bookmark());
+  await flush();
+  expect(sent()).toEqual(['POST saved-jobs', 'DELETE saved-jobs/70']);
+  expect(bookmark().props.accessibilityState.selected).toBe(false);
+});
+
+describe('Banners', () => {
+  const uri = () =>
+    String(screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string')[0].props.source.uri);
+
+  test.each`
+    dark     | darkSrc                 | shown
+    ${false} | ${'banners/b-dark.png'} | ${'banners/b.png'}
+    ${true}  | ${'banners/b-dark.png'} | ${'banners/b-dark.png'}
+    ${true}  | ${undefined}            | ${'banners/b.png'}
+    ${true}  | ${''}                   | ${'banners/b.png'}
+  `('dark $dark with dark picture $darkSrc shows $shown', ({ dark, darkSrc, shown }) => {
+    renderWithProviders(
+      <Banners horizontal link="https://example.org" src="banners/b.png" darkSrc={darkSrc} />,
+      { dark },
+    );
+    expect(uri().endsWith(`/${shown}`)).toBe(true);
+  });
+
+  test('a tap opens the outside address', async () => {
+    renderWithProviders(<Banners horizontal link="https://example.org/promo" src="banners/b.png" />);
+    await act(async () => fireEvent.press(screen.getByRole('link')));
+    expect(testRecorder.calls()).toContainEqual(expect.objectContaining({ kind: 'openURL' }));
+  });
+
+  test('without a link there is nothing to press; without horizontal nothing is drawn', () => {
+    renderWithProviders(
+      <>
+        <Banners horizontal src="banners/b.png" />
+        <Banners link="https://example.org" src="banners/c.png" />
+      </>,
+    );
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(
+      screen.UNSAFE_root.findAll((n) => typeof n.props.source?.uri === 'string' && n.children.length === 0),
+    ).toHaveLength(1);
+  });
+});
