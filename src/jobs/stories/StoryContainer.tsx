@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type GestureResponderEvent,
+  type PressableProps,
+} from 'react-native';
 
 import { StringHelper } from '../../core/helpers/StringHelper';
 import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
@@ -76,9 +82,10 @@ export function StoryContainer(props: StoryContainerProps) {
     return () => clearTimeout(timer);
   }, [waitsForVideo, showing]);
 
-  const hold = useRef<{ timer: ReturnType<typeof setTimeout> | null; held: boolean }>({
+  const hold = useRef<{ timer: ReturnType<typeof setTimeout> | null; held: boolean; x: number }>({
     timer: null,
     held: false,
+    x: 0,
   });
   useEffect(() => {
     const state = hold.current;
@@ -87,10 +94,11 @@ export function StoryContainer(props: StoryContainerProps) {
     };
   }, []);
 
-  const onPressIn = () => {
+  const onPressIn = (event: GestureResponderEvent) => {
     const state = hold.current;
     if (state.timer) clearTimeout(state.timer);
     state.held = false;
+    state.x = event.nativeEvent.pageX;
     state.timer = setTimeout(() => {
       state.timer = null;
       state.held = true;
@@ -98,7 +106,7 @@ export function StoryContainer(props: StoryContainerProps) {
     }, HOLD_MS);
   };
 
-  const onPressOut = (event: GestureResponderEvent) => {
+  const onPressOut = () => {
     const state = hold.current;
     if (state.timer) clearTimeout(state.timer);
     state.timer = null;
@@ -107,7 +115,8 @@ export function StoryContainer(props: StoryContainerProps) {
       setPause(false);
       return;
     }
-    if (event.nativeEvent.pageX > width / 2) next();
+    // Where the finger came down: a release point may be missing or stale on some platforms.
+    if (state.x > width / 2) next();
     else previous();
   };
 
@@ -127,6 +136,7 @@ export function StoryContainer(props: StoryContainerProps) {
       accessible={false}
       accessibilityRole="button"
       accessibilityLabel={name}
+      {...PRESS_AT_ONCE}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       style={styles.stage}
@@ -158,6 +168,12 @@ export function StoryContainer(props: StoryContainerProps) {
     </Pressable>
   );
 }
+
+/**
+ * Taps are told from holds here, so a press must start when the finger comes down. Phones do so; the
+ * browser build's press waits 50 ms first, and without an `onPress` it drops a quicker tap altogether.
+ */
+const PRESS_AT_ONCE: PressableProps = { delayPressIn: 0 } as PressableProps;
 
 const styles = StyleSheet.create({
   stage: { flex: 1 },

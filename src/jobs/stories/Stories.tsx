@@ -1,0 +1,74 @@
+import { useCallback, useState } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useRouter } from '../../shell/router/useRouter';
+
+import { StoryCircle } from './StoryCircle';
+import { StoryContainer } from './StoryContainer';
+import type { StoryGroupRecord } from './StoryGroupRecord';
+
+export interface StoriesProps {
+  stories: StoryGroupRecord[];
+  isMobile?: boolean;
+  /** Placed by the Home feed; a phone shows it the same. */
+  fromHome?: boolean;
+}
+
+/** The row of company circles and the full-screen player that a circle opens. */
+export function Stories({ stories, isMobile = true }: StoriesProps) {
+  const { push } = useRouter();
+  const [currentStoryIndex, setCurrentStoryIndex] = useState<number | null>(null);
+  const open = currentStoryIndex !== null ? stories[currentStoryIndex] : undefined;
+
+  const close = useCallback(() => setCurrentStoryIndex(null), []);
+  const onStoryNext = useCallback(
+    () => setCurrentStoryIndex((index) => (index !== null && index < stories.length - 1 ? index + 1 : null)),
+    [stories.length],
+  );
+  const onStoryPrevious = useCallback(
+    () => setCurrentStoryIndex((index) => (index !== null && index > 0 ? index - 1 : index)),
+    [],
+  );
+  const pushPath = useCallback((path: string) => push(path), [push]);
+
+  return (
+    <>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {stories.map((group, index) => (
+          <StoryCircle
+            key={`${group.company_id}-${index}`}
+            group={group}
+            onPress={() => setCurrentStoryIndex(index)}
+          />
+        ))}
+      </ScrollView>
+      <Modal visible={open !== undefined} animationType="slide" transparent onRequestClose={close}>
+        <View style={styles.backdrop}>
+          {open && currentStoryIndex !== null ? (
+            <StoryContainer
+              {...open}
+              push={pushPath}
+              onStoryNext={onStoryNext}
+              onStoryPrevious={onStoryPrevious}
+              onClose={close}
+              isMobile={isMobile}
+              currentStoryIndex={currentStoryIndex}
+              storyLength={stories.length}
+            />
+          ) : null}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 16, flexGrow: 0 },
+  rowContent: { gap: 16 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+});
