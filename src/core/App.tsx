@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 
-import { InnerRootPlaceholder } from './InnerRootPlaceholder';
 import { PersistenceGate } from './PersistenceGate';
+import { RenderLocalizationProvider } from './RenderLocalizationProvider';
 import { AppStore, persistor } from './store/AppStore';
 
 // The native splash screen stays until the inner root's first render hides it.
@@ -15,7 +15,7 @@ export function App() {
   return (
     <Provider store={AppStore}>
       <PersistenceGate persistor={persistor}>
-        <InnerRootPlaceholder />
+        <RenderLocalizationProvider />
       </PersistenceGate>
     </Provider>
   );

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppIntro } from '../shell/intro/AppIntro';
 import { MainNavigator } from '../shell/navigation/MainNavigator';
 
 import { Config } from './config/Config';
@@ -22,6 +23,7 @@ import { MainThemeProvider } from './theme/MainThemeProvider';
 export function RenderLocalizationProvider() {
   const lang = useAppSelector((state) => state.language.lang);
   const theme = useAppSelector((state) => state.app.theme);
+  const finishIntro = useAppSelector((state) => state.user.finishIntro);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {
@@ -36,7 +38,7 @@ export function RenderLocalizationProvider() {
           <ImageLoaderProvider path={Config.NEXT_PUBLIC_IMAGES_PATH_URL} loader={loader}>
             <MainThemeProvider isDark={theme === Constants.darkMode.dark}>
               <RenderStatusBar />
-              <MainNavigator />
+              {finishIntro === true ? <MainNavigator /> : <AppIntro />}
             </MainThemeProvider>
           </ImageLoaderProvider>
         </LocalizationProvider>

@@ -23,14 +23,17 @@ export function createFrameStore(preloaded: PreloadedSlices = {}) {
 
 export type FrameStore = ReturnType<typeof createFrameStore>;
 
+/** Starts the app past its introduction (unless the slices say otherwise), on the navigator. */
 export async function renderApp(preloaded: PreloadedSlices = {}) {
-  const store = createFrameStore(preloaded);
+  const store = createFrameStore({ ...preloaded, user: { finishIntro: true, ...preloaded.user } });
   const result = render(
     <Provider store={store}>
       <RenderLocalizationProvider />
     </Provider>,
   );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  if (store.getState().user.finishIntro === true) {
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  }
   return { ...result, store };
 }
 
