@@ -1,0 +1,115 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { LocalizedTextRecord } from '../../../core/helpers/types';
+import type { UserRecord } from '../../../core/store/UserRecord';
+import { UserProvider } from '../../../core/user/UserProvider';
+import type { LanguageCode } from '../../../texts/types';
+import { createTestStore, Providers } from '../../../ui/testing/renderWithProviders';
+import { AlertsModalNew, type AlertsModalNewProps } from '../AlertsModalNew';
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+/** The job-alert form's route, showing what it was opened with. */
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{JSON.stringify({ route: route.name, params: route.params ?? {} })}</Text>;
+}
+
+interface Options {
+  lang?: LanguageCode;
+  /** The route whose screen shows the heart. */
+  host?: 'Companies' | 'CompanyView';
+  user?: UserRecord | null;
+}
+
+function renderHeart(
+  props: AlertsModalNewProps,
+  { lang = 'en', host = 'Companies', user = null }: Options = {},
+) {
+  const Host = () => <AlertsModalNew {...props} />;
+  return render(
+    <Providers store={createTestStore()} lang={lang}>
+      <NavigationContainer>
+        <UserProvider user={user}>
+          <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Companies" component={Host} />
+            <Stack.Screen name="CompanyView" component={Host} />
+            <Stack.Screen name="AddSubscriptionModal" component={Opened} />
+          </Stack.Navigator>
+        </UserProvider>
+      </NavigationContainer>
+    </Providers>,
+  );
+}
+
+function tapHeart() {
+  fireEvent.press(screen.getByTestId('follow-heart'));
+  return JSON.parse(String(screen.getByTestId('opened').props.children)) as { route: string; params: object };
+}
+
+const ACME: LocalizedTextRecord = { en: 'Acme &amp; Sons', ru: 'Акме и сыновья', am: '' };
+
+describe('a tap opens the job-alert form with the company chosen', () => {
+  test.each`
+    lang    | title                             | sent
+    ${'en'} | ${ACME}                           | ${'Acme & Sons'}
+    ${'ru'} | ${ACME}                           | ${'Акме и сыновья'}
+    ${'am'} | ${ACME}                           | ${'Акме и сыновья'}
+    ${'ru'} | ${{ en: 'Beta', ru: '', am: '' }} | ${'Beta'}
+  `('in $lang the title sent is "$sent"', ({ lang, title, sent }) => {
+    renderHeart({ company: { id: 7, title } }, { lang });
+    expect(tapHeart()).toEqual({
+      route: 'AddSubscriptionModal',
+      // By path every value arrives as text.
+      params: { parent: '1', name: 'Companies', companyId: '7', title: sent },
+    });
+  });
+
+  test('the route that shows the heart is named, and the company id 0 is sent like any other', () => {
+    const title = 'Zero Ltd';
+    renderHeart({ company: { id: 0, title: { en: title, ru: title, am: title } } }, { host: 'CompanyView' });
+    expect(tapHeart().params).toEqual({ parent: '1', name: 'CompanyView', companyId: '0', title });
+  });
+
+  test.each`
+    who                   | user
+    ${'a guest'}          | ${null}
+    ${'a signed-in user'} | ${{ id: 3, auth_key: 'key-3' } as UserRecord}
+  `('for $who, without asking to sign in; a filled heart opens it again', ({ user }) => {
+    renderHeart({ company: { id: 7, title: ACME }, object: { is_following: true } }, { user });
+    expect(tapHeart().route).toBe('AddSubscriptionModal');
+    expect(screen.queryByText('Sign in!')).toBeNull();
+  });
+});
+
+describe('the picture', () => {
+  const image = () => screen.getByTestId('follow-heart').findByType(require('react-native').Image);
+
+  test.each`
+    object                     | picture
+    ${undefined}               | ${'IconHeart'}
+    ${{}}                      | ${'IconHeart'}
+    ${{ is_following: false }} | ${'IconHeart'}
+    ${{ is_following: true }}  | ${'heartFilled'}
+  `('$object shows $picture', ({ object, picture }) => {
+    renderHeart({ company: { id: 7, title: ACME }, object });
+    expect(image().props.source.uri).toContain(`/${picture}.png`);
+    expect(screen.getByTestId('follow-heart').props.accessibilityState.selected).toBe(
+      picture === 'heartFilled',
+    );
+  });
+
+  test.each`
+    style                        | width | height
+    ${undefined}                 | ${24} | ${24}
+    ${{ width: 30 }}             | ${30} | ${24}
+    ${{ width: 16, height: 18 }} | ${16} | ${18}
+  `('a style of $style gives a $width by $height picture, fitted whole', ({ style, width, height }) => {
+    renderHeart({ company: { id: 7, title: ACME }, style });
+    expect(image().props.style).toEqual({ width, height });
+    expect(image().props.resizeMode).toBe('contain');
+  });
+});
