@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
+  View,
   useWindowDimensions,
   type GestureResponderEvent,
   type PressableProps,
@@ -130,24 +131,29 @@ export function StoryContainer(props: StoryContainerProps) {
   const target = storyTarget(current);
 
   return (
-    <Pressable
-      testID="story-stage"
-      // Not one element for screen readers, so the header and the see-more button stay reachable.
-      accessible={false}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      {...PRESS_AT_ONCE}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={styles.stage}
-    >
-      <Story
-        key={`story-${showing}`}
-        story={current}
-        pause={pause}
-        onImageLoaded={onImageLoaded}
-        onVideoLoaded={onVideoLoaded}
-      />
+    <View style={styles.stage}>
+      <Pressable
+        testID="story-stage"
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityActions={ACCESSIBILITY_ACTIONS}
+        onAccessibilityAction={(event) =>
+          event.nativeEvent.actionName === 'decrement' ? previous() : next()
+        }
+        {...PRESS_AT_ONCE}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={styles.stage}
+      >
+        <Story
+          key={`story-${showing}`}
+          story={current}
+          pause={pause}
+          onImageLoaded={onImageLoaded}
+          onVideoLoaded={onVideoLoaded}
+        />
+      </Pressable>
+      {/* Above the press target, not inside it: the controls stay controls of their own. */}
       <UserView
         name={name}
         profile={company_logo}
@@ -165,9 +171,12 @@ export function StoryContainer(props: StoryContainerProps) {
         next={next}
       />
       {target ? <StorySeeMore target={target} push={push} onClose={onClose} /> : null}
-    </Pressable>
+    </View>
   );
 }
+
+/** Screen readers move on with "activate" or "increment" and back with "decrement". */
+const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];
 
 /**
  * Taps are told from holds here, so a press must start when the finger comes down. Phones do so; the

@@ -59,6 +59,8 @@ const styles = StyleSheet.create({
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
+    // Its empty parts are still the story's tap zones.
+    pointerEvents: 'box-none',
   },
   button: {
     height: 45,

@@ -60,6 +60,8 @@ const styles = StyleSheet.create({
     width: '98%',
     flexDirection: 'row',
     alignItems: 'center',
+    // Its empty parts are still the story's tap zones.
+    pointerEvents: 'box-none',
   },
   company: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   logo: { width: 50, height: 50, borderRadius: 25, marginLeft: 8 },

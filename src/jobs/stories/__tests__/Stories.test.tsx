@@ -184,6 +184,18 @@ describe('Tap zones', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('moves with the screen reader actions as with taps', () => {
+    openGroup(twoGroups());
+    const act11y = (actionName: string) =>
+      fireEvent(screen.getByTestId('story-stage'), 'accessibilityAction', { nativeEvent: { actionName } });
+    act11y('increment');
+    expect(shown()).toBe('stories/acme-2.png.webp');
+    act11y('decrement');
+    expect(shown()).toBe('stories/acme-1.png.webp');
+    act11y('activate');
+    expect(shown()).toBe('stories/acme-2.png.webp');
+  });
+
   it.each([
     ['right', WIDTH * 0.75],
     ['left', WIDTH * 0.25],
