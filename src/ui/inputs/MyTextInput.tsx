@@ -58,6 +58,8 @@ export function MyTextInput({
   // Read once: a later change of `secureTextEntry` does not unmask or mask the field.
   const [masked, setMasked] = useState(secureTextEntry);
   const isPassword = type === 'password';
+  // The box and its caption and button share one width: the field's own, or the caller's.
+  const width = StyleSheet.flatten(style)?.width ?? INPUT_WIDTH;
 
   const boxStyle: TextStyle = {
     backgroundColor: colors.container,
@@ -67,12 +69,12 @@ export function MyTextInput({
 
   return (
     <View>
-      <View style={styles.box}>
+      <View style={[styles.box, { width }]}>
         <TextInput
           {...rest}
           ref={inputRef}
           value={value}
-          style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style]}
+          style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style, styles.fullWidth]}
           placeholder={label}
           placeholderTextColor={placeholderTextColor ?? colors.placeholder}
           secureTextEntry={masked}
@@ -83,7 +85,11 @@ export function MyTextInput({
         {value ? (
           <JorvelText
             numberOfLines={1}
-            style={[styles.caption, { color: colors.placeholder, backgroundColor: colors.container }, labelStyle]}
+            style={[
+              styles.caption,
+              { color: colors.placeholder, backgroundColor: colors.container },
+              labelStyle,
+            ]}
           >
             {label}
           </JorvelText>
@@ -102,8 +108,11 @@ export function MyTextInput({
         ) : null}
       </View>
       {haveError ? (
-        <View style={styles.errorLine}>
-          <FormErrorLine name={errorText} style={errorStyles ?? [styles.errorText, { color: colors.errorText }]} />
+        <View style={[styles.errorLine, { width }]}>
+          <FormErrorLine
+            name={errorText}
+            style={errorStyles ?? [styles.errorText, { color: colors.errorText }]}
+          />
         </View>
       ) : null}
     </View>
@@ -121,6 +130,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   inputWithButton: { paddingRight: 44 },
+  fullWidth: { width: '100%' },
   caption: {
     position: 'absolute',
     top: -9,
@@ -140,6 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   eye: { width: 16, height: 16 },
-  errorLine: { width: INPUT_WIDTH, minHeight: 16 },
+  errorLine: { minHeight: 16 },
   errorText: { fontSize: Styles.FontSize.tiny },
 });
