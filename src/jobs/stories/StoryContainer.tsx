@@ -13,7 +13,7 @@ import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
 
 import { ProgressArray } from './ProgressArray';
 import { Story, isPictureStory } from './Story';
-import type { StoryGroupRecord } from './StoryGroupRecord';
+import type { StoryGroupRecord, StoryRecord } from './StoryGroupRecord';
 import { StorySeeMore } from './StorySeeMore';
 import { UserView } from './UserView';
 import { storyTarget } from './storyTarget';
@@ -32,8 +32,9 @@ export interface StoryContainerProps extends StoryGroupRecord {
 
 /** One company's stories in the player: taps to move, a hold to pause, the bars and the see-more button. */
 export function StoryContainer(props: StoryContainerProps) {
-  const { stories, company_title, company_logo, company_slug, push, onStoryNext, onStoryPrevious, onClose } =
-    props;
+  const { company_title, company_logo, company_slug, push, onStoryNext, onStoryPrevious, onClose } = props;
+  // The server's records are not checked field by field: a group without a list shows as an empty one.
+  const stories = Array.isArray(props.stories) ? props.stories : NO_STORIES;
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pause, setPause] = useState(false);
@@ -174,6 +175,8 @@ export function StoryContainer(props: StoryContainerProps) {
     </View>
   );
 }
+
+const NO_STORIES: StoryRecord[] = [];
 
 /** Screen readers move on with "activate" or "increment" and back with "decrement". */
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }, { name: 'increment' }, { name: 'decrement' }];

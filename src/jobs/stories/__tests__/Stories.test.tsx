@@ -5,7 +5,7 @@ import { fakeVideoPlayers } from '../../../core/platform/fakeVideoPlayers';
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { Stories } from '../Stories';
-import type { StoryGroupRecord } from '../StoryGroupRecord';
+import type { StoryGroupRecord, StoryRecord } from '../StoryGroupRecord';
 import { VIDEO_READY_TIMEOUT_MS } from '../storyTiming';
 
 import { group, picture, video } from './storyFixtures';
@@ -256,8 +256,11 @@ describe('Closing and the see-more button', () => {
     expect(mockPush).not.toHaveBeenCalled();
   });
 
-  it('shows a group without stories as a header alone, and a tap moves on', () => {
-    openGroup([group('acme', []), group('bolt', [picture('bolt-1')])]);
+  it.each([
+    ['an empty list', []],
+    ['no list at all', null as unknown as StoryRecord[]],
+  ])('shows a group with %s of stories as a header alone, and a tap moves on', (_name, stories) => {
+    openGroup([group('acme', stories), group('bolt', [picture('bolt-1')])]);
     expect(screen.getByRole('link', { name: 'ACME' })).toBeTruthy();
     expect(screen.queryByText('See more')).toBeNull();
     expect(screen.queryByTestId('story-bar-fill-current')).toBeNull();
