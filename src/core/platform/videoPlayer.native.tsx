@@ -1,5 +1,6 @@
-import { useEffect, useRef, type ComponentType, type Ref } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import { WebView } from 'react-native-webview';
 
 import { Config } from '../config/Config';
 
@@ -9,45 +10,6 @@ import { createEmbedBridge, type EmbedBridge } from './videoEmbedBridge';
 import { readPlayerPageEvent, videoPlayerPage } from './videoPlayerPage';
 
 export type { VideoPlayerHandle, VideoPlayerProps, VideoService } from './VideoPlayerAdapter';
-
-/** The part of react-native-webview that the player uses. */
-interface WebViewInstance {
-  injectJavaScript(script: string): void;
-}
-interface WebViewNavigation {
-  url: string;
-  isTopFrame?: boolean;
-}
-interface WebViewProps {
-  ref?: Ref<WebViewInstance>;
-  source: { html: string; baseUrl: string };
-  originWhitelist: string[];
-  onMessage(event: { nativeEvent: { data: string } }): void;
-  onShouldStartLoadWithRequest(request: WebViewNavigation): boolean;
-  javaScriptEnabled: boolean;
-  scrollEnabled: boolean;
-  allowsFullscreenVideo: boolean;
-  allowsInlineMediaPlayback: boolean;
-  mediaPlaybackRequiresUserAction: boolean;
-  style: { flex: number; backgroundColor: string };
-}
-
-/**
- * Optional: without the package the phone build still bundles (a require inside try is optional to
- * the bundler) and the player area stays empty.
- */
-function loadWebView(): ComponentType<WebViewProps> | null {
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const lib: unknown = require('react-native-webview');
-    const component = (lib as { WebView?: unknown } | null)?.WebView;
-    return component ? (component as ComponentType<WebViewProps>) : null;
-  } catch {
-    return null;
-  }
-}
-
-const WebView = loadWebView();
 
 function pageOrigin(): string {
   const match = /^https?:\/\/[^/?#]+/i.exec(Config.LIVE_URL);
@@ -63,7 +25,7 @@ export function VideoPlayer({
   title = '',
   onReady,
 }: VideoPlayerProps) {
-  const view = useRef<WebViewInstance | null>(null);
+  const view = useRef<WebView | null>(null);
   const bridge = useRef<EmbedBridge | null>(null);
   const onReadyRef = useLatest(onReady);
 
@@ -86,7 +48,6 @@ export function VideoPlayer({
     };
   }, [service, html, onReadyRef]);
 
-  if (!WebView) return <View style={{ width, height }} accessibilityLabel={title} />;
   const embedOrigin = EMBED_ORIGINS[service];
   return (
     <View style={{ width, height }} accessibilityLabel={title}>
