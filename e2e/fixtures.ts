@@ -60,7 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const server = await startStandIn({
         port: 0,
-        webRoot: path.join('dist'),
+        webRoot: process.env.E2E_WEB_ROOT ?? 'dist',
         testMode: true,
         quiet: true,
       });
