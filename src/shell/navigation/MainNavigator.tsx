@@ -49,9 +49,15 @@ export function MainNavigator() {
   const { translate } = useLocalization();
   const user = useAppSelector((state) => state.user.user, shallowEqual);
 
+  // The platform's theme with the app's background; the hairlines under headers and above the tab bar
+  // take the theme's border colour, else they glare white in the dark theme.
   const navigationTheme = useMemo<Theme>(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } }),
-    [colors.background],
+    () => ({
+      ...DefaultTheme,
+      dark: colors.dark,
+      colors: { ...DefaultTheme.colors, background: colors.background, border: colors.tabViewBorder },
+    }),
+    [colors.background, colors.dark, colors.tabViewBorder],
   );
 
   const screenOptions = ({
