@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { Constants } from '../config/Constants';
-import { useLocalization } from '../localization/LocalizationContext';
 import { useAppDispatch } from '../store/hooks';
 import { updateTheme } from '../store/slices/appSlice';
 
@@ -10,7 +8,7 @@ import { dark as darkTheme } from './dark';
 import { loadJorvelFonts } from './fonts';
 import { light as lightTheme } from './light';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
-import { buildToastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 export interface MainThemeProviderProps {
   /** The stored theme at start; later changes are not followed, the provider keeps its own flag. */
@@ -21,7 +19,6 @@ export interface MainThemeProviderProps {
 /** Hands the chosen theme to every screen and hosts the toasts above them. */
 export function MainThemeProvider({ isDark, children }: MainThemeProviderProps) {
   const dispatch = useAppDispatch();
-  const { appLanguage } = useLocalization();
   const [dark, setDark] = useState(isDark);
   // Two toggles before the next render must still both count.
   const darkNow = useRef(isDark);
@@ -39,12 +36,11 @@ export function MainThemeProvider({ isDark, children }: MainThemeProviderProps) 
 
   const theme = dark ? darkTheme : lightTheme;
   const value = useMemo<ThemeContextValue>(() => ({ ...theme, toggleTheme }), [theme, toggleTheme]);
-  const toastConfig = useMemo(() => buildToastConfig(theme, appLanguage), [theme, appLanguage]);
 
   return (
     <ThemeContext.Provider value={value}>
       {children}
-      <Toast config={toastConfig} swipeable={false} />
+      <ToastHost />
     </ThemeContext.Provider>
   );
 }

@@ -44,6 +44,7 @@ import {
 } from 'react-native';
 
 import { Constants } from '../../core/config/Constants';
+import { ToastHost } from '../../core/theme/ToastHost';
 
 export interface BottomSheetHandle {
   /** Slides the sheet out and calls `onClose`; resolves once both are done. */
@@ -195,7 +196,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => void slideOut()} statusBarTranslucent>
-      <View style={styles.root}>
+      <View style={styles.root} accessibilityViewIsModal>
         <Animated.View
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: dimOpacity }]}
@@ -210,7 +211,6 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         />
         <Animated.View
           testID={testID}
-          accessibilityViewIsModal
           onLayout={(e) => {
             sheetHeight.current = e.nativeEvent.layout.height;
           }}
@@ -224,6 +224,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           ) : null}
           {children}
         </Animated.View>
+        <ToastHost />
       </View>
     </Modal>
   );

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
+import { renderWithProviders as render } from '../../testing/renderWithProviders';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 
 const SLIDE = 200;
@@ -182,5 +184,19 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('sheet body')).toBeNull();
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('draws a toast above its own dim while open, and on the root again once closed', () => {
+    const { sheetRef } = openHost();
+    act(() => Toast.show({ type: 'error', text1: 'Error', text2: 'shown over the sheet' }));
+    advance(50);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('shown over the sheet')).toBeTruthy();
+    act(() => {
+      void sheetRef.current!.close();
+    });
+    advance(SLIDE * 2);
+    act(() => Toast.show({ type: 'error', text1: 'Error', text2: 'shown on the root' }));
+    advance(50);
+    expect(screen.getByText('shown on the root')).toBeTruthy();
   });
 });
