@@ -1,3 +1,16 @@
+import { inflateSync } from 'node:zlib';
+
+import {
+  mdiBellOutline,
+  mdiBookmarkOutline,
+  mdiEmailOutline,
+  mdiHeartOutline,
+  mdiHomeHeart,
+  mdiLinkedin,
+  mdiMagnify,
+  mdiThemeLightDark,
+} from '@mdi/js';
+
 import { call, testStandIn } from '../testSupport/standIn';
 
 const app = testStandIn();
@@ -14,12 +27,44 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
+/** The RGB colour, as "#RRGGBB", of one pixel of an unfiltered RGBA PNG (the stand-in writes no other kind). */
+function pngPixel(bytes: Buffer, x: number, y: number): string {
+  const [width] = pngSize(bytes);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT')
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const start = y * (width * 4 + 1) + 1 + x * 4;
+  return (
+    '#' +
+    raw
+      .subarray(start, start + 3)
+      .toString('hex')
+      .toUpperCase()
+  );
+}
+
+/** The one path of an icon SVG: its fill and its path data; fails on anything else in the picture. */
+function svgGlyph(bytes: Buffer): { fill: string; d: string } {
+  const svg = bytes.toString('utf8');
+  expect(svg).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*viewBox="0 0 24 24">/);
+  // A transparent ground: nothing but the glyph's own path, so a tint keeps the shape.
+  expect(svg.match(/<[a-z]+/g)).toEqual(['<svg', '<path']);
+  const path = /<path fill="(#[0-9A-F]{6})" d="([^"]+)"\/>/.exec(svg);
+  if (!path) throw new Error(`no glyph path in ${svg}`);
+  return { fill: path[1], d: path[2] };
+}
+
 describe('the image CDN', () => {
   it.each([
     ['uploads/logos/ararat-software.png.webp', 160, 160],
     ['banners/career-week-dark.png', 834, 176],
     ['next/icons/flags/est.webp', 48, 32],
-    ['next/icons/TBBHeart.png', 64, 64],
+    ['next/icons/behance.png', 64, 64],
     ['next/login_poster_dark.png', 480, 300],
     ['Jorvel/upload/a/n/n/a/anna-petrosyan.png.webp', 160, 160],
     ['shared/categories/3.png', 96, 96],
@@ -45,8 +90,70 @@ describe('the image CDN', () => {
     expect(bytes.toString('utf8')).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
   });
 
+  describe('icons', () => {
+    it.each([
+      ['next/icons/TBBHeart.png', mdiHomeHeart],
+      ['next/icons/notification.png', mdiBellOutline],
+      ['next/icons/IconHeart.png', mdiHeartOutline],
+      ['next/icons/bookmarkUnFilled.png', mdiBookmarkOutline],
+      ['next/icons/Letter.webp', mdiEmailOutline],
+      ['next/icons/loopDark.png.webp', mdiMagnify],
+      ['next/icons/socials/linkedinSocialDark.png', mdiLinkedin],
+      ['next/icons/darkMode.svg', mdiThemeLightDark],
+    ])('draws %s as an SVG of its glyph', async (path, glyph) => {
+      const { status, type, bytes } = await picture(path);
+      expect(status).toBe(200);
+      expect(type).toBe('image/svg+xml');
+      expect(svgGlyph(bytes).d).toBe(glyph);
+    });
+
+    it.each([
+      ['the light copy dark', 'next/icons/TBBHeart.png', '#1C3440'],
+      ['a Dark copy light grey', 'next/icons/TBBHeartDark.png', '#DFDFDF'],
+      ['a Black copy light grey', 'next/icons/vkBlack.png', null],
+      ['a White copy white', 'next/icons/closeModalWhite.png', '#FFFFFF'],
+      ['a Green one in the brand green', 'next/icons/filterGreen.png', '#05630C'],
+      ['a light copy whose name starts with "dark" dark', 'next/icons/darkModeIcon.png', '#1C3440'],
+      ['an icon of both themes in a grey that reads on both', 'next/icons/unlike.png', '#8A939B'],
+    ])('draws %s', async (_, path, fill) => {
+      const { bytes } = await picture(path);
+      // vk has no glyph: its initials disc follows the same colour rule.
+      expect(fill === null ? pngPixel(bytes, 32, 4) : svgGlyph(bytes).fill).toBe(fill ?? '#DFDFDF');
+    });
+
+    it('draws both copies of an icon with the same glyph', async () => {
+      const light = svgGlyph((await picture('next/icons/calendar.png')).bytes);
+      const dark = svgGlyph((await picture('next/icons/calendarDark.png')).bytes);
+      expect(dark.d).toBe(light.d);
+      expect(dark.fill).not.toBe(light.fill);
+    });
+
+    it.each([
+      ['an icon name without a glyph', 'next/icons/someNewIcon.png'],
+      ['a name of the object prototype', 'next/icons/constructor.png'],
+      ['an icon name outside the icons folder', 'uploads/logos/notification.png'],
+    ])('keeps the initials picture for %s', async (_, path) => {
+      const { status, type, bytes } = await picture(path);
+      expect(status).toBe(200);
+      expect(type).toBe('image/png');
+      pngSize(bytes);
+    });
+  });
+
+  it.each([
+    ['am', 'next/icons/flags/am.png', ['#D90012', '#0033A0', '#F2A800']],
+    ['am', 'next/icons/amFlag.png', ['#D90012', '#0033A0', '#F2A800']],
+    ['ru', 'next/icons/flags/ru.png', ['#FFFFFF', '#0039A6', '#D52B1E']],
+    ['en', 'next/icons/flags/en.png', ['#012169', '#FFFFFF', '#C8102E']],
+  ])('draws the %s flag at %s in its three bands', async (_, path, bands) => {
+    const { type, bytes } = await picture(path);
+    expect(type).toBe('image/png');
+    expect([5, 16, 27].map((y) => pngPixel(bytes, 24, y))).toEqual(bands);
+  });
+
   it.each([
     'videos/intro.mp4',
+    'next/icons/..%2Fnotification.png',
     'uploads/logos/noextension',
     'uploads/..%2F..%2Fetc/passwd.png',
     'a//b.png',

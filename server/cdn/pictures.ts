@@ -1,10 +1,13 @@
 import { Canvas, TRANSPARENT, hexColor, hsl, type Rgba } from './canvas';
+import { iconInk, iconSvg } from './iconSvg';
+import { initialsOf, wordsOf } from './words';
 
 export interface Picture {
   contentType: string;
   body: Buffer;
 }
 
+const SVG = 'image/svg+xml';
 const RASTER = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 const SAFE_PATH = /^[A-Za-z0-9._\-/]+$/;
 const VARIANT_WORDS = new Set(['dark', 'white', 'black']);
@@ -16,22 +19,6 @@ const FLAG_BANDS: Readonly<Record<string, readonly string[]>> = {
   ru: ['#FFFFFF', '#0039A6', '#D52B1E'],
   en: ['#012169', '#FFFFFF', '#C8102E'],
 };
-
-/** "companyDefaultImage_dark" -> ["company", "default", "image", "dark"]. */
-export function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .split(/[\s_\-.]+/)
-    .map((word) => word.toLowerCase())
-    .filter((word) => word !== '');
-}
-
-export function initialsOf(words: readonly string[]): string {
-  const letters = words.filter((word) => /^[a-z0-9]/.test(word));
-  if (letters.length === 0) return '?';
-  if (letters.length === 1) return letters[0].slice(0, 2).toUpperCase();
-  return (letters[0][0] + letters[1][0]).toUpperCase();
-}
 
 function hueOf(text: string): number {
   let hash = 0;
@@ -46,7 +33,9 @@ interface Spec {
 }
 
 function specFor(path: string): Spec {
-  if (path.startsWith('next/icons/flags/')) return { kind: 'flag', width: 48, height: 32 };
+  // The Armenian flag is also kept among the icons.
+  if (path.startsWith('next/icons/flags/') || path.startsWith('next/icons/amFlag.'))
+    return { kind: 'flag', width: 48, height: 32 };
   if (path.startsWith('next/icons/')) return { kind: 'icon', width: 64, height: 64 };
   if (path.startsWith('uploads/logos/') || path.startsWith('Jorvel/upload/'))
     return { kind: 'logo', width: 160, height: 160 };
@@ -62,7 +51,6 @@ function drawRaster(path: string, name: string): Buffer {
   const spec = specFor(path);
   const allWords = wordsOf(name);
   const dark = allWords.some((word) => word === 'dark' || word === 'black');
-  const white = allWords.includes('white');
   const words = allWords.filter((word) => !VARIANT_WORDS.has(word));
   const hue = hueOf(words.join(' '));
   const canvas = new Canvas(spec.width, spec.height);
@@ -82,13 +70,7 @@ function drawRaster(path: string, name: string): Buffer {
     }
     case 'icon': {
       // Drawn on a transparent ground, so that an icon the app tints keeps its shape.
-      const color = white
-        ? hexColor('#FFFFFF')
-        : allWords.includes('green')
-          ? BRAND_GREEN
-          : dark
-            ? hexColor('#DFDFDF')
-            : hexColor('#1C3440');
+      const color = hexColor(iconInk(name));
       canvas.fill(TRANSPARENT);
       canvas.circle(width / 2, height / 2, width / 2 - 2, color);
       canvas.label(
@@ -149,7 +131,8 @@ function drawSvg(name: string): Buffer {
 
 /**
  * The picture for a CDN path, drawn from the path alone, or null for a path that names no picture.
- * Raster names (".png", ".webp", ".png.webp", ".jpg") get a PNG, which every browser draws whatever the name.
+ * An icon with a glyph is an SVG, other raster names (".png", ".webp", ".png.webp", ".jpg") get a PNG:
+ * browsers draw an image by its content type, whatever the name says.
  */
 export function pictureFor(path: string): Picture | null {
   if (!SAFE_PATH.test(path) || path.split('/').some((segment) => segment === '..' || segment === ''))
@@ -157,8 +140,9 @@ export function pictureFor(path: string): Picture | null {
   const file = path.slice(path.lastIndexOf('/') + 1);
   const [name, ...extensions] = file.split('.');
   const last = extensions[extensions.length - 1]?.toLowerCase();
-  if (!name || !last) return null;
-  if (last === 'svg') return { contentType: 'image/svg+xml', body: drawSvg(name) };
-  if (!RASTER.has(last)) return null;
+  if (!name || !last || (last !== 'svg' && !RASTER.has(last))) return null;
+  const glyph = specFor(path).kind === 'icon' ? iconSvg(name) : null;
+  if (glyph) return { contentType: SVG, body: glyph };
+  if (last === 'svg') return { contentType: SVG, body: drawSvg(name) };
   return { contentType: 'image/png', body: drawRaster(path, name) };
 }
