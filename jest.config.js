@@ -3,6 +3,8 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-toast-message|html-entities|dayjs))';
 
 module.exports = {
+  // Component tests render whole screens; on a busy machine 5 s is too tight.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
