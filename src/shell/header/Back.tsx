@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { CdnImage } from '../../ui/image/CdnImage';
-import { shellLabel } from '../shellLabels';
 
 /** What `Back` needs of a navigation object. */
 export interface BackNavigation {
@@ -20,14 +19,14 @@ const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
 
 /** The header's back button: returns to the previous screen. */
 export function Back({ navigation }: BackProps) {
-  const { appLanguage } = useLocalization();
+  const label = useAccessibilityLabel();
   const { dark } = useTheme();
   return (
     <Pressable
       onPress={() => navigation?.goBack()}
       hitSlop={TOUCH_AREA}
       accessibilityRole="button"
-      accessibilityLabel={shellLabel('back', appLanguage)}
+      accessibilityLabel={label('back')}
       style={styles.box}
     >
       <CdnImage

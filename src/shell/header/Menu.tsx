@@ -2,11 +2,10 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
 import { useUserContext } from '../../core/user/UserContext';
 import { CdnImage } from '../../ui/image/CdnImage';
-import { shellLabel } from '../shellLabels';
 
 import { HEADER_ICON_GREY } from './headerColors';
 import { NavigationBarIcon } from './NavigationBarIcon';
@@ -17,7 +16,7 @@ const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
 export function Menu() {
   const navigation = useNavigation();
   const { isUserLogged, getUser } = useUserContext();
-  const { appLanguage } = useLocalization();
+  const label = useAccessibilityLabel();
   const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
 
   if (!isUserLogged()) {
@@ -27,7 +26,7 @@ export function Menu() {
         icon={Images.user}
         size={17}
         tintColor={HEADER_ICON_GREY}
-        accessibilityLabel={shellLabel('menu', appLanguage)}
+        accessibilityLabel={label('menu')}
       />
     );
   }
@@ -36,7 +35,7 @@ export function Menu() {
       onPress={toggle}
       hitSlop={TOUCH_AREA}
       accessibilityRole="button"
-      accessibilityLabel={shellLabel('profileMenu', appLanguage)}
+      accessibilityLabel={label('profileMenu')}
       style={styles.avatarBox}
     >
       <CdnImage path={UserProfileHelper.getAvatar(getUser())} style={styles.avatar} resizeMode="cover" />

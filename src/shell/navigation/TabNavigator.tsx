@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { HeaderRight } from '../header/HeaderRight';
@@ -10,7 +11,6 @@ import { Menu } from '../header/Menu';
 import type { TabParamList } from '../routes/AppParamList';
 import { TAB_ROUTES, type TabRouteName } from '../routes/routeNames';
 import { screenComponent } from '../screenRegistry';
-import { shellLabel } from '../shellLabels';
 import { AnimatedTabIcon } from '../tabs/AnimatedTabIcon';
 
 import { headerTitle } from './headerTitle';
@@ -30,7 +30,8 @@ const INACTIVE_TINT = 'gray';
 /** The five bottom tabs: Home (first), Jobs, Trainings, Companies, and the drawer's tab. */
 export function TabNavigator() {
   const { colors } = useTheme();
-  const { translate, appLanguage } = useLocalization();
+  const { translate } = useLocalization();
+  const label = useAccessibilityLabel();
 
   const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
     const name = route.name as TabRouteName;
@@ -42,7 +43,7 @@ export function TabNavigator() {
       tabBarIcon: ({ focused, color }) => (
         <AnimatedTabIcon focused={focused} source={TAB_ICONS[name]} color={color} />
       ),
-      tabBarAccessibilityLabel: translate(name) ?? shellLabel('menu', appLanguage),
+      tabBarAccessibilityLabel: translate(name) ?? label('menu'),
       tabBarButtonTestID: `tab-${name}`,
       headerStyle: { backgroundColor: colors.background },
       headerShadowVisible: true,

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
 import { Styles } from '../../core/resources/Styles';
 import { JorvelText } from '../../core/text/JorvelText';
@@ -54,7 +54,7 @@ export function MyTextInput({
   ...rest
 }: MyTextInputProps) {
   const { colors } = useTheme();
-  const { translate } = useLocalization();
+  const a11yLabel = useAccessibilityLabel();
   // Read once: a later change of `secureTextEntry` does not unmask or mask the field.
   const [masked, setMasked] = useState(secureTextEntry);
   const isPassword = type === 'password';
@@ -99,7 +99,7 @@ export function MyTextInput({
             style={styles.eyeButton}
             onPress={() => setMasked((now) => !now)}
             accessibilityRole="button"
-            accessibilityLabel={translate('forms.password') ?? ''}
+            accessibilityLabel={a11yLabel(masked ? 'showPassword' : 'hidePassword')}
             accessibilityState={{ checked: !masked }}
             testID="password-toggle"
           >

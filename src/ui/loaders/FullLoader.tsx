@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Styles } from '../../core/resources/Styles';
 import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
@@ -12,14 +12,14 @@ import { useTheme } from '../../core/theme/ThemeContext';
  */
 export function FullLoader() {
   const { colors } = useTheme();
-  const { translate } = useLocalization();
+  const label = useAccessibilityLabel();
   return (
     <View
       style={[styles.overlay, { backgroundColor: colors.fullLoader }]}
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       accessibilityViewIsModal
-      accessibilityLabel={translate('loading') ?? undefined}
+      accessibilityLabel={label('loading')}
       accessibilityState={{ busy: true }}
       testID="full-loader"
     >

@@ -1,19 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
 
 /** A large spinner that stands in for a screen's content, or a part of it. */
 export function Loader() {
   const { colors } = useTheme();
-  const { translate } = useLocalization();
+  const label = useAccessibilityLabel();
   return (
     <View style={[styles.box, { backgroundColor: colors.container }]}>
       <ActivityIndicator
         size="large"
         color={Color.categoryGreen}
-        accessibilityLabel={translate('loading') ?? undefined}
+        accessibilityLabel={label('loading')}
         testID="loader"
       />
     </View>

@@ -115,6 +115,16 @@ describe('MyTextInput', () => {
     }
   });
 
+  it('the show/hide button says what a press will do', () => {
+    renderWithProviders(<MyTextInput label="P" type="password" secureTextEntry value="x" testID="p" />, {
+      lang: 'ru',
+    });
+    const toggle = () => screen.getByTestId('password-toggle');
+    expect(toggle().props.accessibilityLabel).toBe('Показать пароль');
+    fireEvent.press(toggle());
+    expect(toggle().props.accessibilityLabel).toBe('Скрыть пароль');
+  });
+
   it('a later change of secureTextEntry does not unmask the field', () => {
     function Host() {
       const [secure, setSecure] = useState(true);

@@ -86,4 +86,20 @@ describe('spinners', () => {
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(overlay.props.onResponderTerminationRequest()).toBe(false);
   });
+
+  it.each([
+    ['en', 'Loading'],
+    ['ru', 'Загрузка'],
+    ['am', 'Բեռնում'],
+  ] as const)('both spinners tell a screen reader they are loading (%s)', (lang, label) => {
+    renderWithProviders(
+      <>
+        <Loader />
+        <FullLoader />
+      </>,
+      { lang },
+    );
+    expect(screen.getByTestId('loader').props.accessibilityLabel).toBe(label);
+    expect(screen.getByTestId('full-loader').props.accessibilityLabel).toBe(label);
+  });
 });

@@ -1,0 +1,20 @@
+import type { LanguageCode } from './types';
+
+/**
+ * Screen-reader labels of controls that show no text of their own (icon buttons, spinners) and that the
+ * dictionaries have no key for. They live apart from the dictionaries, whose set of keys is fixed.
+ * A "{name}" placeholder is filled by the caller, as in the dictionaries.
+ */
+export const accessibilityLabels = {
+  back: { en: 'Back', ru: 'Назад', am: 'Հետ' },
+  menu: { en: 'Menu', ru: 'Меню', am: 'Մենյու' },
+  profileMenu: { en: 'Menu and profile', ru: 'Меню и профиль', am: 'Մենյու և պրոֆիլ' },
+  loading: { en: 'Loading', ru: 'Загрузка', am: 'Բեռնում' },
+  showPassword: { en: 'Show password', ru: 'Показать пароль', am: 'Ցույց տալ գաղտնաբառը' },
+  hidePassword: { en: 'Hide password', ru: 'Скрыть пароль', am: 'Թաքցնել գաղտնաբառը' },
+  /** A chip's remove button; `item` is the chip's text. */
+  remove: { en: 'Remove {item}', ru: 'Убрать «{item}»', am: 'Հեռացնել «{item}»' },
+  share: { en: 'Share', ru: 'Поделиться', am: 'Կիսվել' },
+} as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
+
+export type AccessibilityLabel = keyof typeof accessibilityLabels;
