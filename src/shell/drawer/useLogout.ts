@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { readErrorResponse } from '../../core/http/failureKind';
 import { Services } from '../../core/services/Services';
 import { useAppDispatch } from '../../core/store/hooks';
-import { axiosApiPending } from '../../core/store/slices/appSlice';
+import { apiFailure } from '../../core/store/slices/appSlice';
 import { axiosUserLogout } from '../../core/store/slices/userSlice';
 
 /**
@@ -33,7 +33,7 @@ export function useLogout(): () => void {
             dispatch(axiosUserLogout());
             return;
           }
-          dispatch(axiosApiPending({ pending: false, hasError: true, errorData: readErrorResponse(error) }));
+          dispatch(apiFailure(error));
         },
       )
       .finally(() => {

@@ -2,10 +2,9 @@ import { useCallback, useRef } from 'react';
 
 import { Services } from '../../core/services/Services';
 import { useAppDispatch } from '../../core/store/hooks';
-import { finishIntro } from '../../core/store/slices/appSlice';
+import { apiFailure, finishIntro } from '../../core/store/slices/appSlice';
 
 import type { InterestsRecord } from './InterestsRecord';
-import { reportFailure } from './reportFailure';
 
 /**
  * `_finishInto`: posts the answers once; on success the root swaps the introduction for the navigator,
@@ -25,7 +24,7 @@ export function useFinishIntro(): (interests: InterestsRecord) => void {
           dispatch(finishIntro());
         })
         .catch((error: unknown) => {
-          reportFailure(dispatch, error);
+          dispatch(apiFailure(error));
         })
         .finally(() => {
           pending.current = false;

@@ -9,8 +9,7 @@ import type {
 } from '../../core/reference/types';
 import { Services } from '../../core/services/Services';
 import { useAppDispatch } from '../../core/store/hooks';
-
-import { reportFailure } from './reportFailure';
+import { apiFailure } from '../../core/store/slices/appSlice';
 
 export interface IntroLists {
   /** True until GET `inputs` has answered, either way. */
@@ -55,7 +54,7 @@ export function useIntroLists(): IntroLists {
         .catch((error: unknown) => {
           if (!mounted.current) return;
           setLists((now) => ({ ...now, loading: false }));
-          reportFailure(dispatch, error);
+          dispatch(apiFailure(error));
         });
       Services.StaticData.getCitiesByCountryId<CityRecord[]>(AppConfig.countryId)
         .then(({ data }) => {

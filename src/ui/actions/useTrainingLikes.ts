@@ -1,34 +1,19 @@
-import { isApiError } from '../../core/http/ApiError';
 import { StringHelper } from '../../core/helpers/StringHelper';
 import type { RecordId } from '../../core/services/RecordId';
 import { Services } from '../../core/services/Services';
 import { TYPES } from '../../core/services/Likes';
 import { useAppDispatch } from '../../core/store/hooks';
-import { axiosApiPending } from '../../core/store/slices/appSlice';
+import { apiFailure } from '../../core/store/slices/appSlice';
 import { addToLikedTraining, removeFromLikedTraining } from '../../core/store/slices/userActionsSlice';
 
 import { callIfFunction, type LikeRecord, type OptionalCallback } from './records';
 import { idKey } from './sameId';
 import { useInFlight } from './useInFlight';
 
-/** A failure goes to the app-wide error toast, with the server's answer when there was one. */
-function useReportFailure() {
-  const dispatch = useAppDispatch();
-  return (error: unknown) => {
-    dispatch(
-      axiosApiPending({
-        pending: false,
-        hasError: true,
-        errorData: isApiError(error) ? error.response : undefined,
-      }),
-    );
-  };
-}
-
 /** Likes a training without a sign-in check (the caller checks first); the mark goes to the store. */
 export function useLikeTraining() {
   const dispatch = useAppDispatch();
-  const report = useReportFailure();
+  const report = (error: unknown) => dispatch(apiFailure(error));
   const once = useInFlight();
   const likeTraining = (trainingId: RecordId, callback?: OptionalCallback<[LikeRecord]>) =>
     once(`like:${idKey(trainingId)}`, () =>
@@ -50,7 +35,7 @@ export function useLikeTraining() {
 /** Removes a training's like without a sign-in check; the callback gets no argument. */
 export function useUnLikeTraining() {
   const dispatch = useAppDispatch();
-  const report = useReportFailure();
+  const report = (error: unknown) => dispatch(apiFailure(error));
   const once = useInFlight();
   const unLikeTraining = (trainingId: RecordId, likeId: RecordId, callback?: OptionalCallback<[]>) =>
     once(`unlike:${idKey(trainingId)}`, () =>

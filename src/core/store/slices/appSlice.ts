@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { Constants, type ThemeName } from '../../config/Constants';
+import { readErrorResponse } from '../../http/failureKind';
 import type { ApiErrorRecord } from '../../http/types';
 
 /** The app-wide error channel: a failed request waits here until the error toast has shown it. */
@@ -31,6 +32,14 @@ export const initialAppState: AppSliceState = {
 export const updateTheme = createAction<ThemeName>('APP_THEME');
 export const axiosApiPending = createAction<Partial<ApiStatusRecord>>('AXIOS_API_PENDING');
 export const axiosRemoveApiError = createAction('AXIOS_API_REMOVE_ERROR');
+
+/**
+ * A failed request for the app-wide error toast. `errorData` is always set, to the server's answer or to
+ * nothing, so a report without an answer never shows the message of an earlier one.
+ */
+export function apiFailure(error: unknown) {
+  return axiosApiPending({ pending: false, hasError: true, errorData: readErrorResponse(error) });
+}
 export const changeActiveTab = createAction<Partial<AppSliceState>>('CHANGE_ACTIVE_TAB');
 export const updateAppbageCount = createAction<number>('UPDATE_APP_BAGE_COUNT');
 /** Changes the user slice only; it lives here because the introduction reaches it with the app's actions. */

@@ -1,4 +1,6 @@
+import { ApiError } from '../../../http/ApiError';
 import {
+  apiFailure,
   appReducer,
   axiosApiPending,
   axiosRemoveApiError,
@@ -40,6 +42,14 @@ describe('app slice', () => {
     const second = appReducer(first, axiosApiPending(failure(422, 'second')));
     expect(second.api).toEqual(failure(422, 'second'));
     expect(second.api).not.toBe(first.api);
+  });
+
+  it('apiFailure carries the answer, and a later report without one drops the earlier message', () => {
+    const answered = new ApiError('server', { status: 500, data: { message: 'first' } });
+    const first = appReducer(initialAppState, apiFailure(answered));
+    expect(first.api).toEqual(failure(500, 'first'));
+    const second = appReducer(first, apiFailure(new ApiError('cannot-connect')));
+    expect(second.api).toEqual({ pending: false, hasError: true, errorData: undefined });
   });
 
   it('keeps the fields a report leaves out, and shows nothing for one without hasError', () => {
