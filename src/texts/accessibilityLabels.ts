@@ -15,6 +15,12 @@ export const accessibilityLabels = {
   /** A chip's remove button; `item` is the chip's text. */
   remove: { en: 'Remove {item}', ru: 'Убрать «{item}»', am: 'Հեռացնել «{item}»' },
   share: { en: 'Share', ru: 'Поделиться', am: 'Կիսվել' },
+  /** The follow-company heart; `company` is the company's name. */
+  followCompany: {
+    en: 'Follow {company}',
+    ru: 'Отслеживать «{company}»',
+    am: 'Հետևել «{company}» ընկերությանը',
+  },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
 import { useRouter } from '../../shell/router/useRouter';
 import { CdnImage } from '../../ui/image/CdnImage';
@@ -44,13 +45,11 @@ function reach(side: number): number {
 export function AlertsModalNew({ company, object, style, customIconStyle }: AlertsModalNewProps) {
   const router = useRouter();
   const route = useContext(NavigationRouteContext);
-  const { appLanguage, translate } = useLocalization();
+  const { appLanguage } = useLocalization();
+  const label = useAccessibilityLabel();
   const width = style?.width ?? DEFAULT_SIZE;
   const height = style?.height ?? DEFAULT_SIZE;
   const following = Boolean(object?.is_following);
-  const label = [translate('follow'), ArrayHelper.getTextFromLangArray(company.title, appLanguage)]
-    .filter(Boolean)
-    .join(' ');
 
   const onHeartClick = () => {
     router.push({
@@ -62,7 +61,9 @@ export function AlertsModalNew({ company, object, style, customIconStyle }: Aler
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={label('followCompany', {
+        company: ArrayHelper.getTextFromLangArray(company.title, appLanguage),
+      })}
       accessibilityState={{ selected: following }}
       hitSlop={{ top: reach(height), bottom: reach(height), left: reach(width), right: reach(width) }}
       onPress={onHeartClick}

@@ -54,13 +54,14 @@ const ACME: LocalizedTextRecord = { en: 'Acme &amp; Sons', ru: 'Акме и сы
 
 describe('a tap opens the job-alert form with the company chosen', () => {
   test.each`
-    lang    | title                             | sent
-    ${'en'} | ${ACME}                           | ${'Acme & Sons'}
-    ${'ru'} | ${ACME}                           | ${'Акме и сыновья'}
-    ${'am'} | ${ACME}                           | ${'Акме и сыновья'}
-    ${'ru'} | ${{ en: 'Beta', ru: '', am: '' }} | ${'Beta'}
-  `('in $lang the title sent is "$sent"', ({ lang, title, sent }) => {
+    lang    | title                             | sent                | label
+    ${'en'} | ${ACME}                           | ${'Acme & Sons'}    | ${'Follow Acme & Sons'}
+    ${'ru'} | ${ACME}                           | ${'Акме и сыновья'} | ${'Отслеживать «Акме и сыновья»'}
+    ${'am'} | ${ACME}                           | ${'Акме и сыновья'} | ${'Հետևել «Акме и сыновья» ընկերությանը'}
+    ${'ru'} | ${{ en: 'Beta', ru: '', am: '' }} | ${'Beta'}           | ${'Отслеживать «Beta»'}
+  `('in $lang the title sent is "$sent"', ({ lang, title, sent, label }) => {
     renderHeart({ company: { id: 7, title } }, { lang });
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(tapHeart()).toEqual({
       route: 'AddSubscriptionModal',
       // By path every value arrives as text.
