@@ -7,14 +7,17 @@ import { DatePickerFrame } from './DatePickerFrame';
 
 export type { DatePickerProps } from './DatePickerAdapter';
 
-/** Android: the system's own date dialog, opened while `visible`. */
+/**
+ * Android: the system's own date dialog, opened once each time `visible` turns true, from the day and bound
+ * of that moment. Callers hand a new `Date` on every render; reopening on those would dismiss the dialog
+ * (a cancel) whenever the form behind it re-renders.
+ */
 function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   const answer = useEffectEvent((set: boolean, date: Date) => {
     if (set) onConfirm(clampToMaximum(date, maximumDate));
     else onCancel();
   });
-  useEffect(() => {
-    if (!visible) return;
+  const openDialog = useEffectEvent(() => {
     DateTimePickerAndroid.open({
       value,
       mode: 'date',
@@ -23,10 +26,14 @@ function AndroidDatePicker({ visible, value, maximumDate, onConfirm, onCancel }:
         answer(event.type === 'set', date ?? value);
       },
     });
+  });
+  useEffect(() => {
+    if (!visible) return;
+    openDialog();
     return () => {
       void DateTimePickerAndroid.dismiss('date');
     };
-  }, [visible, value, maximumDate]);
+  }, [visible]);
   return null;
 }
 
