@@ -3,6 +3,8 @@ import path from 'node:path';
 
 // The harness script is plain JavaScript shared with `npm start`.
 import { startStandIn } from '../scripts/lib/standIn.cjs';
+import type { FaultSpec } from '../server/testing/faults';
+import type { LoggedRequest } from '../server/testing/requestLog';
 
 export interface StandIn {
   /** The origin that serves the web build, the API under /api and the CDN under /cdn. */
@@ -16,24 +18,9 @@ export interface StandIn {
   fault(spec: FaultSpec): Promise<void>;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-export interface FaultSpec {
-  method?: string;
-  path: string;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  malformed?: boolean;
-  drop?: boolean;
-  times?: number;
-}
+// The stand-in's own records of what it logs and of the faults it takes.
+export type { LoggedRequest } from '../server/testing/requestLog';
+export type { FaultSpec } from '../server/testing/faults';
 
 interface WorkerFixtures {
   standIn: StandIn;
