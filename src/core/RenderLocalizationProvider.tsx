@@ -29,7 +29,7 @@ export function RenderLocalizationProvider() {
     SplashScreen.hideAsync().catch(() => {
       // Already hidden, or no splash screen on this platform.
     });
-  });
+  }, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

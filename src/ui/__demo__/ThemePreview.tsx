@@ -1,13 +1,16 @@
+/**
+ * A test page with the theme's text colours on their surfaces, both weights and each language's font.
+ * Not part of the app's navigation; mount it from a throwaway entry inside the app's providers.
+ */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { Color } from '../../core/theme/Color';
+import { useTheme } from '../../core/theme/ThemeContext';
+import type { ColorTokens } from '../../core/theme/ThemeRecord';
 import { LANGUAGE_CODES } from '../../texts/types';
-import { useLocalization } from '../localization/LocalizationContext';
-import { Styles } from '../resources/Styles';
-import { JorvelText } from '../text/JorvelText';
-
-import { Color } from './Color';
-import { useTheme } from './ThemeContext';
-import type { ColorTokens } from './ThemeRecord';
 
 type TextToken = Exclude<keyof ColorTokens, 'dark'>;
 
