@@ -4,11 +4,10 @@ import type { RecordId } from '../../core/services/RecordId';
 import { Services } from '../../core/services/Services';
 import { TYPES } from '../../core/services/Likes';
 import { useUserContext } from '../../core/user/UserContext';
-import { useNotificaiton } from '../toast/useNotificaiton';
 
 import { callIfFunction, type LikeRecord, type MarkedItem, type OptionalCallback } from './records';
 import { idKey, sameId } from './sameId';
-import { useInFlight } from './useInFlight';
+import { useGatedRequest } from './useGatedRequest';
 
 export type UseLikeResult = readonly [
   likeJob: (jobId: RecordId, callback?: OptionalCallback<[LikeRecord]>) => void,
@@ -30,8 +29,7 @@ export type UseLikeResult = readonly [
 export function useLike(): UseLikeResult {
   const { translate } = useLocalization();
   const user = useUserContext();
-  const { loaderNotification } = useNotificaiton();
-  const once = useInFlight();
+  const gated = useGatedRequest();
 
   const like = (
     objectId: RecordId,
@@ -39,15 +37,12 @@ export function useLike(): UseLikeResult {
     text: string | undefined,
     callback: OptionalCallback<[LikeRecord]>,
   ) =>
-    user.openLoginModal(
+    gated(
+      `like:${type}:${idKey(objectId)}`,
       () =>
-        once(`like:${type}:${idKey(objectId)}`, () => {
-          const request = Services.Likes.create<LikeRecord>(objectId, type).then((answer) => {
-            callIfFunction(callback, answer.data);
-            user.setUserUnLikes(user.getUserUnLikes().filter((id) => !sameId(id, objectId)));
-          });
-          loaderNotification(request);
-          return request;
+        Services.Likes.create<LikeRecord>(objectId, type).then((answer) => {
+          callIfFunction(callback, answer.data);
+          user.setUserUnLikes(user.getUserUnLikes().filter((id) => !sameId(id, objectId)));
         }),
       text,
     );
@@ -59,14 +54,10 @@ export function useLike(): UseLikeResult {
     like(trainingId, TYPES.TRAINING, translate('loginForLikeTraining'), callback);
 
   const unLike: UseLikeResult[1] = (objectId, likeId, callback) =>
-    user.openLoginModal(() =>
-      once(`unlike:${idKey(objectId)}`, () => {
-        const request = Services.Likes.delete(likeId).then(() => {
-          callIfFunction(callback, objectId);
-          user.setUserUnLikes([...user.getUserUnLikes(), objectId]);
-        });
-        loaderNotification(request);
-        return request;
+    gated(`unlike:${idKey(objectId)}`, () =>
+      Services.Likes.delete(likeId).then(() => {
+        callIfFunction(callback, objectId);
+        user.setUserUnLikes([...user.getUserUnLikes(), objectId]);
       }),
     );
 

@@ -3,11 +3,10 @@ import { Images } from '../../core/resources/Images';
 import type { RecordId } from '../../core/services/RecordId';
 import { Services } from '../../core/services/Services';
 import { useUserContext } from '../../core/user/UserContext';
-import { useNotificaiton } from '../toast/useNotificaiton';
 
 import { callIfFunction, type MarkedItem, type OptionalCallback, type SavedJobRecord } from './records';
 import { idKey, sameId } from './sameId';
-import { useInFlight } from './useInFlight';
+import { useGatedRequest } from './useGatedRequest';
 
 export type UseSaveResult = readonly [
   save: (jobId: RecordId, callback?: OptionalCallback<[SavedJobRecord]>) => void,
@@ -19,32 +18,24 @@ export type UseSaveResult = readonly [
 export function useSave(): UseSaveResult {
   const { translate } = useLocalization();
   const user = useUserContext();
-  const { loaderNotification } = useNotificaiton();
-  const once = useInFlight();
+  const gated = useGatedRequest();
 
   const save: UseSaveResult[0] = (jobId, callback) =>
-    user.openLoginModal(
+    gated(
+      `save:${idKey(jobId)}`,
       () =>
-        once(`save:${idKey(jobId)}`, () => {
-          const request = Services.SavedJobs.create<SavedJobRecord>(jobId).then((answer) => {
-            callIfFunction(callback, answer.data);
-            user.setUserDeletedSave(user.getUserDeletedSave().filter((id) => !sameId(id, jobId)));
-          });
-          loaderNotification(request);
-          return request;
+        Services.SavedJobs.create<SavedJobRecord>(jobId).then((answer) => {
+          callIfFunction(callback, answer.data);
+          user.setUserDeletedSave(user.getUserDeletedSave().filter((id) => !sameId(id, jobId)));
         }),
       translate('loginForSaveJob'),
     );
 
   const deleteSavedJob: UseSaveResult[1] = (savedJobId, jobId, callback) =>
-    user.openLoginModal(() =>
-      once(`unsave:${idKey(jobId)}`, () => {
-        const request = Services.SavedJobs.delete(savedJobId).then(() => {
-          callIfFunction(callback, jobId);
-          user.setUserDeletedSave([...user.getUserDeletedSave(), jobId]);
-        });
-        loaderNotification(request);
-        return request;
+    gated(`unsave:${idKey(jobId)}`, () =>
+      Services.SavedJobs.delete(savedJobId).then(() => {
+        callIfFunction(callback, jobId);
+        user.setUserDeletedSave([...user.getUserDeletedSave(), jobId]);
       }),
     );
 
