@@ -95,6 +95,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const waiting = useRef<(() => void)[]>([]);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  // Read when the sheet opens; a resize alone must not run the open-or-hide effect again.
+  const windowHeightRef = useRef(windowHeight);
+  windowHeightRef.current = windowHeight;
 
   // The dim follows the sheet: fully dimmed when the sheet is up, clear when it is off screen.
   const dimOpacity = useMemo(
@@ -133,7 +136,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       toValue: Math.max(sheetHeight.current, windowHeight),
       duration: Constants.SwipeModal.duration,
       useNativeDriver,
-    }).start(() => finishClose());
+    }).start(() => {
+      // Not when the caller hid the sheet meanwhile: that stop is no close of ours.
+      if (phase.current === 'closing') finishClose();
+    });
     return done;
   }, [finishClose, offset, settle, windowHeight]);
 
@@ -141,10 +147,11 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   useEffect(() => {
     if (visible) {
-      if (phase.current === 'open' || phase.current === 'opening') return;
+      // Open, opening, or sliding out towards its onClose, which clears the caller's flag.
+      if (phase.current !== 'hidden') return;
       phase.current = 'opening';
       offset.stopAnimation();
-      offset.setValue(windowHeight);
+      offset.setValue(windowHeightRef.current);
       setMounted(true);
       Animated.timing(offset, {
         toValue: 0,
@@ -155,13 +162,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       });
     } else if (phase.current !== 'hidden') {
       // Hidden by the caller: at once, no slide, no onClose.
-      offset.stopAnimation();
-      offset.setValue(windowHeight);
       phase.current = 'hidden';
+      offset.stopAnimation();
+      offset.setValue(windowHeightRef.current);
       setMounted(false);
       settle();
     }
-  }, [visible, offset, windowHeight, settle]);
+  }, [visible, offset, settle]);
 
   const panResponder = useMemo(
     () =>

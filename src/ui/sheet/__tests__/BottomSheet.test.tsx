@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef, useState } from 'react';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders as render } from '../../testing/renderWithProviders';
@@ -173,6 +173,46 @@ describe('BottomSheet', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('open'));
     expect(screen.getByText('sheet body')).toBeTruthy();
+  });
+
+  it('hidden by the caller during the slide-out: gone at once, still no onClose', () => {
+    const { sheetRef, onClose } = openHost();
+    act(() => {
+      void sheetRef.current!.close();
+    });
+    // Still sliding: no frame has run yet.
+    fireEvent.press(screen.getByText('hide now'));
+    advance(SLIDE * 2);
+    expect(screen.queryByText('sheet body') === null).toBe(true);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('a window resize during the slide-out neither reopens the sheet nor leaves it stuck open', () => {
+    const { sheetRef, onClose } = openHost();
+    const before = Dimensions.get('window');
+    act(() => {
+      void sheetRef.current!.close();
+    });
+    try {
+      act(() => {
+        Dimensions.set({ window: { ...before, height: before.height - 100 }, screen: Dimensions.get('screen') });
+      });
+      advance(SLIDE * 2);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('sheet body') === null).toBe(true);
+      fireEvent.press(screen.getByText('open'));
+      advance(SLIDE);
+      act(() => {
+        void sheetRef.current!.close();
+      });
+      advance(SLIDE * 2);
+      expect(onClose).toHaveBeenCalledTimes(2);
+      expect(screen.queryByText('sheet body') === null).toBe(true);
+    } finally {
+      act(() => {
+        Dimensions.set({ window: before, screen: Dimensions.get('screen') });
+      });
+    }
   });
 
   it('closing with close() then opening again shows it again', () => {
