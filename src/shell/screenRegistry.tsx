@@ -2,6 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { JobList } from '../jobs/list/JobList';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
@@ -22,7 +24,7 @@ export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType
 export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: PlaceholderScreen,
-  Jobs: PlaceholderScreen,
+  Jobs: JobList,
   Trainings: PlaceholderScreen,
   Companies: PlaceholderScreen,
   Drawer: DrawerIcon,

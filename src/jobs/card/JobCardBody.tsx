@@ -182,7 +182,7 @@ export const JobCardBody = memo(function JobCardBody({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('likes') ?? ''}
-              accessibilityState={{ selected: liked }}
+              aria-selected={liked}
               hitSlop={HEART_SLOP}
               onPress={onHeart}
               style={styles.likeIconBox}
@@ -198,7 +198,7 @@ export const JobCardBody = memo(function JobCardBody({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={translate('save') ?? ''}
-              accessibilityState={{ selected: saved }}
+              aria-selected={saved}
               hitSlop={BOOKMARK_SLOP}
               onPress={onBookmark}
               style={styles.bookmarkIconBox}

@@ -161,7 +161,7 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('likes') ?? ''}
-            accessibilityState={{ selected: Boolean(copy.like_id) }}
+            aria-selected={Boolean(copy.like_id)}
             hitSlop={CONTROL_SLOP}
             onPress={onLike}
             style={styles.row}
@@ -175,7 +175,7 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={translate('save') ?? ''}
-            accessibilityState={{ selected: Boolean(copy.saved_job_id) }}
+            aria-selected={Boolean(copy.saved_job_id)}
             hitSlop={CONTROL_SLOP}
             onPress={onSave}
           >

@@ -36,10 +36,13 @@ export interface NavigatorOptions extends ProviderOptions {
  * Renders a jobs widget as the screen of a stack, with the app's providers and the user provider, so
  * that pushes of "JobView" and navigations to "Subscriptions" land on screens a test can read.
  */
-export function renderInNavigator(ui: () => ReactElement, options: NavigatorOptions = {}) {
+export function renderInNavigator(
+  ui: (screen: { route: { params?: object } }) => ReactElement,
+  options: NavigatorOptions = {},
+) {
   const store = options.store ?? createTestStore();
   const navigation: NavigationContainerRefWithCurrent<TestParamList> = createNavigationContainerRef();
-  const Screen = () => ui();
+  const Screen = ({ route }: { route: { params?: object } }) => ui({ route });
   const result = render(
     <Providers store={store} dark={options.dark} lang={options.lang}>
       <NavigationContainer ref={navigation}>

@@ -15,6 +15,7 @@ import type { JobRecord } from '../../records/JobRecord';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
+import { a11yState } from '../../testing/a11yState';
 
 let net: FakeFetch;
 
@@ -71,8 +72,8 @@ const heart = () => screen.getByRole('button', { name: 'Likes' });
 const bookmark = () => screen.getByRole('button', { name: 'Save' });
 const picture = (control: ReturnType<typeof heart>) =>
   String(control.findAll((node) => node.props.source?.uri !== undefined)[0].props.source.uri);
-const liked = () => heart().props.accessibilityState.selected as boolean;
-const saved = () => bookmark().props.accessibilityState.selected as boolean;
+const liked = () => a11yState(heart(), 'selected');
+const saved = () => a11yState(bookmark(), 'selected');
 /** Every picture address on screen. */
 const pictures = () =>
   screen.UNSAFE_root.findAll(
@@ -113,7 +114,7 @@ describe('what the card shows', () => {
       expect(screen.queryByText(/2027/)).toBeNull();
       expect(showsPicture('calendar')).toBe(false);
       const share = screen.getByRole('button', { name: shareLabel });
-      expect(share.props.accessibilityState.disabled).toBe(true);
+      expect(a11yState(share, 'disabled')).toBe(true);
       fireEvent.press(share);
       expect(testRecorder.calls()).toEqual([]);
     },
@@ -212,9 +213,10 @@ describe('the session overlays', () => {
     ));
     act(() => session.setUserUnLikes([8]));
     fireEvent.press(screen.getByRole('button', { name: 'show' }));
-    expect(
-      screen.getAllByRole('button', { name: 'Likes' }).map((b) => b.props.accessibilityState.selected),
-    ).toEqual([false, false]);
+    expect(screen.getAllByRole('button', { name: 'Likes' }).map((b) => a11yState(b, 'selected'))).toEqual([
+      false,
+      false,
+    ]);
     expect(screen.getAllByText('2')).toHaveLength(2);
   });
 
@@ -225,13 +227,15 @@ describe('the session overlays', () => {
         <Card item={jobRow(8, { saved_job_id: 40 })} showLike={false} />
       </>
     ));
-    expect(
-      screen.getAllByRole('button', { name: 'Save' }).map((b) => b.props.accessibilityState.selected),
-    ).toEqual([true, true]);
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+      true,
+      true,
+    ]);
     act(() => session.setUserDeletedSave([8]));
-    expect(
-      screen.getAllByRole('button', { name: 'Save' }).map((b) => b.props.accessibilityState.selected),
-    ).toEqual([false, false]);
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+      false,
+      false,
+    ]);
   });
 
   test('save, then remove the save: the bookmark fills after the first answer and empties after the second', async () => {

@@ -11,6 +11,7 @@ import { useUserContext, type UserContextValue } from '../../../core/user/UserCo
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { JobCard } from '../JobCard';
+import { a11yState } from '../../testing/a11yState';
 
 // Counts the drawings of each card's body, the part that draws everything a card shows.
 const mockDrawings = new Map<number, number>();
@@ -71,7 +72,7 @@ test('liking one card of fifty draws that card alone again', async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  expect(screen.getAllByRole('button', { name: 'Likes' })[6].props.accessibilityState.selected).toBe(true);
+  expect(a11yState(screen.getAllByRole('button', { name: 'Likes' })[6], 'selected')).toBe(true);
   expect(drawnCards()).toEqual([7]);
 });
 

@@ -16,6 +16,7 @@ import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { Banners } from '../Banners';
 import { HotJobs } from '../HotJobs';
+import { a11yState } from '../../testing/a11yState';
 
 let net: FakeFetch;
 beforeEach(() => {
@@ -116,7 +117,7 @@ test('liking then un-liking returns the count and the heart; the job card of the
 
   fireEvent.press(heart());
   await flush();
-  expect(heart().props.accessibilityState.selected).toBe(true);
+  expect(a11yState(heart(), 'selected')).toBe(true);
   expect(hotCard().getByText('5')).toBeTruthy();
   const jobCard = within(screen.getByTestId('job-card'));
   expect(jobCard.getByText('4')).toBeTruthy();
@@ -124,7 +125,7 @@ test('liking then un-liking returns the count and the heart; the job card of the
   fireEvent.press(heart());
   await flush();
   expect(sent()).toEqual(['POST likes', 'DELETE likes/60']);
-  expect(heart().props.accessibilityState.selected).toBe(false);
+  expect(a11yState(heart(), 'selected')).toBe(false);
   expect(hotCard().getByText('4')).toBeTruthy();
 });
 
@@ -134,7 +135,7 @@ test('an un-like on the hot card clears the job card of the same job, not the ot
   fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
   await flush();
   const jobCard = within(screen.getByTestId('job-card'));
-  expect(jobCard.getByRole('button', { name: 'Likes' }).props.accessibilityState.selected).toBe(false);
+  expect(a11yState(jobCard.getByRole('button', { name: 'Likes' }), 'selected')).toBe(false);
   expect(jobCard.getByText('3')).toBeTruthy();
 });
 
@@ -144,8 +145,8 @@ test('the hot card does not follow the session lists', () => {
     session.setUserUnLikes([5]);
     session.setUserDeletedSave([5]);
   });
-  expect(hotCard().getByRole('button', { name: 'Likes' }).props.accessibilityState.selected).toBe(true);
-  expect(hotCard().getByRole('button', { name: 'Save' }).props.accessibilityState.selected).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'selected')).toBe(true);
   expect(hotCard().getByText('4')).toBeTruthy();
 });
 
@@ -155,11 +156,11 @@ test('save and remove the save on the hot card', async () => {
   const bookmark = () => hotCard().getByRole('button', { name: 'Save' });
   fireEvent.press(bookmark());
   await flush();
-  expect(bookmark().props.accessibilityState.selected).toBe(true);
+  expect(a11yState(bookmark(), 'selected')).toBe(true);
   fireEvent.press(bookmark());
   await flush();
   expect(sent()).toEqual(['POST saved-jobs', 'DELETE saved-jobs/70']);
-  expect(bookmark().props.accessibilityState.selected).toBe(false);
+  expect(a11yState(bookmark(), 'selected')).toBe(false);
 });
 
 describe('Banners', () => {

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import { apiRequests, expect, screenshot, test, type LoggedRequest, type StandIn } from './fixtures';
+import { skipIntro } from './intro.helpers';
+
+/** The requests of the Jobs tab, by API path after the version, with their query. */
+async function tabRequests(standIn: StandIn): Promise<{ path: string; query: LoggedRequest['query'] }[]> {
+  return (await apiRequests(standIn)).map((r) => ({
+    path: r.path.replace(/^\/api\/(en|ru|am)\/v4\//, ''),
+    query: r.query,
+  }));
+}
+
+async function jobListQueries(standIn: StandIn) {
+  return (await tabRequests(standIn)).filter((r) => r.path === 'jobs/job-banner').map((r) => r.query);
+}
+
+const cards = (page: Page) => page.getByTestId('job-card');
+
+async function openJobs(page: Page, path = '/jobs') {
+  await page.goto(path);
+  await expect(cards(page).first()).toBeVisible();
+}
+
+/** Scrolls the job list to its end, where the Load more button sits. */
+async function scrollToEnd(page: Page) {
+  const loadMore = page.getByRole('button', { name: 'Load more' });
+  for (let i = 0; i < 40 && !(await loadMore.isVisible()); i++) {
+    await page.getByTestId('job-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+}
+
+test.describe('the Jobs tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntro(page);
+  });
+
+  test('first open: five requests, then cards; screenshots in both themes', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openJobs(page);
+    await expect.poll(async () => (await tabRequests(standIn)).length).toBe(5);
+    await page.waitForTimeout(500);
+    const requests = await tabRequests(standIn);
+    expect(requests.map((r) => r.path).sort()).toEqual([
+      'banners',
+      'feed/story',
+      'inputs',
+      'jobs/hot',
+      'jobs/job-banner',
+    ]);
+    expect(requests.find((r) => r.path === 'jobs/job-banner')?.query).toEqual({ key_word: '', page: '1' });
+    expect(requests.find((r) => r.path === 'inputs')?.query).toEqual({ type: 'categories,cities,tags' });
+    await expect(page.getByTestId('hot-job-card').first()).toBeVisible();
+    await screenshot(page, 'jobs-tab-light');
+    await page.getByTestId('job-list').evaluate((list) => {
+      list.scrollTop = 1100;
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'jobs-cards-light');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the tab in the dark theme', async ({ page }) => {
+    await page.addInitScript(() => {
+      const key = 'persist:root';
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      if (stored.app) return;
+      stored.app = JSON.stringify({ theme: 'dark' });
+      window.localStorage.setItem(key, JSON.stringify(stored));
+    });
+    await openJobs(page);
+    await expect(page.getByTestId('hot-job-card').first()).toBeVisible();
+    await screenshot(page, 'jobs-tab-dark');
+    await page.getByTestId('job-list').evaluate((list) => {
+      list.scrollTop = 1100;
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'jobs-cards-dark');
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Apply filters' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'jobs-filter-sheet-dark');
+  });
+
+  test('search by keyword', async ({ page, standIn }) => {
+    await openJobs(page);
+    await standIn.clearRequests();
+    const box = page.getByLabel('Enter keywords...');
+    await box.fill('developer');
+    await box.press('Enter');
+    await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: 'developer', page: '1' }]);
+    await expect(cards(page).first()).toContainText(/developer/i);
+    await expect(page.getByTestId('filter-dot')).toBeVisible();
+  });
+
+  test('chips in the filter sheet apply at the tap; the footer counts; apply closes the sheet', async ({
+    page,
+    standIn,
+  }) => {
+    await openJobs(page);
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    const sheet = page.getByTestId('filter-sheet');
+    const chip = sheet.getByRole('button', { name: /^Customer service \(\d+\)$/ });
+    await chip.tap();
+    await expect
+      .poll(() => jobListQueries(standIn))
+      .toEqual([{ 'category[]': ['14'], key_word: '', page: '1' }]);
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await sheet.getByRole('button', { name: 'Deadline' }).tap();
+    await expect
+      .poll(async () => (await jobListQueries(standIn)).at(-1))
+      .toEqual({
+        'category[]': ['14'],
+        key_word: '',
+        page: '1',
+        sort_by: '1',
+      });
+    await expect(sheet.getByText(/^\d+ jobs$/)).toBeVisible();
+    await screenshot(page, 'jobs-filter-sheet-light');
+    await page.getByRole('button', { name: 'Apply filters' }).tap();
+    await expect(sheet).toBeHidden();
+    expect(await jobListQueries(standIn)).toHaveLength(2);
+    await expect(cards(page).first()).toBeVisible();
+  });
+
+  test('switch tabs', async ({ page, standIn }) => {
+    await openJobs(page);
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Remote' }).tap();
+    await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: '', page: '1', is_remote: '1' }]);
+    await expect(cards(page).first()).toContainText('(Remote)');
+    await page.getByRole('tab', { name: 'Featured' }).tap();
+    await expect
+      .poll(async () => (await jobListQueries(standIn)).at(-1))
+      .toEqual({
+        key_word: '',
+        page: '1',
+        job_package: '1',
+      });
+  });
+
+  test('load more: one request per press, rows appended', async ({ page, standIn }) => {
+    await openJobs(page);
+    await standIn.clearRequests();
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: '', page: '2' }]);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect.poll(() => jobListQueries(standIn)).toHaveLength(2);
+    expect((await jobListQueries(standIn))[1]).toEqual({ key_word: '', page: '3' });
+  });
+
+  test('a failed Load more asks the same page again on the next press', async ({ page, standIn }) => {
+    await openJobs(page);
+    await standIn.fault({ path: 'jobs/job-banner', status: 500, body: { message: 'down' }, times: 1 });
+    await standIn.clearRequests();
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect.poll(() => jobListQueries(standIn)).toHaveLength(1);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect
+      .poll(() => jobListQueries(standIn))
+      .toEqual([
+        { key_word: '', page: '2' },
+        { key_word: '', page: '2' },
+      ]);
+  });
+
+  test('opening a job card pushes the job page of its slug', async ({ page }) => {
+    await openJobs(page);
+    const first = cards(page).first();
+    const title = await first.getAttribute('aria-label');
+    await first.tap();
+    await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+    await expect(page).toHaveURL(/\/jobs\/[a-z-]+\/[a-z0-9-]+(\?|$)/);
+    expect(title).toBeTruthy();
+  });
+
+  test('a heart tap by a guest opens the sign-in sheet, not the job', async ({ page, standIn }) => {
+    await openJobs(page);
+    await standIn.clearRequests();
+    await cards(page).first().getByRole('button', { name: 'Likes' }).tap();
+    await expect(page.getByText('TO LIKE THE JOB')).toBeVisible();
+    await expect(page.getByTestId('placeholder-JobView')).toHaveCount(0);
+    expect(await tabRequests(standIn)).toEqual([]);
+  });
+
+  test('a link with a category: asked at once, its chip chosen and removable with one tap', async ({
+    page,
+    standIn,
+  }) => {
+    await openJobs(page, '/jobs/14');
+    expect((await jobListQueries(standIn))[0]).toEqual({ 'category[]': ['14'], key_word: '', page: '1' });
+    await expect(page.getByTestId('filter-dot')).toBeVisible();
+    await page.getByRole('button', { name: 'Filter', exact: true }).tap();
+    const chip = page.getByTestId('filter-sheet').getByRole('button', { name: /^Customer service/ });
+    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await standIn.clearRequests();
+    await chip.tap();
+    await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: '', page: '1' }]);
+  });
+});

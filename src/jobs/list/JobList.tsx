@@ -1,0 +1,97 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useStaticDataRefresh } from '../../core/reference/useStaticDataRefresh';
+import { useAppSelector } from '../../core/store/hooks';
+import type { TabParamList } from '../../shell/routes/AppParamList';
+import { JobCardLoader } from '../../ui/loaders/skeletons';
+import { activeJobTab } from '../filters/activeJobTab';
+import type { ListData } from '../filters/ListData';
+import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';
+import { useFilters } from '../filters/useFilters';
+
+import { JobListScreen } from './JobListScreen';
+import { useFocusVisit } from './useFocusVisit';
+import { useJobPages } from './useJobPages';
+import { useTabExtras } from './useTabExtras';
+
+const REFERENCE_LISTS = ['categories', 'cites', 'tags'] as const;
+
+export interface JobListProps {
+  route: Pick<RouteProp<TabParamList, 'Jobs'>, 'params'>;
+}
+
+/**
+ * The Jobs tab: the filter object and its pages, the chip counts, the reference lists of the filter
+ * sheet, and the stories, hot jobs and banners of the header. A skeleton shows until the first answer.
+ */
+export function JobList({ route }: JobListProps) {
+  const { getJobRoutes } = useFilters();
+  const routes = useMemo(() => getJobRoutes(), [getJobRoutes]);
+  const params = route.params;
+  const pages = useJobPages(() => setFiltersFromQuery(params?.catCode));
+  const { actions } = pages;
+  const extras = useTabExtras();
+
+  // A reference list the server leaves empty is asked again on the next visit of the tab, not in a loop.
+  const visit = useFocusVisit();
+  useStaticDataRefresh({ types: 'categories,cities,tags', lists: REFERENCE_LISTS, visitKey: visit });
+  const categories = useAppSelector((state) => state.staticData.categories);
+  const cites = useAppSelector((state) => state.staticData.cites);
+  const tags = useAppSelector((state) => state.staticData.tags);
+
+  useEffect(() => {
+    actions.fetchFirst();
+  }, [actions]);
+
+  // A new link to the tab with a category replaces the whole filter.
+  const paramsSeen = useRef(params);
+  useEffect(() => {
+    if (paramsSeen.current === params) return;
+    paramsSeen.current = params;
+    if (params?.catCode) actions.startOver(setFiltersFromQuery(params.catCode));
+  }, [params, actions]);
+
+  const { filter, categoryFilters, totalCount, refreshing, loading } = pages;
+  const activeTab = useMemo(() => activeJobTab(filter, routes), [filter, routes]);
+  const data = useMemo<ListData>(
+    () => ({
+      filters: filter,
+      categoryFilters,
+      activeTab,
+      categories,
+      cites,
+      tags,
+      totalCount,
+      refreshing,
+      banners: extras.banners,
+      loading,
+    }),
+    [
+      filter,
+      categoryFilters,
+      activeTab,
+      categories,
+      cites,
+      tags,
+      totalCount,
+      refreshing,
+      extras.banners,
+      loading,
+    ],
+  );
+
+  if (pages.jobs === null || categoryFilters === null) return <JobCardLoader count={10} />;
+  return (
+    <JobListScreen
+      actions={actions}
+      data={data}
+      routes={routes}
+      jobs={pages.jobs}
+      stories={extras.stories}
+      hotJobs={extras.hotJobs}
+      refreshing={refreshing}
+      showLoadMore={pages.showLoadMore}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, type ListRenderItem } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { PageNotFound } from '../../ui/empty/PageNotFound';
+import { JorvelFlatList } from '../../ui/lists/JorvelFlatList';
+import { LoadMoreButton } from '../../ui/lists/LoadMoreButton';
+import { JobCard } from '../card/JobCard';
+import type { ListActions, ListData } from '../filters/ListData';
+import type { ListTabRoute } from '../filters/ListTabRoute';
+import { isBannerRow, type JobListRow } from '../records/JobListResponse';
+import type { JobRecord } from '../records/JobRecord';
+import type { StoryGroupRecord } from '../stories/StoryGroupRecord';
+
+import { jobRowKey } from './appendRows';
+import { BannerRow } from './BannerRow';
+import { JobListHeader } from './JobListHeader';
+
+export interface JobListScreenProps {
+  actions: ListActions;
+  data: ListData;
+  routes: ListTabRoute[];
+  jobs: JobListRow[];
+  stories: StoryGroupRecord[];
+  hotJobs: JobRecord[];
+  refreshing: boolean;
+  showLoadMore: boolean;
+}
+
+/** The Jobs tab once it has its first answer: one list with the header, the rows and Load more. */
+export function JobListScreen({
+  actions,
+  data,
+  routes,
+  jobs,
+  stories,
+  hotJobs,
+  showLoadMore,
+}: JobListScreenProps) {
+  const { colors } = useTheme();
+  const { appLanguage, translate } = useLocalization();
+
+  // One element, rebuilt only when what it shows changes; its place in the list keeps the search bar's state.
+  const header = useMemo(
+    () => <JobListHeader data={data} actions={actions} routes={routes} stories={stories} hotJobs={hotJobs} />,
+    [data, actions, routes, stories, hotJobs],
+  );
+
+  const renderItem = useCallback<ListRenderItem<JobListRow>>(
+    ({ item }) =>
+      isBannerRow(item) ? (
+        <BannerRow row={item} />
+      ) : (
+        <JobCard item={item} lang={appLanguage} translate={translate} />
+      ),
+    [appLanguage, translate],
+  );
+
+  const { loadMore } = actions;
+  const footer = useMemo(
+    () => (showLoadMore && loadMore ? <LoadMoreButton onLoadMore={loadMore} loading={data.loading} /> : null),
+    [showLoadMore, loadMore, data.loading],
+  );
+
+  return (
+    <JorvelFlatList
+      data={jobs}
+      renderItem={renderItem}
+      keyExtractor={jobRowKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<PageNotFound title={translate('jobsEmpty')} />}
+      ListFooterComponent={footer}
+      initialNumToRender={20}
+      maxToRenderPerBatch={5}
+      windowSize={5}
+      style={{ backgroundColor: colors.container }}
+      contentContainerStyle={styles.content}
+      testID="job-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

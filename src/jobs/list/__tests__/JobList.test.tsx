@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
+import { axiosStaticDataSuccess } from '../../../core/store/slices/staticDataSlice';
+import { createTestStore } from '../../../ui/testing/renderWithProviders';
+import { CATEGORIES, CITIES } from '../../testing/listDataFixture';
+import { bannerRow, jobPage, jobRow } from '../../testing/jobFixtures';
+import { renderInNavigator } from '../../testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../testing/routedFetch';
+import { JobList } from '../JobList';
+import { a11yState } from '../../testing/a11yState';
+
+type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
+
+const INPUTS = {
+  categories: CATEGORIES,
+  cites: CITIES,
+  tags: [{ id: 1, title: { en: 'remote', ru: '', am: '' } }],
+};
+const STORIES = { items: [] };
+const BANNERS = { 'top-bar': { link: 'https://example.org/top', web_image_mobile: 'banners/top.png' } };
+
+function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
+  const answers: Record<string, Handler> = {
+    'jobs/job-banner': () => ({ body: jobPage(1, 50) }),
+    inputs: () => ({ body: INPUTS }),
+    'feed/story': () => ({ body: STORIES }),
+    'jobs/hot': () => ({ body: [jobRow(900, { is_hot: 1 })] }),
+    banners: () => ({ body: BANNERS }),
+    ...overrides,
+  };
+  return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
+}
+
+let net: ReturnType<typeof installRoutedFetch>;
+afterEach(async () => {
+  // The list draws its later rows on a timer; let it finish inside the test.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function open(
+  handler: Handler,
+  options: { catCode?: string; store?: ReturnType<typeof createTestStore> } = {},
+) {
+  stubFetchHeaders();
+  net = installRoutedFetch(handler);
+  const view = renderInNavigator(
+    ({ route }) => <JobList route={route as { params?: { catCode?: string } }} />,
+    {
+      store: options.store,
+    },
+  );
+  if (options.catCode) {
+    act(() => view.navigation.navigate('Widget', { catCode: options.catCode }));
+  }
+  return view;
+}
+
+const jobQueries = () =>
+  net.calls.filter((c) => c.path === 'jobs/job-banner').map((c) => decodeURIComponent(c.query));
+const paths = () => net.calls.map((c) => c.path).sort();
+
+function openFilterSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  return within(screen.getByTestId('filter-sheet'));
+}
+
+test('the first display sends five requests and shows the skeleton until the jobs answer', async () => {
+  let releaseJobs: (answer: RoutedAnswer) => void = () => undefined;
+  open(portal({ 'jobs/job-banner': () => new Promise((resolve) => (releaseJobs = resolve)) }));
+  await settle();
+  expect(paths()).toEqual(['banners', 'feed/story', 'inputs', 'jobs/hot', 'jobs/job-banner']);
+  expect(jobQueries()).toEqual(['key_word=&page=1']);
+  expect(net.calls.find((c) => c.path === 'inputs')?.query).toBe('type=categories,cities,tags');
+  expect(screen.getByTestId('skeleton')).toBeTruthy();
+
+  await act(async () => releaseJobs({ body: jobPage(1, 50) }));
+  await settle();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(screen.getAllByTestId('job-card').length).toBeGreaterThan(0);
+  expect(net.calls).toHaveLength(5);
+});
+
+test('a link with a category asks for it, and its chip in the sheet is chosen and removable with one tap', async () => {
+  const view = open(portal(), { catCode: '14' });
+  void view;
+  await settle();
+  expect(jobQueries().at(-1)).toBe('category[]=14&key_word=&page=1');
+  expect(screen.getByTestId('filter-dot')).toBeTruthy();
+  const sheet = openFilterSheet();
+  await settle();
+  const chip = sheet.getByRole('button', { name: /^IT/ });
+  expect(a11yState(chip, 'selected')).toBe(true);
+  fireEvent.press(chip);
+  await settle();
+  expect(jobQueries().at(-1)).toBe('key_word=&page=1');
+});
+
+test('a second link to the tab replaces the whole filter with its category, page 1', async () => {
+  const view = open(portal());
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Enter keywords...'), 'sales');
+  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+  fireEvent.press(screen.getByRole('tab', { name: 'Featured' }));
+  await settle();
+  expect(jobQueries().at(-1)).toBe('key_word=sales&page=1&job_package=1');
+
+  act(() => view.navigation.navigate('Widget', { catCode: '22' }));
+  await settle();
+  expect(jobQueries().at(-1)).toBe('category[]=22&key_word=&page=1');
+  expect(a11yState(screen.getByRole('tab', { name: 'All' }), 'selected')).toBe(true);
+});
+
+test('50 rows offer Load more; an empty next page appends nothing and removes it', async () => {
+  open(
+    portal({
+      'jobs/job-banner': (call) => ({ body: call.query.includes('page=2') ? jobPage(0, 0) : jobPage(1, 50) }),
+    }),
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+  await settle();
+  expect(jobQueries()).toEqual(['key_word=&page=1', 'key_word=&page=2']);
+  expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+});
+
+test('a failing Load more stops the footer spinner and keeps rows and button', async () => {
+  open(
+    portal({
+      'jobs/job-banner': (call) =>
+        call.query.includes('page=2') ? 'network-error' : { body: jobPage(1, 50) },
+    }),
+  );
+  await settle();
+  const before = screen.getAllByTestId('job-card').length;
+  fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+  await settle();
+  expect(screen.queryByTestId('load-more-spinner')).toBeNull();
+  expect(screen.getAllByTestId('job-card')).toHaveLength(before);
+  fireEvent.press(screen.getByRole('button', { name: 'Load more' }));
+  await settle();
+  expect(jobQueries()).toEqual(['key_word=&page=1', 'key_word=&page=2', 'key_word=&page=2']);
+});
+
+test('a failed first request shows the view with an empty list, from which a search asks again', async () => {
+  let fail = true;
+  open(portal({ 'jobs/job-banner': () => (fail ? 'network-error' : { body: jobPage(1, 3) }) }));
+  await settle();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(screen.getByText('No jobs')).toBeTruthy();
+  fail = false;
+  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+  await settle();
+  expect(screen.getAllByTestId('job-card')).toHaveLength(3);
+});
+
+test('failing hot jobs and banners leave their parts empty; the list is unaffected', async () => {
+  open(portal({ 'jobs/hot': () => ({ status: 500, body: {} }), banners: () => 'network-error' }));
+  await settle();
+  expect(screen.queryAllByTestId('hot-job-card')).toEqual([]);
+  expect(screen.queryByRole('link', { name: 'https://example.org/top' })).toBeNull();
+  expect(screen.getAllByTestId('job-card').length).toBeGreaterThan(0);
+});
+
+test('hot jobs and the top banner show when they arrive; banner rows sit among the jobs', async () => {
+  open(portal({ 'jobs/job-banner': () => ({ body: jobPage(1, 5, [bannerRow(), bannerRow()]) }) }));
+  await settle();
+  expect(screen.getAllByTestId('hot-job-card')).toHaveLength(1);
+  expect(screen.getByRole('link', { name: 'https://example.org/top' })).toBeTruthy();
+  expect(screen.getAllByTestId('banner-row')).toHaveLength(2);
+});
+
+describe('the cached reference lists', () => {
+  function storeWith(lists: Partial<typeof INPUTS>, lastUpdated: number) {
+    const store = createTestStore();
+    store.dispatch(axiosStaticDataSuccess({ ...INPUTS, ...lists, lastUpdated }));
+    return store;
+  }
+
+  test('fresh and complete: no request', async () => {
+    open(portal(), { store: storeWith({}, Date.now() - 60_000) });
+    await settle();
+    expect(paths()).not.toContain('inputs');
+  });
+
+  test.each`
+    case                  | lists           | age
+    ${'older than a day'} | ${{}}           | ${86_400_001}
+    ${'tags empty'}       | ${{ tags: [] }} | ${60_000}
+  `('$case: asked once', async ({ lists, age }) => {
+    open(portal(), { store: storeWith(lists, Date.now() - age) });
+    await settle();
+    expect(paths().filter((p) => p === 'inputs')).toHaveLength(1);
+  });
+
+  test('an answer that leaves a list empty is not asked again', async () => {
+    const store = createTestStore();
+    open(portal({ inputs: () => ({ body: { ...INPUTS, tags: [] } }) }), { store });
+    await settle();
+    await settle();
+    expect(paths().filter((p) => p === 'inputs')).toHaveLength(1);
+    expect(store.getState().staticData.categories).toHaveLength(4);
+  });
+});

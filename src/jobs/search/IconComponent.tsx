@@ -1,0 +1,28 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import type { AppParamList } from '../../shell/routes/AppParamList';
+import { CdnImage } from '../../ui/image/CdnImage';
+
+/** The bell beside the search bar: the job alerts, with the form for a new alert open. */
+export function IconComponent() {
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { translate } = useLocalization();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('Subscriptions') ?? ''}
+      onPress={() => navigation.navigate('Subscriptions', { openModal: true })}
+      style={styles.bell}
+    >
+      <CdnImage path={Images.bing} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bell: { marginTop: 14, paddingHorizontal: 24, minHeight: 44, justifyContent: 'center' },
+  icon: { width: 22, height: 22 },
+});
