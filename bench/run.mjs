@@ -215,6 +215,7 @@ async function main() {
   console.log(
     `API requests for ${LOAD_MORE_PRESSES} Load more presses: ${figures.loadMoreRequests} (job list: ${figures.loadMoreJobRequests})`,
   );
+  console.log(`rows loaded after ${LOAD_MORE_PRESSES} Load more: ${figures.rowsLoadedAfterLoadMore}`);
   console.log(
     `job card elements in the DOM after ${LOAD_MORE_PRESSES} Load more: ${figures.cardsInDomAfterLoadMore}`,
   );
