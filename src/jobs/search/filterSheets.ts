@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import type { BaseListData, SheetActions } from '../filters/ListData';
 
+import { CompanyFiltersScreen } from '../companyFilters/CompanyFiltersScreen';
+import { TrainingFiltersScreen } from '../trainingFilters/TrainingFiltersScreen';
+
 import { JobFiltersScreen } from './JobFiltersScreen';
 
 export type FilterSheetName = 'JobFiltersScreen' | 'CompanyFiltersScreen' | 'TrainingFiltersScreen';
@@ -16,6 +19,8 @@ export type FilterSheetComponent = ComponentType<{
  * The filter sheets the search bar can show, by name. Each sheet reads its own list's records; the
  * search bar hands on what its list gave it, so the records always match the sheet.
  */
-export const filterSheets: Partial<Record<FilterSheetName, FilterSheetComponent>> = {
+export const filterSheets: Record<FilterSheetName, FilterSheetComponent> = {
   JobFiltersScreen: JobFiltersScreen as unknown as FilterSheetComponent,
+  CompanyFiltersScreen: CompanyFiltersScreen as unknown as FilterSheetComponent,
+  TrainingFiltersScreen: TrainingFiltersScreen as unknown as FilterSheetComponent,
 };
