@@ -56,7 +56,7 @@ const colors: ColorTokens = {
   cities: '#ff9f0a',
   companies: '#5ab8e8',
   filterBtnText: '#fff',
-  filterBtnColor: '#2E7D32',
+  filterBtnColor: '#24452C',
   filterTypeColor: '#dfdfdf',
   filterBtnOutlineColor: '#6e6e6e',
   filterEmployeeNumber: '#e6b800',

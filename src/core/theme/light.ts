@@ -56,7 +56,7 @@ const colors: ColorTokens = {
   cities: '#FF9C26',
   companies: '#71ccfa',
   filterBtnText: '#fff',
-  filterBtnColor: '#05630C',
+  filterBtnColor: '#1E3A24',
   filterTypeColor: '#1C3440',
   filterBtnOutlineColor: '#919191',
   filterEmployeeNumber: '#ffcc00',

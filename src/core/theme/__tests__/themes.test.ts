@@ -206,6 +206,8 @@ describe('readability', () => {
     ['saveChangesText', 'webPagesBtn'],
     ['applyViaText', 'webPagesBtn'],
     ['filterBtnText', 'filterBtnColor'],
+    // Unselected chips of the filter sheets: placeholder-grey text on the chip fill.
+    ['placeholder', 'filterBtnColor'],
     ['registerText', 'registerBtn'],
     ['greenBtnText', 'jorvelGreen'],
     ['homeBtnText', 'viewMoreButtonHome'],
