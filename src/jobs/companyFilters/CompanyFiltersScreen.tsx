@@ -12,8 +12,8 @@ import { toggleShownId } from '../search/toggleShownId';
 
 import type { CompanyFilter } from './CompanyFilter';
 import type { CompanyListData } from './CompanyListData';
-import { FilterSheetFrame } from './FilterSheetFrame';
-import { RuledSection } from './RuledSection';
+import { FilterSheetFrame } from '../search/FilterSheetFrame';
+import { RuledSection } from '../search/RuledSection';
 
 export interface CompanyFiltersScreenProps {
   data: CompanyListData;

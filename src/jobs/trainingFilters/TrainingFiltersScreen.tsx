@@ -6,8 +6,8 @@ import { updateTrainingsCategories } from '../../core/store/slices/userFilterSli
 import { Color } from '../../core/theme/Color';
 import { FilterFromModal } from '../chips/FilterFromModal';
 import { HorizontalFilter } from '../chips/HorizontalFilter';
-import { FilterSheetFrame } from '../companyFilters/FilterSheetFrame';
-import { RuledSection } from '../companyFilters/RuledSection';
+import { FilterSheetFrame } from '../search/FilterSheetFrame';
+import { RuledSection } from '../search/RuledSection';
 import type { SheetActions } from '../filters/ListData';
 import { toggleShownId } from '../search/toggleShownId';
 
