@@ -13,6 +13,7 @@ import { useFilters } from '../filters/useFilters';
 import { JobListScreen } from './JobListScreen';
 import { useFocusVisit } from './useFocusVisit';
 import { useJobPages } from './useJobPages';
+import { useShallowStable } from './useShallowStable';
 import { useTabExtras } from './useTabExtras';
 
 const REFERENCE_LISTS = ['categories', 'cites', 'tags'] as const;
@@ -54,32 +55,18 @@ export function JobList({ route }: JobListProps) {
 
   const { filter, categoryFilters, totalCount, refreshing, loading } = pages;
   const activeTab = useMemo(() => activeJobTab(filter, routes), [filter, routes]);
-  const data = useMemo<ListData>(
-    () => ({
-      filters: filter,
-      categoryFilters,
-      activeTab,
-      categories,
-      cites,
-      tags,
-      totalCount,
-      refreshing,
-      banners: extras.banners,
-      loading,
-    }),
-    [
-      filter,
-      categoryFilters,
-      activeTab,
-      categories,
-      cites,
-      tags,
-      totalCount,
-      refreshing,
-      extras.banners,
-      loading,
-    ],
-  );
+  const data = useShallowStable<ListData>({
+    filters: filter,
+    categoryFilters,
+    activeTab,
+    categories,
+    cites,
+    tags,
+    totalCount,
+    refreshing,
+    banners: extras.banners,
+    loading,
+  });
 
   if (pages.jobs === null || categoryFilters === null) return <JobCardLoader count={10} />;
   return (
