@@ -1,44 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Config } from '../../../core/config/Config';
-import { installFakeFetch, type FakeFetch } from '../../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { Images } from '../../../core/resources/Images';
 import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
 import { useLocalization } from '../../../core/localization/LocalizationContext';
 import type { LanguageCode } from '../../../texts/types';
 import type { JobRecord } from '../../records/JobRecord';
+import { cardTestSession } from '../../testing/cardTestSession';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
 import { a11yState } from '../../testing/a11yState';
 
-let net: FakeFetch;
-
-beforeEach(() => {
-  testRecorder.reset();
-  net = installFakeFetch();
-  stubFetchHeaders('key-first-7f3a');
-});
-
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-/** Gives the test the user context the cards read. */
-let session: UserContextValue;
-function Session() {
-  const value = useUserContext();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
-}
+/** The fake network, and the user context the cards read. */
+const { net, session, Session } = cardTestSession();
 
 function Card(props: Partial<JobCardProps> & { item: JobRecord | null }) {
   const { translate, appLanguage } = useLocalization();
@@ -82,7 +60,7 @@ const pictures = () =>
 const showsPicture = (part: string) => pictures().some((uri) => uri.includes(part));
 const count = () => screen.queryByText(/^\d+$/)?.props.children ?? null;
 
-const sent = () => net.calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
+const sent = () => net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
 
 async function flush() {
   await act(async () => {
@@ -184,12 +162,12 @@ describe('opening the job', () => {
   });
 
   test('a tap on the heart likes the job and opens nothing', async () => {
-    net.answer({ status: 201, body: JSON.stringify({ id: 77, object_id: 8, type: 2 }) });
+    net().answer({ status: 201, body: JSON.stringify({ id: 77, object_id: 8, type: 2 }) });
     show(() => <Card item={jobRow(8, { likeCount: 2 })} />);
     fireEvent.press(heart());
     await flush();
     expect(sent()).toEqual(['POST likes']);
-    expect(JSON.parse(String(net.calls[0].body))).toEqual({ object_id: 8, type: 2 });
+    expect(JSON.parse(String(net().calls[0].body))).toEqual({ object_id: 8, type: 2 });
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(liked()).toBe(true);
     expect(count()).toBe(3);
@@ -199,11 +177,11 @@ describe('opening the job', () => {
 describe('the session overlays', () => {
   test('an un-like made elsewhere lowers the count once, however often the list changes', async () => {
     show(() => <Card item={jobRow(8, { like_id: 5, likeCount: 3 })} />);
-    act(() => session.setUserUnLikes([8]));
+    act(() => session().setUserUnLikes([8]));
     expect(liked()).toBe(false);
     expect(count()).toBe(2);
-    act(() => session.setUserUnLikes([8, 30]));
-    act(() => session.setUserUnLikes(['8', 30, 31]));
+    act(() => session().setUserUnLikes([8, 30]));
+    act(() => session().setUserUnLikes(['8', 30, 31]));
     expect(count()).toBe(2);
   });
 
@@ -211,7 +189,7 @@ describe('the session overlays', () => {
     show(() => (
       <Later items={[jobRow(8, { like_id: 5, likeCount: 3 }), jobRow(8, { like_id: null, likeCount: 2 })]} />
     ));
-    act(() => session.setUserUnLikes([8]));
+    act(() => session().setUserUnLikes([8]));
     fireEvent.press(screen.getByRole('button', { name: 'show' }));
     expect(screen.getAllByRole('button', { name: 'Likes' }).map((b) => a11yState(b, 'selected'))).toEqual([
       false,
@@ -231,7 +209,7 @@ describe('the session overlays', () => {
       true,
       true,
     ]);
-    act(() => session.setUserDeletedSave([8]));
+    act(() => session().setUserDeletedSave([8]));
     expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
       false,
       false,
@@ -239,7 +217,7 @@ describe('the session overlays', () => {
   });
 
   test('save, then remove the save: the bookmark fills after the first answer and empties after the second', async () => {
-    net.answer({ status: 201, body: JSON.stringify({ id: 41, job_id: 8 }) }, { status: 204, body: '' });
+    net().answer({ status: 201, body: JSON.stringify({ id: 41, job_id: 8 }) }, { status: 204, body: '' });
     show(() => <Card item={jobRow(8)} />);
     fireEvent.press(bookmark());
     expect(saved()).toBe(false);
@@ -255,7 +233,7 @@ describe('the session overlays', () => {
 describe('confirmations', () => {
   test('un-like with confirmation: cancel changes nothing; OK removes the like and calls back with the job id', async () => {
     const unLikeCallback = jest.fn();
-    net.answer({ status: 204, body: '' });
+    net().answer({ status: 204, body: '' });
     show(() => (
       <Card
         item={jobRow(8, { like_id: 5, likeCount: 3 })}
@@ -281,7 +259,7 @@ describe('confirmations', () => {
 
   test('removing a save with confirmation asks "Delete?" with No and Yes', async () => {
     const unSaveCallback = jest.fn();
-    net.answer({ status: 204, body: '' });
+    net().answer({ status: 204, body: '' });
     show(() => (
       <Card item={jobRow(8, { saved_job_id: 40 })} savedConfirmation unSaveCallback={unSaveCallback} />
     ));
@@ -319,7 +297,7 @@ describe('a guest', () => {
 });
 
 test('a failed like changes nothing on the card', async () => {
-  net.answer({ status: 500, body: JSON.stringify({ message: 'Server error' }) });
+  net().answer({ status: 500, body: JSON.stringify({ message: 'Server error' }) });
   show(() => <Card item={jobRow(8, { likeCount: 2 })} />);
   fireEvent.press(heart());
   await flush();

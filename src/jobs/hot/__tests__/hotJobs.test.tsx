@@ -1,42 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Config } from '../../../core/config/Config';
-import { installFakeFetch, type FakeFetch } from '../../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { useLocalization } from '../../../core/localization/LocalizationContext';
 import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { JobCard } from '../../card/JobCard';
 import type { JobRecord } from '../../records/JobRecord';
+import { cardTestSession } from '../../testing/cardTestSession';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { Banners } from '../Banners';
 import { HotJobs } from '../HotJobs';
 import { a11yState } from '../../testing/a11yState';
 
-let net: FakeFetch;
-beforeEach(() => {
-  testRecorder.reset();
-  net = installFakeFetch();
-  stubFetchHeaders('key-first-7f3a');
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-let session: UserContextValue;
-function Session() {
-  const value = useUserContext();
-  useEffect(() => {
-    session = value;
-  });
-  return null;
-}
+/** The fake network, and the user context the cards read. */
+const { net, session, Session } = cardTestSession();
 
 function JobCardOf({ item }: { item: JobRecord }) {
   const { translate, appLanguage } = useLocalization();
@@ -56,7 +36,7 @@ function showHot(jobs: JobRecord[], options: { signedIn?: boolean; withCardOf?: 
   );
 }
 
-const sent = () => net.calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
+const sent = () => net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
 async function flush() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,7 +91,7 @@ test('a guest tapping the heart gets the sign-in sheet; heart and count stay', a
 });
 
 test('liking then un-liking returns the count and the heart; the job card of the same job keeps its row', async () => {
-  net.answer({ status: 201, body: JSON.stringify({ id: 60 }) }, { status: 204, body: '' });
+  net().answer({ status: 201, body: JSON.stringify({ id: 60 }) }, { status: 204, body: '' });
   showHot([jobRow(5, { likeCount: 4 })], { withCardOf: jobRow(5, { likeCount: 4 }) });
   const heart = () => hotCard().getByRole('button', { name: 'Likes' });
 
@@ -130,7 +110,7 @@ test('liking then un-liking returns the count and the heart; the job card of the
 });
 
 test('an un-like on the hot card clears the job card of the same job, not the other way round', async () => {
-  net.answer({ status: 204, body: '' });
+  net().answer({ status: 204, body: '' });
   showHot([jobRow(5, { like_id: 9, likeCount: 4 })], { withCardOf: jobRow(5, { like_id: 9, likeCount: 4 }) });
   fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
   await flush();
@@ -142,8 +122,8 @@ test('an un-like on the hot card clears the job card of the same job, not the ot
 test('the hot card does not follow the session lists', () => {
   showHot([jobRow(5, { like_id: 9, saved_job_id: 3, likeCount: 4 })]);
   act(() => {
-    session.setUserUnLikes([5]);
-    session.setUserDeletedSave([5]);
+    session().setUserUnLikes([5]);
+    session().setUserDeletedSave([5]);
   });
   expect(a11yState(hotCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
   expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'selected')).toBe(true);
@@ -151,7 +131,7 @@ test('the hot card does not follow the session lists', () => {
 });
 
 test('save and remove the save on the hot card', async () => {
-  net.answer({ status: 201, body: JSON.stringify({ id: 70 }) }, { status: 204, body: '' });
+  net().answer({ status: 201, body: JSON.stringify({ id: 70 }) }, { status: 204, body: '' });
   showHot([jobRow(5)]);
   const bookmark = () => hotCard().getByRole('button', { name: 'Save' });
   fireEvent.press(bookmark());
