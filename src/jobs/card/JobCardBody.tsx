@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -16,9 +15,9 @@ import type { JobRecord } from '../records/JobRecord';
 
 import type { JobCardActions } from './JobCardActions';
 import { jobPath } from './jobCardCopy';
-import { openJobPage } from './openJobPage';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useCardCopy } from './useCardCopy';
+import { useOpenJobPage } from './useOpenJobPage';
 
 export interface JobCardBodyProps {
   item: JobRecord;
@@ -59,7 +58,7 @@ export const JobCardBody = memo(function JobCardBody({
   actions,
 }: JobCardBodyProps) {
   const { colors, dmImages } = useTheme();
-  const navigation = useNavigation();
+  const openJobPage = useOpenJobPage();
   const { getFullUrl } = useUrlHelper();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
   const [copy, update] = useCardCopy(item, lang, unLiked, unSaved);
@@ -76,7 +75,7 @@ export const JobCardBody = memo(function JobCardBody({
     : dmImages.companyDefaultImage;
 
   const openJob = () => {
-    openJobPage(navigation, copy.catCode, copy.slug);
+    openJobPage(copy.catCode, copy.slug);
   };
 
   const like = () => {

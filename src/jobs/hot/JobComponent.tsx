@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,7 @@ import { Link } from '../../shell/router/Link';
 import { useLike } from '../../ui/actions/useLike';
 import { useSave } from '../../ui/actions/useSave';
 import { CdnImage } from '../../ui/image/CdnImage';
-import { openJobPage } from '../card/openJobPage';
+import { useOpenJobPage } from '../card/useOpenJobPage';
 import type { JobRecord } from '../records/JobRecord';
 
 export interface JobComponentProps {
@@ -80,7 +79,7 @@ const styles = StyleSheet.create({
 export const JobComponent = memo(function JobComponent({ job }: JobComponentProps) {
   const { colors, dmImages } = useTheme();
   const { appLanguage, translate } = useLocalization();
-  const navigation = useNavigation();
+  const openJobPage = useOpenJobPage();
   const [likeJob, unLike] = useLike();
   const [save, deleteSavedJob] = useSave();
   const themed = useMemo(() => themedStyles(colors), [colors]);
@@ -93,7 +92,7 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
   const likeCount = copy.likeCount ?? 0;
 
   const openJob = () => {
-    openJobPage(navigation, copy.catCode, slug);
+    openJobPage(copy.catCode, slug);
   };
 
   const onLike = () => {

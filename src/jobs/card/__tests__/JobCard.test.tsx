@@ -13,6 +13,7 @@ import { cardTestSession } from '../../testing/cardTestSession';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
+import { REPEAT_TAP_MS } from '../useOpenJobPage';
 import { a11yState } from '../../testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
@@ -159,6 +160,21 @@ describe('opening the job', () => {
     expect(screen.getByTestId('opened').props.children).toBe(
       'JobView {"catCode":"it","slug":"vakansiya-8","refreshKey":"1767000000000"}',
     );
+  });
+
+  test('a double tap opens one job page; a tap a second later opens another', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
+    const { navigation } = show(() => <Card item={jobRow(8)} />);
+    const card = screen.getByTestId('job-card');
+    const pages = () => navigation.getRootState()?.routes.filter((route) => route.name === 'JobView').length ?? 0;
+    await act(async () => {
+      fireEvent.press(card);
+      fireEvent.press(card);
+    });
+    expect(pages()).toBe(1);
+    now.mockReturnValue(1_767_000_000_000 + REPEAT_TAP_MS);
+    await act(async () => fireEvent.press(card));
+    expect(pages()).toBe(2);
   });
 
   test('a tap on the heart likes the job and opens nothing', async () => {

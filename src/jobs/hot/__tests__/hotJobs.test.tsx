@@ -81,6 +81,16 @@ test("a tap on the card opens a new job page with the job's catCode", async () =
   );
 });
 
+test('a double tap on a hot job opens one job page', async () => {
+  const { navigation } = showHot([jobRow(5)]);
+  const card = screen.getByTestId('hot-job-card');
+  await act(async () => {
+    fireEvent.press(card);
+    fireEvent.press(card);
+  });
+  expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Widget', 'JobView']);
+});
+
 test('a guest tapping the heart gets the sign-in sheet; heart and count stay', async () => {
   showHot([jobRow(5, { likeCount: 4 })], { signedIn: false });
   fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
