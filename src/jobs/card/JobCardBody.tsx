@@ -13,6 +13,8 @@ import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
 import { CdnImage } from '../../ui/image/CdnImage';
 import type { JobRecord } from '../records/JobRecord';
 
+import { CardIconButton } from './CardIconButton';
+import { isFlagSet } from './isFlagSet';
 import type { JobCardActions } from './JobCardActions';
 import { jobPath } from './jobCardCopy';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
@@ -33,10 +35,6 @@ export interface JobCardBodyProps {
   /** The job is in the removed-saves list of the session. */
   unSaved: boolean;
   actions: JobCardActions;
-}
-
-function isSet(flag: unknown): boolean {
-  return flag === true || StringHelper.toInt(flag) === 1;
 }
 
 // Brings the small controls up to a 44-point touch target without moving them.
@@ -121,7 +119,7 @@ export const JobCardBody = memo(function JobCardBody({
           <CdnImage path={logo} resizeMode="contain" style={[{ width: 80, height: 85 }, styles.poster]} />
         </View>
         <View style={styles.infoBlock}>
-          {isSet(copy.is_hot) && (
+          {isFlagSet(copy.is_hot) && (
             <CdnImage
               path={Images.hot}
               style={{ position: 'absolute', right: 0, top: 45, width: 16, height: 16 }}
@@ -131,7 +129,7 @@ export const JobCardBody = memo(function JobCardBody({
             <JorvelText numberOfLines={1} style={[themed.title, { flexShrink: 1 }]}>
               {title}
             </JorvelText>
-            {isSet(company?.is_unlimited) && (
+            {isFlagSet(company?.is_unlimited) && (
               <CdnImage
                 path={Images.featured}
                 style={{ width: 13, height: 13, marginLeft: 6, marginTop: 3 }}
@@ -142,7 +140,7 @@ export const JobCardBody = memo(function JobCardBody({
             <JorvelText style={themed.savedJobCompany}>
               {StringHelper.decodeString(copy.company_title)}
             </JorvelText>
-            {isSet(company?.is_verified) && (
+            {isFlagSet(company?.is_verified) && (
               <CdnImage path={Images.verify} style={{ width: 12, height: 12, marginTop: 8 }} />
             )}
           </View>
@@ -178,35 +176,28 @@ export const JobCardBody = memo(function JobCardBody({
             />
           )}
           {showLike && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('likes') ?? ''}
-              aria-selected={liked}
+            <CardIconButton
+              label={translate('likes') ?? ''}
+              selected={liked}
               hitSlop={HEART_SLOP}
               onPress={onHeart}
               style={styles.likeIconBox}
+              icon={liked ? Images.likeHomeFilled : Images.unlike}
+              size={23}
             >
-              <CdnImage
-                path={liked ? Images.likeHomeFilled : Images.unlike}
-                style={{ width: 23, height: 23 }}
-              />
               {likeCount > 0 && <JorvelText style={themed.likeCount}>{likeCount}</JorvelText>}
-            </Pressable>
+            </CardIconButton>
           )}
           {showSave && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('save') ?? ''}
-              aria-selected={saved}
+            <CardIconButton
+              label={translate('save') ?? ''}
+              selected={saved}
               hitSlop={BOOKMARK_SLOP}
               onPress={onBookmark}
               style={styles.bookmarkIconBox}
-            >
-              <CdnImage
-                path={saved ? Images.bookmarkFilled : Images.bookmarkUnFilled}
-                style={{ width: 22, height: 22 }}
-              />
-            </Pressable>
+              icon={saved ? Images.bookmarkFilled : Images.bookmarkUnFilled}
+              size={22}
+            />
           )}
         </View>
         <JorvelText style={themed.applyButtonText}>{translate('applyNow')}</JorvelText>

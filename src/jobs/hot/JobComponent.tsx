@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
 import { Images } from '../../core/resources/Images';
 import { JorvelText } from '../../core/text/JorvelText';
@@ -13,6 +12,8 @@ import { Link } from '../../shell/router/Link';
 import { useLike } from '../../ui/actions/useLike';
 import { useSave } from '../../ui/actions/useSave';
 import { CdnImage } from '../../ui/image/CdnImage';
+import { CardIconButton } from '../card/CardIconButton';
+import { isFlagSet } from '../card/isFlagSet';
 import { useOpenJobPage } from '../card/useOpenJobPage';
 import type { JobRecord } from '../records/JobRecord';
 
@@ -24,10 +25,6 @@ export interface JobComponentProps {
 /** Titles longer than this take the row's free width and are cut at its end. */
 const LONG_TITLE = 20;
 const CONTROL_SLOP = 14;
-
-function isSet(flag: unknown): boolean {
-  return flag === true || StringHelper.toInt(flag) === 1;
-}
 
 function themedStyles(colors: ColorTokens) {
   return StyleSheet.create({
@@ -131,7 +128,7 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
       style={themed.card}
       testID="hot-job-card"
     >
-      {isSet(copy.is_hot) && <CdnImage path={dmImages.hotIcon} style={styles.hot} />}
+      {isFlagSet(copy.is_hot) && <CdnImage path={dmImages.hotIcon} style={styles.hot} />}
       <View style={themed.logoCircle}>
         <CdnImage
           path={ImageHelper.getCompanyImage(company, dmImages)}
@@ -143,7 +140,7 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
         <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
           {title}
         </JorvelText>
-        {isSet(copy.is_featured) && (
+        {isFlagSet(copy.is_featured) && (
           <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />
         )}
       </Link>
@@ -151,38 +148,31 @@ export const JobComponent = memo(function JobComponent({ job }: JobComponentProp
         <JorvelText numberOfLines={1} style={[themed.company, { flexShrink: 1 }]}>
           {ArrayHelper.getTextFromLangArray(company?.title, appLanguage)}
         </JorvelText>
-        {isSet(company?.is_verified) && (
+        {isFlagSet(company?.is_verified) && (
           <CdnImage path={Images.verify} style={[{ width: 10, height: 10 }, styles.mark]} />
         )}
       </View>
       <View style={styles.footer}>
         <View style={styles.controls}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('likes') ?? ''}
-            aria-selected={Boolean(copy.like_id)}
+          <CardIconButton
+            label={translate('likes') ?? ''}
+            selected={Boolean(copy.like_id)}
             hitSlop={CONTROL_SLOP}
             onPress={onLike}
             style={styles.row}
+            icon={copy.like_id ? Images.likeHomeFilled : Images.unlike}
+            size={16}
           >
-            <CdnImage
-              path={copy.like_id ? Images.likeHomeFilled : Images.unlike}
-              style={{ width: 16, height: 16 }}
-            />
             {likeCount > 0 && <JorvelText style={themed.count}>{likeCount}</JorvelText>}
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('save') ?? ''}
-            aria-selected={Boolean(copy.saved_job_id)}
+          </CardIconButton>
+          <CardIconButton
+            label={translate('save') ?? ''}
+            selected={Boolean(copy.saved_job_id)}
             hitSlop={CONTROL_SLOP}
             onPress={onSave}
-          >
-            <CdnImage
-              path={copy.saved_job_id ? Images.bookmarkFilled : Images.bookmarkUnFilled}
-              style={{ width: 16, height: 16 }}
-            />
-          </Pressable>
+            icon={copy.saved_job_id ? Images.bookmarkFilled : Images.bookmarkUnFilled}
+            size={16}
+          />
         </View>
         <Link href={path} accessibilityLabel={translate('applyNow') ?? ''}>
           <JorvelText style={themed.apply}>{translate('applyNow')}</JorvelText>
