@@ -77,7 +77,6 @@ export function JobList({ route }: JobListProps) {
       jobs={pages.jobs}
       stories={extras.stories}
       hotJobs={extras.hotJobs}
-      refreshing={refreshing}
       showLoadMore={pages.showLoadMore}
     />
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { TabView } from '../../ui/lists/TabView';
 import type { ListActions, ListData } from '../filters/ListData';
@@ -24,6 +25,7 @@ export interface JobListHeaderProps {
 /** Stories, the top banner, hot jobs, the search bar and the tabs above the job rows. */
 export function JobListHeader({ data, actions, routes, stories, hotJobs }: JobListHeaderProps) {
   const { colors } = useTheme();
+  const label = useAccessibilityLabel();
   const topBar = data.banners ? data.banners[TOP_BAR_PLACEMENT] : undefined;
   const hasStories = stories.length > 0;
   return (
@@ -49,7 +51,12 @@ export function JobListHeader({ data, actions, routes, stories, hotJobs }: JobLi
         isMobile
       />
       {data.refreshing && (
-        <ActivityIndicator color={colors.jorvelGreen} style={styles.spinner} testID="jobs-refreshing" />
+        <ActivityIndicator
+          color={colors.jorvelGreen}
+          accessibilityLabel={label('loading')}
+          style={styles.spinner}
+          testID="jobs-refreshing"
+        />
       )}
     </View>
   );

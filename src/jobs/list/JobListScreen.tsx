@@ -24,7 +24,6 @@ export interface JobListScreenProps {
   jobs: JobListRow[];
   stories: StoryGroupRecord[];
   hotJobs: JobRecord[];
-  refreshing: boolean;
   showLoadMore: boolean;
 }
 
