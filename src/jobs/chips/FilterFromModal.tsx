@@ -13,6 +13,7 @@ import { includesId } from '../filters/includesId';
 import { chipLook, type ModalFilterType } from './chipColors';
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';
 import { chipText } from './countTable';
+import { RuledSection } from './RuledSection';
 import { ShownChipsChooser } from './ShownChipsChooser';
 
 export interface FilterFromModalProps {
@@ -80,7 +81,7 @@ export const FilterFromModal = memo(function FilterFromModal({
   const allText = allTextKey ? String(formatString(allTextKey, { totalCount }) ?? '') : '';
 
   return (
-    <View style={styles.section}>
+    <RuledSection>
       <JorvelText style={[styles.heading, { color: colors.title }]}>{title}</JorvelText>
       <View style={styles.chips}>
         {showAllText && chip('all', allText, activeElementsIds.length === 0, true, () => updateParam(false))}
@@ -113,12 +114,11 @@ export const FilterFromModal = memo(function FilterFromModal({
         shownIds={defaultShowedIds}
         onToggle={updateShowElements}
       />
-    </View>
+    </RuledSection>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: 0.5, borderBottomColor: Color.filters.borderBottomColor, marginBottom: 25 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

@@ -13,7 +13,7 @@ import { toggleShownId } from '../search/toggleShownId';
 import type { CompanyFilter } from './CompanyFilter';
 import type { CompanyListData } from './CompanyListData';
 import { FilterSheetFrame } from '../search/FilterSheetFrame';
-import { RuledSection } from '../search/RuledSection';
+import { RuledSection } from '../chips/RuledSection';
 
 export interface CompanyFiltersScreenProps {
   data: CompanyListData;

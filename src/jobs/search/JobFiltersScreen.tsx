@@ -11,7 +11,7 @@ import { HorizontalFilter } from '../chips/HorizontalFilter';
 import type { ListData, SheetActions } from '../filters/ListData';
 
 import { FilterSheetFrame } from './FilterSheetFrame';
-import { RuledSection } from './RuledSection';
+import { RuledSection } from '../chips/RuledSection';
 import { SORT_OPTIONS } from './sortOptions';
 import { toggleShownId } from './toggleShownId';
 

@@ -7,7 +7,7 @@ import { Color } from '../../core/theme/Color';
 import { FilterFromModal } from '../chips/FilterFromModal';
 import { HorizontalFilter } from '../chips/HorizontalFilter';
 import { FilterSheetFrame } from '../search/FilterSheetFrame';
-import { RuledSection } from '../search/RuledSection';
+import { RuledSection } from '../chips/RuledSection';
 import type { SheetActions } from '../filters/ListData';
 import { toggleShownId } from '../search/toggleShownId';
 
