@@ -1,13 +1,11 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo } from 'react';
 
 import type { RecordId } from '../../core/services/RecordId';
 import { useUserContext } from '../../core/user/UserContext';
-import { useLike } from '../../ui/actions/useLike';
-import { useSave } from '../../ui/actions/useSave';
 import type { JobRecord } from '../records/JobRecord';
 
-import type { JobCardActions } from './JobCardActions';
 import { JobCardBody } from './JobCardBody';
+import { useCardActions } from './useCardActions';
 import { includesId } from '../filters/includesId';
 
 export interface JobCardProps {
@@ -46,29 +44,7 @@ export const JobCard = memo(function JobCard({
   unSaveCallback = false,
 }: JobCardProps) {
   const user = useUserContext();
-  const [likeJob, unLike] = useLike();
-  const [save, deleteSavedJob] = useSave();
-
-  const latest = useRef({ likeJob, unLike, save, deleteSavedJob, unLikeCallback, unSaveCallback });
-  useEffect(() => {
-    latest.current = { likeJob, unLike, save, deleteSavedJob, unLikeCallback, unSaveCallback };
-  });
-
-  const actions = useMemo<JobCardActions>(
-    () => ({
-      like: (jobId, onLiked) => latest.current.likeJob(jobId, onLiked),
-      unLike: (jobId, likeId) => {
-        const callback = latest.current.unLikeCallback;
-        latest.current.unLike(jobId, likeId, callback || undefined);
-      },
-      save: (jobId, onSaved) => latest.current.save(jobId, onSaved),
-      deleteSaved: (savedJobId, jobId) => {
-        const callback = latest.current.unSaveCallback;
-        latest.current.deleteSavedJob(savedJobId, jobId, callback || undefined);
-      },
-    }),
-    [],
-  );
+  const actions = useCardActions(unLikeCallback, unSaveCallback);
 
   if (!item) return null;
   return (

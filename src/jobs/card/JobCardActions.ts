@@ -11,7 +11,8 @@ export interface CreatedRecord {
  */
 export interface JobCardActions {
   like(jobId: RecordId, onLiked: (like: CreatedRecord) => void): void;
-  unLike(jobId: RecordId, likeId: RecordId): void;
+  /** `onUnLiked` runs after the server's answer, before the session's un-liked list changes. */
+  unLike(jobId: RecordId, likeId: RecordId, onUnLiked?: () => void): void;
   save(jobId: RecordId, onSaved: (saved: CreatedRecord) => void): void;
-  deleteSaved(savedJobId: RecordId, jobId: RecordId): void;
+  deleteSaved(savedJobId: RecordId, jobId: RecordId, onDeleted?: () => void): void;
 }

@@ -20,6 +20,7 @@ import { jobPath } from './jobCardCopy';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useCardCopy } from './useCardCopy';
 import { useOpenJobPage } from './useOpenJobPage';
+import { withLike } from './withLike';
 
 export interface JobCardBodyProps {
   item: JobRecord;
@@ -77,13 +78,7 @@ export const JobCardBody = memo(function JobCardBody({
   };
 
   const like = () => {
-    actions.like(copy.id, (created) =>
-      update((latest) => ({
-        ...latest,
-        like_id: Number(created.id),
-        likeCount: (latest.likeCount ?? 0) + 1,
-      })),
-    );
+    actions.like(copy.id, (created) => update((latest) => withLike(latest, created)));
   };
   const unLike = () => {
     if (copy.like_id) actions.unLike(copy.id, copy.like_id);
