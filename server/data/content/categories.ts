@@ -319,7 +319,7 @@ export const CATEGORIES: readonly CategoryContent[] = [
     ),
     duties: [
       t(
-        'Prepare technical drawings and specifications',
+        'Prepare technical drawings and documentation',
         'Готовить чертежи и техническую документацию',
         'Պատրաստել գծագրեր և տեխնիկական փաստաթղթեր',
       ),
