@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { exportWeb, findChromium, root } from '../scripts/lib/run.mjs';
+import chromiumLib from '../scripts/lib/chromiumArgs.cjs';
 import standInLib from '../scripts/lib/standIn.cjs';
 
 import { bundleSize } from './lib/bundleSize.mjs';
@@ -27,18 +28,8 @@ const RUNS =
 const LOAD_MORE_PRESSES = 10;
 const CPU_SLOWDOWN = 4;
 const PERSIST_KEY = 'persist:root';
+const { CHROMIUM_ARGS } = chromiumLib;
 const dist = path.join(root, 'dist');
-
-const CHROMIUM_ARGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-];
 
 async function testCall(url, method, route) {
   const response = await fetch(`${url}/__test/${route}`, { method });
