@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { LoggedRequest } from '../testing/requestLog';
+import { patternMatcher } from '../testing/faults';
+import { REQUEST_LOG_LIMIT, RequestLog, type LoggedRequest } from '../testing/requestLog';
+import { LOGGED_BODY_LIMIT } from '../testing/testHooks';
 import { asList, asRecord, call, demoToken, testStandIn } from '../testSupport/standIn';
 
 const app = testStandIn();
@@ -170,5 +172,62 @@ describe('outside test mode', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('fault patterns', () => {
+  it.each([
+    ['jobs/*', '/api/en/v4/jobs/hot', true],
+    ['jobs/*', '/api/v4/jobs/hot', true],
+    ['jobs/*', '/api/en/v4/jobs/a/b', false],
+    ['jobs/**', '/api/ru/v4/jobs/a/b', true],
+    ['jobs/*/b', '/api/am/v4/jobs/a/b', true],
+    ['jobs/*-x', '/api/en/v4/jobs/abc-x', true],
+    ['jobs/*-x', '/api/en/v4/jobs/abc-y', false],
+    ['jobs', '/api/xx/v4/jobs', false],
+    ['jobs', '/api/en/v4/jobs/more', false],
+    ['/cdn/**', '/cdn/uploads/a.png', true],
+    ['/cdn/*.png', '/cdn/uploads/a.png', false],
+    ['/cdn/***', '/cdn/a/b', true],
+    ['a.b', '/api/en/v4/axb', false],
+    ['(x)+', '/api/en/v4/(x)+', true],
+  ])('%s against %s: %s', (pattern, path, expected) => {
+    expect(patternMatcher(pattern)(path)).toBe(expected);
+  });
+
+  it('matches a hostile pattern in time linear in the path', async () => {
+    const hostile = `${'*a'.repeat(8)}x`;
+    const path = `/api/en/v4/${'a'.repeat(4000)}`;
+    const started = Date.now();
+    expect(patternMatcher(hostile)(path)).toBe(false);
+    expect(patternMatcher(`/**${'*a'.repeat(8)}x`)(path)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(1000);
+    await fault({ path: hostile, status: 500 });
+    const answered = Date.now();
+    expect((await call(app, 'GET', `/api/en/v4/${'a'.repeat(400)}`)).status).toBe(404);
+    expect(Date.now() - answered).toBeLessThan(1000);
+  });
+});
+
+describe('request log bounds', () => {
+  it('keeps the newest entries only', () => {
+    const log = new RequestLog();
+    for (let i = 0; i < REQUEST_LOG_LIMIT + 10; i++)
+      log.add({ method: 'GET', path: `/p${i}`, query: {}, headers: {} });
+    const entries = log.list();
+    expect(entries).toHaveLength(REQUEST_LOG_LIMIT);
+    expect(entries[0].path).toBe('/p10');
+    expect(entries[entries.length - 1].seq).toBe(REQUEST_LOG_LIMIT + 10);
+  });
+
+  it('cuts a large body and keeps a small one whole', async () => {
+    const big = { text: 'x'.repeat(200_000) };
+    await call(app, 'POST', '/api/en/v4/likes', { body: big });
+    await call(app, 'POST', '/api/en/v4/likes', { body: { object_id: 1, type: 2 } });
+    const [first, second] = await requests();
+    expect(typeof first.body).toBe('string');
+    expect((first.body as string).length).toBe(LOGGED_BODY_LIMIT);
+    expect(first.body as string).toMatch(/^\{"text":"xxx/);
+    expect(second.body).toEqual({ object_id: 1, type: 2 });
   });
 });

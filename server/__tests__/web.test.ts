@@ -18,15 +18,20 @@ afterAll(async () => {
 });
 
 describe('the web build', () => {
-  it.each(['/', '/jobs/it-software-development/senior-frontend-developer-react-1', '/login?x=1'])(
-    'answers %s with index.html',
-    async (url) => {
-      const answer = await call(app, 'GET', url);
-      expect(answer.status).toBe(200);
-      expect(answer.headers['content-type']).toMatch(/^text\/html/);
-      expect(answer.body).toContain('Jorvel app');
-    },
-  );
+  it.each([
+    '/',
+    '/jobs/it-software-development/senior-frontend-developer-react-1',
+    '/login?x=1',
+    // Slugs may hold a dot: only the files of the build decide, not the look of the path.
+    '/company/acme.inc',
+    '/jobs/it-software-development/node.js-developer-7',
+    '/_expo/static/js',
+  ])('answers %s with index.html', async (url) => {
+    const answer = await call(app, 'GET', url);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toContain('Jorvel app');
+  });
 
   it('serves files of the build with their type', async () => {
     const answer = await call(app, 'GET', '/_expo/static/js/entry.js');
@@ -34,14 +39,17 @@ describe('the web build', () => {
     expect(answer.headers['content-type']).toMatch(/^text\/javascript/);
   });
 
-  it.each(['/missing.js', '/..%2Foutside-secret.txt', '/%2E%2E/outside-secret.txt'])(
-    'answers %s with 404',
-    async (url) => {
-      const answer = await call(app, 'GET', url);
-      expect(answer.status).toBe(404);
-      expect(answer.body).not.toContain('secret');
-    },
-  );
+  it.each([
+    '/missing.js',
+    '/_expo/static/js/stale-entry.js',
+    '/..%2Foutside-secret.txt',
+    '/%2E%2E/outside-secret.txt',
+    '/company/..%2F..%2Foutside-secret.txt',
+  ])('answers %s with 404', async (url) => {
+    const answer = await call(app, 'GET', url);
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toContain('secret');
+  });
 
   it('tells how to build when the build is missing', async () => {
     const bare = testStandIn();

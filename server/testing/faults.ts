@@ -1,3 +1,5 @@
+import { globMatcher } from './globMatcher';
+
 /** A fault that a test sets on the routes that match; see server/README.md. */
 export interface FaultSpec {
   /** Only this method ("GET", ...); any method when absent. */
@@ -26,26 +28,21 @@ export interface Fault extends FaultSpec {
 
 export const MALFORMED_BODY = '{"jobs": [{"id": 1, "title": {"en": "Trunc';
 const MAX_DELAY_MS = 120_000;
+const MAX_PATTERN_LENGTH = 1000;
 
-function globSource(glob: string): string {
-  return glob
-    .split('**')
-    .map((part) =>
-      part
-        .split('*')
-        .map((piece) => piece.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
-        .join('[^/]*'),
-    )
-    .join('.*');
-}
+const API_PREFIX = /^\/api\/(?:(?:en|ru|am)\/)?v4\//;
 
 /**
  * A pattern that starts with "/" matches the whole path ("/cdn/**"); any other is an API path after the version
  * segment, in every language and in the base without one ("jobs/job-banner" matches "/api/ru/v4/jobs/job-banner").
  */
-export function patternMatcher(pattern: string): RegExp {
-  if (pattern.startsWith('/')) return new RegExp(`^${globSource(pattern)}$`);
-  return new RegExp(`^/api/(?:(?:en|ru|am)/)?v4/${globSource(pattern)}$`);
+export function patternMatcher(pattern: string): (path: string) => boolean {
+  const matches = globMatcher(pattern);
+  if (pattern.startsWith('/')) return matches;
+  return (path) => {
+    const prefix = API_PREFIX.exec(path);
+    return prefix !== null && matches(path.slice(prefix[0].length));
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -57,6 +54,7 @@ export function readFaultSpec(value: unknown): FaultSpec | string {
   if (!isRecord(value)) return 'a fault is a JSON object';
   const { method, path, delayMs, status, body, malformed, drop, times } = value;
   if (typeof path !== 'string' || path.trim() === '') return '"path" must be a non-empty text';
+  if (path.length > MAX_PATTERN_LENGTH) return `"path" must be at most ${MAX_PATTERN_LENGTH} characters`;
   if (method !== undefined && (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)))
     return '"method" must be a method name';
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0 && delayMs <= MAX_DELAY_MS))) {
@@ -89,7 +87,7 @@ export function readFaultSpec(value: unknown): FaultSpec | string {
 }
 
 export class FaultTable {
-  private faults: { fault: Fault; matcher: RegExp }[] = [];
+  private faults: { fault: Fault; matcher: (path: string) => boolean }[] = [];
   private nextId = 1;
 
   add(spec: FaultSpec): Fault {
@@ -119,7 +117,7 @@ export class FaultTable {
   take(method: string, path: string): Fault | undefined {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const { fault, matcher } = this.faults[i];
-      if ((fault.method !== undefined && fault.method !== method) || !matcher.test(path)) continue;
+      if ((fault.method !== undefined && fault.method !== method) || !matcher(path)) continue;
       fault.hits++;
       if (fault.remaining !== null && --fault.remaining <= 0) this.faults.splice(i, 1);
       return { ...fault };

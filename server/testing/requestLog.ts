@@ -8,7 +8,10 @@ export interface LoggedRequest {
   path: string;
   query: ParsedQuery;
   headers: Record<string, string>;
-  /** The parsed JSON body; null when there was none or it could not be parsed. */
+  /**
+   * The parsed JSON body, or its text where it was not JSON; null when there was none. A body longer than
+   * `LOGGED_BODY_LIMIT` characters (as JSON) is kept as the start of its text.
+   */
   body: unknown;
   /** The answer's status; null while unanswered or when the connection was dropped. */
   status: number | null;

@@ -17,10 +17,18 @@ function pathAndQuery(url: string): { path: string; query: string } {
 
 const ignored = (request: FastifyRequest) => request.url.startsWith(TEST_PREFIX) || isPreflight(request);
 
+/** Bodies longer than this, as JSON or as text, are kept as their first this-many characters. */
+export const LOGGED_BODY_LIMIT = 10_000;
+
 function loggedBody(body: unknown): unknown {
-  if (body === undefined) return null;
-  if (Buffer.isBuffer(body)) return body.length === 0 ? null : body.toString('utf8').slice(0, 10_000);
-  return body;
+  if (body === undefined || body === null) return null;
+  if (Buffer.isBuffer(body))
+    return body.length === 0 ? null : body.subarray(0, LOGGED_BODY_LIMIT).toString('utf8');
+  if (typeof body === 'string')
+    return body.length > LOGGED_BODY_LIMIT ? body.slice(0, LOGGED_BODY_LIMIT) : body;
+  // A parsed body of up to a megabyte in each of thousands of entries would hold gigabytes: cut it as text.
+  const text = JSON.stringify(body);
+  return text.length > LOGGED_BODY_LIMIT ? text.slice(0, LOGGED_BODY_LIMIT) : body;
 }
 
 /**
