@@ -31,6 +31,7 @@ export function StoryCircle({ group, onPress }: StoryCircleProps) {
         accessibilityLabel={title}
         onPress={onPress}
         style={styles.circle}
+        testID="story-circle"
       >
         <CdnImage path={Images.ring} style={styles.ring} />
         <View style={[styles.frame, { borderColor: dark ? dimmed(colors.storyBorder) : colors.storyBorder }]}>

@@ -1,0 +1,153 @@
+import { expect, type Page } from '@playwright/test';
+
+import { dictionaries, type LanguageCode } from '../../src/texts';
+
+/** What a screen's way in gets besides the page: the UI language's texts. */
+export interface A11yContext {
+  lang: LanguageCode;
+  /** The dictionary text of a key in the UI language (fails on a key with no text). */
+  t(key: string): string;
+}
+
+export interface A11yState {
+  /** The state, as the report names it. */
+  name: string;
+  /** From the state before it (or the freshly opened path) to this state; returns once it shows. */
+  open(page: Page, context: A11yContext): Promise<void>;
+}
+
+export interface A11yScreen {
+  /** The screen, as the test is named. */
+  name: string;
+  /** The path the page opens. */
+  path: string;
+  /** The first-run introduction is still to be done (the tabs show otherwise). */
+  intro?: boolean;
+  /** Checked one after the other on the same page, each reached from the one before. */
+  states: readonly A11yState[];
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function jobsTab(page: Page): Promise<void> {
+  await expect(page.getByTestId('job-card').first()).toBeVisible();
+  await expect(page.getByTestId('hot-job-card').first()).toBeVisible();
+}
+
+async function nextIntroPage(page: Page, { t }: A11yContext): Promise<void> {
+  const shown = await page.getByRole('heading').first().textContent();
+  await button(page, t('nextPageNameTrThis')).click();
+  await expect(page.getByRole('heading').first()).not.toHaveText(shown ?? '');
+}
+
+/** A screen checked in one state, named as the screen. */
+const oneState = (name: string, path: string, open: A11yState['open']): A11yScreen => ({
+  name,
+  path,
+  states: [{ name, open }],
+});
+
+const introPage =
+  (ready?: (page: Page) => Promise<void>) =>
+  async (page: Page, context: A11yContext): Promise<void> => {
+    await nextIntroPage(page, context);
+    await ready?.(page);
+  };
+
+/**
+ * Every built screen and its open states. A new screen adds its entry (with a state for each sheet,
+ * dialog or page it opens), and the axe check runs it in both themes and the three languages.
+ */
+export const a11yScreens: readonly A11yScreen[] = [
+  {
+    name: 'introduction',
+    path: '/',
+    intro: true,
+    states: [
+      {
+        name: 'intro language',
+        open: async (page) => {
+          await expect(page.getByTestId('app-intro')).toBeVisible();
+          await expect(page.getByRole('radiogroup')).toBeVisible();
+        },
+      },
+      { name: 'intro start', open: introPage() },
+      {
+        name: 'intro category picker',
+        open: async (page, { t }) => {
+          await button(page, t('selectCagegory')).click();
+          await expect(page.getByRole('dialog').getByRole('checkbox').first()).toBeVisible();
+        },
+      },
+      {
+        // The first category chosen, so that its skills page follows the start page.
+        name: 'intro skills',
+        open: async (page, context) => {
+          const sheet = page.getByRole('dialog');
+          await sheet.getByRole('checkbox').first().click();
+          await button(page, context.t('forms.done')).click();
+          await expect(sheet).toBeHidden();
+          await nextIntroPage(page, context);
+        },
+      },
+      {
+        name: 'intro job type',
+        open: introPage((page) => expect(page.getByRole('checkbox').first()).toBeVisible()),
+      },
+      { name: 'intro city', open: introPage() },
+      {
+        name: 'intro salary',
+        open: introPage((page) => expect(page.getByTestId('intro-salary')).toBeVisible()),
+      },
+    ],
+  },
+  oneState('jobs tab', '/jobs', jobsTab),
+  oneState('jobs filter sheet', '/jobs', async (page) => {
+    await jobsTab(page);
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  }),
+  oneState('stories', '/jobs', async (page) => {
+    await jobsTab(page);
+    await page.getByTestId('story-circle').first().click();
+    await expect(page.getByTestId('story-stage')).toBeVisible();
+    await expect(page.getByTestId('story-picture').locator('img')).toHaveJSProperty('complete', true);
+  }),
+  oneState('sign-in sheet', '/jobs', async (page, { t }) => {
+    await jobsTab(page);
+    await page
+      .getByTestId('job-card')
+      .first()
+      .getByRole('button', { name: t('likes') })
+      .click();
+    await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+  }),
+  oneState('drawer', '/jobs', async (page, { t }) => {
+    await jobsTab(page);
+    await page.getByTestId('tab-Drawer').click();
+    await expect(button(page, t('About'))).toBeInViewport();
+  }),
+  ...(
+    [
+      ['Home', '/home'],
+      ['Trainings', '/trainings'],
+      ['Companies', '/companies'],
+      ['About', '/about'],
+    ] as const
+  ).map(([route, path]): A11yScreen =>
+    oneState(`${route} (placeholder)`, path, (page) =>
+      expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(),
+    ),
+  ),
+];
+
+export function a11yContext(lang: LanguageCode): A11yContext {
+  return {
+    lang,
+    t(key) {
+      const text = dictionaries[lang][key];
+      if (!text) throw new Error(`no ${lang} text for "${key}"`);
+      return text;
+    },
+  };
+}
