@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppIntro } from '../shell/intro/AppIntro';
+import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
 import { MainNavigator } from '../shell/navigation/MainNavigator';
 
 import { Config } from './config/Config';
@@ -38,7 +38,7 @@ export function RenderLocalizationProvider() {
           <ImageLoaderProvider path={Config.NEXT_PUBLIC_IMAGES_PATH_URL} loader={loader}>
             <MainThemeProvider isDark={theme === Constants.darkMode.dark}>
               <RenderStatusBar />
-              {finishIntro === true ? <MainNavigator /> : <AppIntro />}
+              {finishIntro === true ? <MainNavigator /> : <LazyAppIntro />}
             </MainThemeProvider>
           </ImageLoaderProvider>
         </LocalizationProvider>

@@ -2,8 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { JobList } from '../jobs/list/JobList';
-
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
@@ -19,12 +18,13 @@ export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType
 
 /**
  * The one place that says which component shows each route. A feature replaces its placeholder line
- * with its own screen.
+ * with one `lazyScreen(() => import(…))` line, so that its code is fetched when the screen is first
+ * opened and never weighs on start-up (docs/architecture.md).
  */
 export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: PlaceholderScreen,
-  Jobs: JobList,
+  Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
   Trainings: PlaceholderScreen,
   Companies: PlaceholderScreen,
   Drawer: DrawerIcon,

@@ -15,6 +15,8 @@ export const accessibilityLabels = {
   /** A chip's remove button; `item` is the chip's text. */
   remove: { en: 'Remove {item}', ru: 'Убрать «{item}»', am: 'Հեռացնել «{item}»' },
   share: { en: 'Share', ru: 'Поделиться', am: 'Կիսվել' },
+  /** The button under a screen whose code could not be fetched. */
+  retry: { en: 'Try again', ru: 'Повторить', am: 'Կրկին փորձել' },
   /** The follow-company heart; `company` is the company's name. */
   followCompany: {
     en: 'Follow {company}',

@@ -2,10 +2,14 @@ import { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouter } from '../../shell/router/useRouter';
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { Loader } from '../../ui/loaders/Loader';
 
 import { StoryCircle } from './StoryCircle';
-import { StoryContainer } from './StoryContainer';
 import type { StoryGroupRecord } from './StoryGroupRecord';
+
+// The player (video, progress bars, gestures) is fetched when a circle is first tapped.
+const StoryContainer = lazyComponent(() => import('./StoryContainer').then((m) => m.StoryContainer), <Loader />);
 
 export interface StoriesProps {
   stories: StoryGroupRecord[];

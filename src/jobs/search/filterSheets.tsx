@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../../ui/lazy/lazyComponent';
+import { Loader } from '../../ui/loaders/Loader';
 import type { BaseListData, SheetActions } from '../filters/ListData';
-
-import { CompanyFiltersScreen } from '../companyFilters/CompanyFiltersScreen';
-import { TrainingFiltersScreen } from '../trainingFilters/TrainingFiltersScreen';
-
-import { JobFiltersScreen } from './JobFiltersScreen';
 
 export type FilterSheetName = 'JobFiltersScreen' | 'CompanyFiltersScreen' | 'TrainingFiltersScreen';
 
@@ -15,12 +12,21 @@ export type FilterSheetComponent = ComponentType<{
   actions: SheetActions<object>;
 }>;
 
+function lazySheet(load: () => Promise<unknown>): FilterSheetComponent {
+  return lazyComponent(load as () => Promise<FilterSheetComponent>, <Loader />);
+}
+
 /**
  * The filter sheets the search bar can show, by name. Each sheet reads its own list's records; the
  * search bar hands on what its list gave it, so the records always match the sheet.
  */
 export const filterSheets: Record<FilterSheetName, FilterSheetComponent> = {
-  JobFiltersScreen: JobFiltersScreen as unknown as FilterSheetComponent,
-  CompanyFiltersScreen: CompanyFiltersScreen as unknown as FilterSheetComponent,
-  TrainingFiltersScreen: TrainingFiltersScreen as unknown as FilterSheetComponent,
+  // Each sheet's code is fetched when it is first opened.
+  JobFiltersScreen: lazySheet(() => import('./JobFiltersScreen').then((m) => m.JobFiltersScreen)),
+  CompanyFiltersScreen: lazySheet(() =>
+    import('../companyFilters/CompanyFiltersScreen').then((m) => m.CompanyFiltersScreen),
+  ),
+  TrainingFiltersScreen: lazySheet(() =>
+    import('../trainingFilters/TrainingFiltersScreen').then((m) => m.TrainingFiltersScreen),
+  ),
 };

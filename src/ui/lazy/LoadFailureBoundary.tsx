@@ -1,0 +1,56 @@
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+
+interface State {
+  failed: boolean;
+}
+
+/** Catches a chunk that could not be fetched (offline, server gone) and offers to fetch it again. */
+export class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry(): void }, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? <LoadFailureNotice onRetry={this.retry} /> : this.props.children;
+  }
+}
+
+function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useLocalization();
+  const label = useAccessibilityLabel();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.background }]} testID="load-failure">
+      <JorvelText style={[styles.message, { color: colors.text }]} accessibilityRole="alert">
+        {translate('somethingWant')}
+      </JorvelText>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onRetry}
+        style={[styles.button, { borderColor: colors.jorvelGreen }]}
+      >
+        <JorvelText style={[styles.buttonText, { color: colors.jorvelGreen }]}>{label('retry')}</JorvelText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontSize: 16, textAlign: 'center' },
+  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
+  buttonText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+});
