@@ -32,7 +32,8 @@ export async function renderApp(preloaded: PreloadedSlices = {}) {
     </Provider>,
   );
   if (store.getState().user.finishIntro === true) {
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    // A busy machine can take seconds over the first render of the whole frame.
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10_000 });
   }
   return { ...result, store };
 }
