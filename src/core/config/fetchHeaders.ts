@@ -16,6 +16,17 @@ export interface FetchHeadersRecord {
   Authorization?: string;
 }
 
+/** Longer than any real model or version name; a header of a few kilobytes makes servers refuse the request. */
+const MAX_FACT_LENGTH = 200;
+
+/**
+ * A device fact as a header value: printable ASCII only (fetch throws on anything outside Latin-1, and on
+ * a line break), cut to a sane length. Model names from some phones hold other scripts.
+ */
+export function headerSafe(fact: string): string {
+  return fact.replace(/[^\x20-\x7e]/g, '').slice(0, MAX_FACT_LENGTH);
+}
+
 /**
  * Builds a fresh header record. The key is read anew each time (after any queued credential write),
  * so a sign-in or sign-out takes effect on the next request. Fails when the key or the device id can't be read.
@@ -23,13 +34,13 @@ export interface FetchHeadersRecord {
 export async function fetchHeaders(): Promise<FetchHeadersRecord> {
   const key = await userTokenStore.read();
   const headers: FetchHeadersRecord = {
-    version: deviceInfo.appVersion() ?? Settings.appVersion,
-    systemversion: deviceInfo.systemVersion(),
-    model: deviceInfo.model(),
-    systemname: deviceInfo.systemName(),
-    apptype: Settings.appType,
+    version: headerSafe(deviceInfo.appVersion() ?? Settings.appVersion),
+    systemversion: headerSafe(deviceInfo.systemVersion()),
+    model: headerSafe(deviceInfo.model()),
+    systemname: headerSafe(deviceInfo.systemName()),
+    apptype: headerSafe(Settings.appType),
     'Content-Type': 'application/json',
-    guestauth: await deviceInfo.uniqueId(),
+    guestauth: headerSafe(await deviceInfo.uniqueId()),
     xapiversion: 5,
   };
   if (key) headers.Authorization = `Bearer ${key}`;

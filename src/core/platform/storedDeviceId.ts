@@ -4,6 +4,17 @@ import { StorageKeys } from '../store/storageKeys';
 
 let pending: Promise<string> | null = null;
 
+/**
+ * The shapes of id this app writes: a UUID, or four groups of eight hex digits (platforms without
+ * `crypto.randomUUID`, in earlier builds). Anything else found under the key is not ours to send.
+ */
+const WRITTEN_ID =
+  /^(?:[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}|[0-9a-f]{8}(?:-[0-9a-f]{8}){3})$/i;
+
+export function isWrittenDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && WRITTEN_ID.test(value);
+}
+
 function randomId(): string {
   const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
@@ -17,19 +28,23 @@ function randomId(): string {
 
 async function readOrCreate(): Promise<string> {
   const stored = await AsyncStorage.getItem(StorageKeys.deviceId);
-  if (stored) return stored;
+  if (isWrittenDeviceId(stored)) return stored;
   const id = randomId();
-  await AsyncStorage.setItem(StorageKeys.deviceId, id);
+  // Full storage keeps the new id from being written: it still serves this session.
+  await AsyncStorage.setItem(StorageKeys.deviceId, id).catch(() => undefined);
   return id;
 }
 
 /**
- * A random id made on first use and kept in the key-value store, for platforms without a device id.
- * Concurrent first calls share one read so they can't mint two ids; a failed read is tried again next time.
+ * A random id made on first use and kept in the key-value store, for platforms without a device id. A
+ * stored value of another shape (one that can't go into a header, say) is replaced by a new id. Concurrent
+ * first calls share one read so they can't mint two ids, and the id found is kept for the session, so it
+ * never changes between requests even where it could not be written. A failed read is tried again next time.
  */
 export function getStoredDeviceId(): Promise<string> {
   if (!pending) {
     pending = readOrCreate().catch((error: unknown) => {
+      // A read that failed is tried again by the next request.
       pending = null;
       throw error;
     });

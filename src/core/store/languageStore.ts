@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LanguageCode } from '../../texts/types';
+import { LANGUAGE_CODES, type LanguageCode } from '../../texts/types';
 import { createSerialQueue } from './serialQueue';
 import { StorageKeys } from './storageKeys';
 
@@ -8,11 +8,13 @@ const queue = createSerialQueue();
 
 /**
  * The UI language under "lang" in the key-value store, which the share links read. Writes are queued in
- * order and never awaited; a read waits for the writes queued before it.
+ * order and never awaited; a read waits for the writes queued before it, and gives null for anything
+ * stored there that is not one of the UI languages.
  */
 export const languageStore = {
-  read(): Promise<string | null> {
-    return queue.run(() => AsyncStorage.getItem(StorageKeys.lang));
+  async read(): Promise<LanguageCode | null> {
+    const stored = await queue.run(() => AsyncStorage.getItem(StorageKeys.lang));
+    return LANGUAGE_CODES.find((code) => code === stored) ?? null;
   },
   write(lang: LanguageCode): void {
     queue

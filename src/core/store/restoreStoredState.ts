@@ -1,35 +1,41 @@
 import { getStoredState, type PersistConfig, type PersistedState } from 'redux-persist';
 
-import { PERSISTED_SLICES } from './rootReducer';
+import { isUsableKey } from './isUsableKey';
+import { PERSISTED_SLICES, rootReducer } from './rootReducer';
+import { sliceShapes } from './sliceShapes';
+import { isRecord } from './storedShape';
 import { userTokenStore } from './userTokenStore';
 
 type StoredRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * Keeps what can be merged: the persisted slices that came back as records. A slice stored as anything
- * else would be spread into the state character by character, and `userActions` must start empty even
- * if an older build wrote it.
+ * Keeps what can be used: each persisted slice held to its shape, field by field, so a field of the wrong
+ * type (a null where a record belongs, an unknown language) takes its initial value. A slice stored as
+ * anything but a record is left out and starts from its initial record; `userActions` must start empty
+ * even if an older build wrote it.
  */
-function mergeableSlices(stored: StoredRecord): StoredRecord {
+function shapedSlices(stored: StoredRecord): StoredRecord {
+  const initial = rootReducer(undefined, { type: '@@jorvel/RESTORE' });
   const kept: StoredRecord = {};
   if (isRecord(stored._persist)) kept._persist = stored._persist;
   for (const name of PERSISTED_SLICES) {
-    if (isRecord(stored[name])) kept[name] = stored[name];
+    if (!isRecord(stored[name])) continue;
+    const shape = sliceShapes[name] as (value: unknown, initial: unknown) => unknown;
+    kept[name] = shape(stored[name], initial[name]);
   }
   return kept;
 }
 
-/** Puts the key read from the credential store back into a restored user record (and only there). */
+/**
+ * Puts the key read from the credential store back into a restored user record (and only there). A key
+ * that can't go into a header would make every request fail: the account is then signed out instead.
+ */
 function withAuthKey(slices: StoredRecord, key: string | null): StoredRecord {
   const userSlice = slices.user;
   if (!isRecord(userSlice)) return slices;
-  if (!isRecord(userSlice.user)) return { ...slices, user: { ...userSlice, user: null, token: null } };
-  const { auth_key: _stale, ...record } = userSlice.user;
-  const user = key ? { ...record, auth_key: key } : record;
+  if (!isRecord(userSlice.user) || (key !== null && !isUsableKey(key)))
+    return { ...slices, user: { ...userSlice, user: null, token: null } };
+  const user = key ? { ...userSlice.user, auth_key: key } : userSlice.user;
   return { ...slices, user: { ...userSlice, user, token: key } };
 }
 
@@ -37,7 +43,7 @@ async function readState<S>(config: PersistConfig<S>): Promise<PersistedState> {
   const stored: unknown = await getStoredState(config);
   if (!isRecord(stored)) return undefined;
   const key = await userTokenStore.read().catch(() => null);
-  return withAuthKey(mergeableSlices(stored), key || null) as PersistedState;
+  return withAuthKey(shapedSlices(stored), key || null) as PersistedState;
 }
 
 /** After this long the app gives up on the stored state and starts fresh rather than keep the splash screen. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { browserDeviceInfo } from '../../platform/browserDeviceInfo';
 import { keyValueSecureStore } from '../../platform/keyValueSecureStore';
 import { resetStoredDeviceIdForTests } from '../../platform/storedDeviceId';
 import { changeLanguage } from '../../store/slices/languageSlice';
@@ -37,6 +38,16 @@ describe('fetchHeaders', () => {
     expect(headers.xapiversion).toBe(5);
     expect(headers.guestauth).toMatch(/\S{8,}/);
     expect(headers.version).toBe('1.0.0');
+  });
+
+  it('sends device facts that a header can carry', async () => {
+    jest.spyOn(browserDeviceInfo, 'model').mockReturnValue('Галактика\r\nX-Evil: 1'.padEnd(5000, 'x'));
+    jest.spyOn(browserDeviceInfo, 'systemName').mockReturnValue('Ωmega OS');
+    const headers = await Config.fetchHeaders();
+    expect(headers.model).toBe('X-Evil: 1'.padEnd(200, 'x'));
+    expect(headers.systemname).toBe('mega OS');
+    // What fetch would refuse: anything outside Latin-1, line breaks.
+    expect(() => new Headers(headers as unknown as Record<string, string>)).not.toThrow();
   });
 
   it('sends the same device id on every request and after a restart', async () => {
@@ -81,6 +92,8 @@ describe('getBaseUrl', () => {
     ['"ru"', 'ru', '/ru'],
     ['"am"', 'am', '/am'],
     ['an unknown code', '../evil', '/en'],
+    ['"constructor"', 'constructor', '/en'],
+    ['".."', '..', '/en'],
   ])('with %s under "lang"', async (_case, stored, suffix) => {
     if (stored !== null) await AsyncStorage.setItem('lang', stored);
     expect(await Config.getBaseUrl()).toBe(Config.LIVE_URL + suffix);

@@ -79,10 +79,10 @@ describe('restoring a stored state', () => {
       { ...initialUserFilterState, jobs: { categories: [5], cities: [] } },
     ],
     [
-      'a stored nested record, which replaces the initial one whole',
+      'a stored nested record, whose missing fields keep their initial values',
       { userFilter: { jobs: { categories: [5] } } },
       'userFilter',
-      { ...initialUserFilterState, jobs: { categories: [5] } },
+      { ...initialUserFilterState, jobs: { categories: [5], cities: initialUserFilterState.jobs.cities } },
     ],
     [
       'staticData with only its stamp',
@@ -95,6 +95,70 @@ describe('restoring a stored state', () => {
     const app = await startApp();
     expect(slices(app)[slice]).toEqual(expected);
   });
+
+  // Each field of the wrong type takes its initial value; the fields that fit are kept beside it.
+  it.each([
+    [
+      'app.api stored as null',
+      { app: { theme: 'dark', api: null } },
+      'app',
+      { ...initialAppState, theme: 'dark' },
+    ],
+    [
+      'app fields of every wrong type',
+      { app: { theme: 'purple', api: { pending: 'no', hasError: 1 }, activeTabIndex: 5, appBageCount: '3' } },
+      'app',
+      initialAppState,
+    ],
+    [
+      'an error record without a status',
+      { app: { api: { pending: false, hasError: true, errorData: 'oops' } } },
+      'app',
+      { ...initialAppState, api: { pending: false, hasError: true, errorData: undefined } },
+    ],
+    ['the language "xx"', { language: { lang: 'xx' } }, 'language', initialLanguageState],
+    ['the language 7', { language: { lang: 7 } }, 'language', initialLanguageState],
+    ['the language "constructor"', { language: { lang: 'constructor' } }, 'language', initialLanguageState],
+    ['the language ".."', { language: { lang: '..' } }, 'language', initialLanguageState],
+    ['the language null', { language: { lang: null } }, 'language', initialLanguageState],
+    ['a user record stored as text', { user: { user: 'ana', finishIntro: 'yes' } }, 'user', initialUserState],
+    [
+      'user record fields of the wrong type',
+      {
+        user: {
+          user: { id: 7, email: 5, first_name: 'Ana', last_name: null, nickname: 'an' },
+          finishIntro: true,
+        },
+      },
+      'user',
+      { user: { id: 7, last_name: null, nickname: 'an' }, token: null, finishIntro: true },
+    ],
+    [
+      'tables stored as null, lists of numbers and a stamp as text',
+      { staticData: { countries: null, categories: [1, 2], cites: {}, lastUpdated: 'soon' } },
+      'staticData',
+      staticDataInitialState,
+    ],
+    [
+      'chip lists of the wrong type and a null record',
+      { userFilter: { jobs: { categories: ['14'], cities: null }, companies: [], selected: null } },
+      'userFilter',
+      initialUserFilterState,
+    ],
+    [
+      'a chosen category as text',
+      { userFilter: { selected: { category_id: '14' }, trainings: { categories: [3] } } },
+      'userFilter',
+      { ...initialUserFilterState, trainings: { categories: [3] } },
+    ],
+  ] as const)(
+    'restores %s with each wrong field at its initial value',
+    async (_case, stored, slice, expected) => {
+      await seedStoredEntry(stored);
+      const app = await startApp();
+      expect(slices(app)[slice]).toEqual(expected);
+    },
+  );
 
   it('keeps userActions empty after a restart, whatever the last run held or an older build wrote', async () => {
     const first = await startApp();
@@ -239,6 +303,39 @@ describe('the auth key', () => {
       token,
       finishIntro: true,
     });
+  });
+
+  it('never reaches the stored entry through any key-bearing field of the record', async () => {
+    const app = await startApp();
+    app.store.dispatch(
+      axiosLoginSuccess({
+        ...account,
+        token: 'key-in-token-5d1',
+        access_token: 'key-in-access-88',
+        refreshToken: 'r-9',
+      }),
+    );
+    await settleWrites(app);
+    const stored = (await readStoredEntry()).user as { user: Record<string, unknown> };
+    expect(stored.user).toEqual({ ...account, auth_key: undefined });
+    const raw = await AsyncStorage.getItem(STORED_ENTRY_KEY);
+    for (const secret of [account.auth_key, 'key-in-token-5d1', 'key-in-access-88', 'r-9']) {
+      expect(raw).not.toContain(String(secret));
+    }
+  });
+
+  it.each([
+    ['a key of a megabyte', 'k'.repeat(1_048_576)],
+    ['a key with a line break', 'key-first\r\nX-Evil: 1'],
+    ['a key outside Latin-1', 'ключ-7f3a'],
+  ])('that is %s signs the restored account out instead of breaking every request', async (_case, key) => {
+    await seedStoredEntry({ user: { user: { id: 7, email: 'ana@example.am' }, finishIntro: true } });
+    await keyValueSecureStore.setItemAsync('userToken', key);
+    const app = await startApp();
+    expect(app.store.getState().user).toEqual({ user: null, token: null, finishIntro: true });
+    const headers = await Config.fetchHeaders();
+    expect(headers).not.toHaveProperty('Authorization');
+    expect(await storedKey()).toBeNull();
   });
 
   it('left in the credential store without a restored account is removed before any request', async () => {
