@@ -30,9 +30,12 @@ export async function openExternalAddress(href: string): Promise<void> {
   await linkOpener.openURL(href).catch(() => undefined);
 }
 
-/** Its content, pressable when there is an address: a press hands the address to the phone to open. */
+/**
+ * Its content, pressable when there is an address the app opens: a press hands the address to the phone to
+ * open. A refused address (javascript:, intent:, …) leaves plain content, never announced as a link.
+ */
 export function ExternalLink({ href, style = {}, accessibilityLabel, hitSlop, children }: ExternalLinkProps) {
-  if (!href) return <>{children}</>;
+  if (!href || !isOpenableAddress(href)) return <>{children}</>;
   return (
     <Pressable
       style={style}

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import { ExternalLink } from '../ExternalLink';
+import { ExternalLink, openExternalAddress } from '../ExternalLink';
 
 beforeEach(() => testRecorder.reset());
 
@@ -46,15 +46,20 @@ describe('ExternalLink', () => {
     'sms:123',
     'market://x',
     ' ',
-  ])('never hands %j to the phone', async (href) => {
+  ])('never hands %j to the phone, nor draws it as a link', async (href) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderWithProviders(
       <ExternalLink href={href}>
         <Text>go</Text>
       </ExternalLink>,
     );
-    fireEvent.press(screen.getByRole('link'));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(screen.getByText('go')).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.queryByLabelText(href)).toBeNull();
+    fireEvent.press(screen.getByText('go'));
+    // Called directly, the opener refuses it too.
+    await openExternalAddress(href);
+    expect(warn).toHaveBeenCalled();
     expect(testRecorder.calls()).toEqual([]);
     warn.mockRestore();
   });
