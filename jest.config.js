@@ -35,5 +35,22 @@ module.exports = {
         ],
       },
     },
+    {
+      // Builds the web export twice: slow, so it stays apart from the app's tests.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: [
+              require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] }),
+            ],
+          },
+        ],
+      },
+    },
   ],
 };
