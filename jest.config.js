@@ -36,7 +36,7 @@ module.exports = {
       },
     },
     {
-      // Builds the web export twice: slow, so it stays apart from the app's tests.
+      // Exports the web build twice: slow, so `npm test` runs it on its own, after the other projects.
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],

@@ -32,24 +32,29 @@ async function check(name, fn) {
 const single = (code) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 });
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
+/** Runs the Jest projects named, counting their tests. */
+async function jestRun(reportName, projects) {
+  const report = path.join(out, reportName);
+  rmSync(report, { force: true });
+  const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`, '--selectProjects', ...projects]);
+  const json = readJson(report);
+  if (!json) return { passed: 0, failed: 1 };
+  // A suite that fails to load has no failed tests of its own: count it as one failure.
+  const brokenSuites = json.numRuntimeErrorTestSuites ?? 0;
+  const failed = json.numFailedTests + brokenSuites + (code !== 0 && json.numFailedTests + brokenSuites === 0 ? 1 : 0);
+  return { passed: json.numPassedTests, failed };
+}
+
 async function main() {
   await ensureDependencies();
   mkdirSync(out, { recursive: true });
 
   await check('lint', async () => single(await run(bin('eslint'), ['--max-warnings', '0', '.'])));
   await check('typecheck', async () => single(await run(bin('tsc'), ['--noEmit', '-p', '.'])));
-  await check('unit and component tests', async () => {
-    const report = path.join(out, 'jest.json');
-    rmSync(report, { force: true });
-    const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
-    const json = readJson(report);
-    if (!json) return { passed: 0, failed: 1 };
-    // A suite that fails to load has no failed tests of its own: count it as one failure.
-    const brokenSuites = json.numRuntimeErrorTestSuites ?? 0;
-    const failed = json.numFailedTests + brokenSuites + (code !== 0 && json.numFailedTests + brokenSuites === 0 ? 1 : 0);
-    return { passed: json.numPassedTests, failed };
-  });
+  await check('unit and component tests', () => jestRun('jest.json', ['app', 'server']));
   await check('web export', async () => single(await exportWeb()));
+  // Two more exports: run alone, so they don't slow the component tests into their time limits.
+  await check('build settings', () => jestRun('jest-build.json', ['build']));
   await check('browser tests', async () => {
     const chromium = await ensureChromium();
     if (!chromium) {
