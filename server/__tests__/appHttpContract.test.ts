@@ -76,7 +76,7 @@ async function signIn(): Promise<void> {
 
 test('a job filter reaches the server as the app wrote it: list pairs, the UI language, the headers', async () => {
   Config.API_URL = `${origin}/api/ru`;
-  const { status, data } = await Services.Jobs.get<{ jobs: unknown[]; totalCount: number }>({
+  const { status, data } = await Services.Jobs.get({
     category: [],
     job_city: [],
     key_word: 'sales manager',
@@ -98,9 +98,9 @@ test('a job filter reaches the server as the app wrote it: list pairs, the UI la
 });
 
 test('a slug from a deep link names one job and cannot reach another resource', async () => {
-  const hot = await Services.Jobs.getHotJobs<{ slug: Record<string, string> }[]>();
+  const hot = await Services.Jobs.getHotJobs();
   expect(hot.data.length).toBeGreaterThan(0);
-  const slug = hot.data[0].slug.en;
+  const slug = hot.data[0].slug.en ?? '';
   const page = await Services.Jobs.getBySlug<{ slug: Record<string, string> }>(slug);
   expect(page.data.slug.en).toBe(slug);
 
@@ -121,9 +121,9 @@ test('a slug from a deep link names one job and cannot reach another resource', 
 
 test('a like made and removed by a signed-in user: "{}" body on the delete, the like’s own id in the path', async () => {
   await signIn();
-  const hot = await Services.Jobs.getHotJobs<{ id: number }[]>();
+  const hot = await Services.Jobs.getHotJobs();
   const jobId = hot.data[0].id;
-  const like = await Services.Likes.create<{ id: number }>(jobId, 2);
+  const like = await Services.Likes.create(jobId, 2);
   await Services.Likes.delete(like.data.id);
   const again = await failureOf(Services.Likes.delete(like.data.id));
   expect(again.kind).toBe('not-found');

@@ -1,16 +1,24 @@
-/** Records as the stand-in sends them: field names and shapes exactly as the app reads them. */
+/**
+ * Records as the stand-in sends them. Each one that the app reads extends the app's own record (imported as a
+ * type only), narrowed to what the stand-in really sends: a field renamed on either side fails the type check.
+ */
+import type * as Account from '../../src/core/records/account';
+import type * as Jobs from '../../src/core/records/jobs';
+import type * as Promotions from '../../src/core/records/promotions';
+import type * as Reference from '../../src/core/records/reference';
+import type * as Text from '../../src/core/records/text';
 
 export type Lang = 'en' | 'ru' | 'am';
 export const LANGS: readonly Lang[] = ['en', 'ru', 'am'];
 
 /** A text per UI language; key order matters to the app's fallback rule, so it is always en, ru, am. */
-export interface LocalizedTextRecord {
+export interface LocalizedTextRecord extends Text.LocalizedTextRecord {
   en: string;
   ru: string;
   am: string;
 }
 
-export interface TitledRecord {
+export interface TitledRecord extends Reference.TitledRow {
   id: number;
   title: LocalizedTextRecord;
 }
@@ -27,13 +35,15 @@ export type TagRecord = TitledRecord;
 export type IndustryRecord = TitledRecord;
 export type CompanyRefRecord = TitledRecord;
 
-export interface SkillRecord extends TitledRecord {
+export interface SkillRecord extends Reference.SkillRecord {
+  id: number;
+  title: LocalizedTextRecord;
   /** 1 a personal skill, 2 a professional skill. */
   type: 1 | 2;
   categories: number[];
 }
 
-export interface InputsResponseRecord {
+export interface InputsResponseRecord extends Reference.InputsResponseRecord {
   categories?: CategoryRecord[];
   cites?: CityRecord[];
   tags?: TagRecord[];
@@ -42,7 +52,7 @@ export interface InputsResponseRecord {
   companies?: CompanyRefRecord[];
 }
 
-export interface CompanyStruct {
+export interface CompanyStruct extends Jobs.CompanyStruct {
   id: number;
   slug: string;
   title: LocalizedTextRecord;
@@ -57,7 +67,7 @@ export interface CompanyStruct {
   location: string;
 }
 
-export interface JobSkillRecord {
+export interface JobSkillRecord extends Jobs.JobSkillRef {
   id: number;
   type: 1 | 2;
   title: LocalizedTextRecord;
@@ -65,7 +75,7 @@ export interface JobSkillRecord {
 
 export type SalaryBound = number | string;
 
-export interface JobRecord {
+export interface JobRecord extends Jobs.JobRecord {
   id: number;
   title: LocalizedTextRecord;
   slug: LocalizedTextRecord;
@@ -110,25 +120,28 @@ export interface JobRecord {
   relJobs?: JobRecord[];
 }
 
-export interface BannerRecord {
+export interface BannerRecord extends Promotions.BannerRecord {
   link: string;
   web_image_mobile: string;
   web_image_mobile_dark?: string;
 }
 
 /** A banner among the rows of a job list page. */
-export interface BannerRowRecord extends BannerRecord {
+export interface BannerRowRecord extends Promotions.BannerRowRecord {
+  link: string;
+  web_image_mobile: string;
+  web_image_mobile_dark?: string;
   itemType: 0;
 }
 
 export type BannersResponse = Record<string, BannerRecord>;
 
-export interface FilterBucket {
+export interface FilterBucket extends Jobs.FilterBucket {
   key: number;
   doc_count: number;
 }
 
-export interface JobCategoryFilters {
+export interface JobCategoryFilters extends Jobs.JobCategoryFilters {
   category: FilterBucket[];
   job_city: FilterBucket[];
   job_type: FilterBucket[];
@@ -136,13 +149,13 @@ export interface JobCategoryFilters {
   job_candidate_level: FilterBucket[];
 }
 
-export interface JobListResponse {
+export interface JobListResponse extends Jobs.JobListResponse {
   jobs: (JobRecord | BannerRowRecord)[];
   categoryFilters: JobCategoryFilters;
   totalCount: number;
 }
 
-export interface StoryRecord {
+export interface StoryRecord extends Promotions.StoryRecord {
   media: string;
   /** 1 a picture; anything else a video address. */
   media_type: number;
@@ -151,7 +164,7 @@ export interface StoryRecord {
   url: string;
 }
 
-export interface StoryGroupRecord {
+export interface StoryGroupRecord extends Promotions.StoryGroupRecord {
   stories: StoryRecord[];
   company_id: number;
   company_title: string;
@@ -161,11 +174,11 @@ export interface StoryGroupRecord {
   company_slug: string;
 }
 
-export interface StoryListResponse {
+export interface StoryListResponse extends Promotions.StoryListResponse {
   items: StoryGroupRecord[];
 }
 
-export interface UserRecord {
+export interface UserRecord extends Account.UserRecord {
   id: number;
   auth_key: string;
   email: string;
@@ -187,7 +200,7 @@ export interface LoginResponse {
   user: UserRecord;
 }
 
-export interface LikeRecord {
+export interface LikeRecord extends Account.LikeRecord {
   id: number;
   object_id: number;
   /** 1 company, 2 job, 3 training. */
@@ -197,7 +210,7 @@ export interface LikeRecord {
 }
 
 /** The answer of POST saved-jobs: the entry, whose id the app keeps as the job's saved_job_id. */
-export interface SavedJobEntryRecord {
+export interface SavedJobEntryRecord extends Account.SavedJobRecord {
   id: number;
   job_id: number;
   user_id: number;

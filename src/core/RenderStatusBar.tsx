@@ -25,9 +25,7 @@ export function RenderStatusBar() {
     const message = ErrorHelper.getErrorFromData({ response: api.errorData }) || translate('somethingWant');
     showError(message);
     dispatch(axiosRemoveApiError());
-    // Runs for each new record of the channel only; the toast functions change with every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [api]);
+  }, [api, dispatch, showError, translate]);
 
   // Drawn edge to edge: the header's background (the theme's `background`) shows behind it.
   return <StatusBar style={dark ? 'light' : 'dark'} animated />;

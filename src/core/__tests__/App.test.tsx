@@ -25,7 +25,9 @@ function renderGate(app: ReturnType<typeof createAppStore>) {
 describe('start-up', () => {
   it('opens on the first-run introduction once the state is back on a first launch', async () => {
     render(<App />);
-    expect(await screen.findByText('Please select application language, which can be changed later.')).toBeTruthy();
+    expect(
+      await screen.findByText('Please select application language, which can be changed later.'),
+    ).toBeTruthy();
   });
 
   it('renders nothing below the gate until the stored state has been read back', async () => {

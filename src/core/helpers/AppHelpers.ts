@@ -18,7 +18,7 @@ export const AppHelpers = {
 };
 
 export { ArrayHelper, DateHelper, ErrorHelper, ImageHelper, JobHelper, StringHelper, UserProfileHelper };
-export type { LocalizedTextRecord } from './types';
+export type { LocalizedTextRecord } from '../records/text';
 export type { JobInfoMode, JobInfoRecord, TranslateFn } from './jobInfoTypes';
 export type { ModeDefaultImages } from './ImageHelper';
 export type { DateInput } from './DateHelper';

@@ -1,5 +1,5 @@
 import { StringHelper } from './StringHelper';
-import type { LocalizedTextRecord } from './types';
+import type { LocalizedTextRecord } from '../records/text';
 
 type FieldOf<T> = keyof T & string;
 

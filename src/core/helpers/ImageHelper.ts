@@ -1,7 +1,7 @@
 import { Config } from '../config/Config';
 import { Images } from '../resources/Images';
 import { ArrayHelper } from './ArrayHelper';
-import type { LocalizedTextRecord } from './types';
+import type { LocalizedTextRecord } from '../records/text';
 
 const UPLOAD_FOLDER = 'Jorvel/upload/';
 const UPLOAD_DEPTH = 4;

@@ -5,7 +5,7 @@ import { Images } from '../resources/Images';
 import { ArrayHelper } from './ArrayHelper';
 import { ImageHelper } from './ImageHelper';
 import type { TranslateFn } from './jobInfoTypes';
-import type { LocalizedTextRecord } from './types';
+import type { LocalizedTextRecord } from '../records/text';
 
 /** The account fields the avatar and the display name read. */
 export interface ProfileSource {

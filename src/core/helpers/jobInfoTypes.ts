@@ -1,4 +1,4 @@
-import type { LocalizedTextRecord } from './types';
+import type { CompanyStruct, JobCategoryRef, JobCityRef, JobRecord, JobSkillRef } from '../records/jobs';
 
 /** The shapes a job reaches the screens in; mode names are written exactly as the callers use them. */
 export type JobInfoMode =
@@ -7,41 +7,43 @@ export type JobInfoMode =
 /** `translate` of the localization context: the text of a key, or nothing. */
 export type TranslateFn = (key: string) => string | null | undefined;
 
-type Text = LocalizedTextRecord | string | null;
 type Flag = number | string | boolean | null;
 
-/** The company summary inside a job, as far as the view model reads it. */
-export interface CompanyStructSource {
-  profile_image?: string | null;
-  title?: Text;
-  company_website?: string | null;
-  phone?: string | null;
-  company_address?: Text;
-}
+/** A localized text may also come as plain text in the older shapes. */
+type OrPlainText<V> = V extends object ? V | string : V;
 
-export interface JobSkillSource {
-  type?: number | string | null;
-  title?: Text;
-}
+/** Fields of a record that the view model reads, each optional and allowed to be null. */
+type Loose<T> = { [K in keyof T]?: OrPlainText<T[K]> | null };
+
+/** The company summary inside a job, as far as the view model reads it. */
+export type CompanyStructSource = Loose<
+  Pick<CompanyStruct, 'profile_image' | 'title' | 'company_website' | 'phone' | 'company_address'>
+>;
+
+export type JobSkillSource = Loose<Pick<JobSkillRef, 'type' | 'title'>>;
 
 /** A job of the lists and of the job page (`JobRecord`), the fields the view model reads. */
-export interface JobSource {
-  title?: Text;
-  slug?: Text;
-  status?: Flag;
+export type JobSource = Loose<
+  Pick<
+    JobRecord,
+    | 'title'
+    | 'slug'
+    | 'status'
+    | 'description'
+    | 'responsibilities'
+    | 'required_qualifications'
+    | 'additional_information'
+    | 'salary_from'
+    | 'salary_to'
+    | 'salary_currency'
+    | 'salary_type'
+  >
+> & {
   companiesStruct?: CompanyStructSource | null;
-  job_city?: { title?: Text } | null;
-  category?: { code?: string | null } | null;
-  description?: Text;
-  responsibilities?: Text;
-  required_qualifications?: Text;
-  additional_information?: Text;
+  job_city?: Loose<Pick<JobCityRef, 'title'>> | null;
+  category?: Loose<Pick<JobCategoryRef, 'code'>> | null;
   skills?: JobSkillSource[] | null;
-  salary_from?: number | string | null;
-  salary_to?: number | string | null;
-  salary_currency?: string | null;
-  salary_type?: Text;
-}
+};
 
 /** A job invitation (`JobInviteRecord`). */
 export interface JobInviteSource {

@@ -1,11 +1,8 @@
 import { readErrorResponse } from './failureKind';
+import { isPlainRecord as isRecord } from '../services/guards';
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(value: unknown): string | false {

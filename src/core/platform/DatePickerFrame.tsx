@@ -14,7 +14,10 @@ export function DatePickerFrame({
   onConfirm,
   onCancel,
   children,
-}: Pick<DatePickerProps, 'visible' | 'title' | 'confirmText' | 'cancelText' | 'dark' | 'textColor' | 'onCancel'> & {
+}: Pick<
+  DatePickerProps,
+  'visible' | 'title' | 'confirmText' | 'cancelText' | 'dark' | 'textColor' | 'onCancel'
+> & {
   onConfirm(): void;
   children: ReactNode;
 }) {
@@ -22,7 +25,10 @@ export function DatePickerFrame({
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <View style={styles.dim}>
-        <View style={[styles.box, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]} accessibilityViewIsModal>
+        <View
+          style={[styles.box, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
+          accessibilityViewIsModal
+        >
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}
           {children}
           <View style={styles.buttons}>
@@ -56,7 +62,13 @@ const styles = StyleSheet.create({
   box: { width: 320, maxWidth: '90%', borderRadius: 8, padding: 16 },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  button: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
   confirm: { color: '#46AF3A' },
 });

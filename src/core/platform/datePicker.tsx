@@ -29,7 +29,9 @@ function OpenDatePicker(props: DatePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({ input: { borderWidth: 1, borderColor: '#ccc', height: 44, paddingHorizontal: 8 } });
+const styles = StyleSheet.create({
+  input: { borderWidth: 1, borderColor: '#ccc', height: 44, paddingHorizontal: 8 },
+});
 
 /** Mounted afresh at each opening, so it always starts from `value`. */
 export function DatePicker(props: DatePickerProps) {

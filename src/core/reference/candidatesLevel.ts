@@ -1,4 +1,4 @@
-import type { CandidateLevelRecord } from './types';
+import type { CandidateLevelRecord } from '../records/reference';
 
 /** Seniority a job asks for. */
 export const candidatesLevel: CandidateLevelRecord[] = [

@@ -1,4 +1,4 @@
-import type { CompanyTypeRecord } from './types';
+import type { CompanyTypeRecord } from '../records/reference';
 
 /** Kinds of company; the id is the company record's `type`. */
 export const companyTypes: CompanyTypeRecord[] = [

@@ -1,4 +1,4 @@
-import type { CountryRecord } from './types';
+import type { CountryRecord } from '../records/reference';
 
 /**
  * Countries of the personal-information form. The home country (id 1) leads; the rest follow their

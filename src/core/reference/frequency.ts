@@ -1,4 +1,4 @@
-import type { FrequencyRecord } from './types';
+import type { FrequencyRecord } from '../records/reference';
 
 /** How often job-alert mail is sent. */
 export const frequency: FrequencyRecord[] = [

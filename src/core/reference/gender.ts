@@ -1,4 +1,4 @@
-import type { GenderRecord } from './types';
+import type { GenderRecord } from '../records/reference';
 
 /** Genders of the personal-information form. */
 export const gender: GenderRecord[] = [

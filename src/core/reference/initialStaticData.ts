@@ -9,7 +9,7 @@ import { numberOfEmployee } from './numberOfEmployee';
 import { period } from './period';
 import { projectLangs } from './projectLangs';
 import { salaryCurrency } from './salaryCurrency';
-import type { StaticDataSliceState } from './types';
+import type { StaticDataSliceState } from '../records/reference';
 import { userLanguages } from './userLanguages';
 
 /** The built-in tables plus empty server lists; the first screen that needs a list fills it. */

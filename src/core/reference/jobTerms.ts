@@ -1,4 +1,4 @@
-import type { JobTermRecord } from './types';
+import type { JobTermRecord } from '../records/reference';
 
 /** Terms of a job. */
 export const jobTerms: JobTermRecord[] = [

@@ -1,4 +1,4 @@
-import type { JobTypeRecord } from './types';
+import type { JobTypeRecord } from '../records/reference';
 
 /** Types of employment. The server has no type 8. */
 export const jobTypes: JobTypeRecord[] = [

@@ -1,4 +1,4 @@
-import type { EmployeeCountRecord } from './types';
+import type { EmployeeCountRecord } from '../records/reference';
 
 /** Company size brackets. */
 export const numberOfEmployee: EmployeeCountRecord[] = [

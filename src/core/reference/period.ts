@@ -1,4 +1,4 @@
-import type { SalaryPeriodRecord } from './types';
+import type { SalaryPeriodRecord } from '../records/reference';
 
 /** The unit of a salary. */
 export const period: SalaryPeriodRecord[] = [

@@ -1,4 +1,4 @@
-import type { ProjectLangRecord } from './types';
+import type { ProjectLangRecord } from '../records/reference';
 
 /** The UI languages, in tab order. `title` stays English whatever the UI language. */
 export const projectLangs: ProjectLangRecord[] = [

@@ -1,4 +1,4 @@
-import type { CurrencyRecord } from './types';
+import type { CurrencyRecord } from '../records/reference';
 
 /** Salary currencies; the ISO code is shown unchanged in every language. */
 export const salaryCurrency: CurrencyRecord[] = [

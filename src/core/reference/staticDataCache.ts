@@ -1,4 +1,4 @@
-import type { ServerListName, StaticDataSliceState } from './types';
+import type { ServerListName, StaticDataSliceState } from '../records/reference';
 
 /** How long the cached server lists serve most screens: 24 hours. */
 export const STATIC_DATA_MAX_AGE_MS = 86_400_000;

@@ -5,7 +5,8 @@ import { StaticData } from '../services/StaticData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { axiosStaticDataSuccess } from '../store/slices/staticDataSlice';
 import { createStaticDataVisitGuard, STATIC_DATA_MAX_AGE_MS } from './staticDataCache';
-import type { InputsResponseRecord, ServerListName } from './types';
+import type { InputsResponseRecord, ServerListName } from '../records/reference';
+import { isPlainRecord as isRecord } from '../services/guards';
 
 export interface StaticDataRefreshOptions {
   /** The `type` query of `inputs`, e.g. "categories,cities,tags" (the city list then arrives as `cites`). */
@@ -24,10 +25,6 @@ export interface StaticDataRefreshOptions {
   visitKey?: unknown;
   /** Called with the failure of the request; the slice is left as it was. */
   onError?: (error: unknown) => void;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

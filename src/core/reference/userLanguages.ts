@@ -1,4 +1,4 @@
-import type { LanguageRecord } from './types';
+import type { LanguageRecord } from '../records/reference';
 
 /** Languages a CV may list; `iso` is also the key of the language's flag picture. */
 export const userLanguages: LanguageRecord[] = [

@@ -1,7 +1,7 @@
 import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 /** The employer's stage of an application (`status`). */
 export const APPLICANT_DEFAULT_STATUSES = {

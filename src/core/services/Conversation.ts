@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, getRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 /** The route that a message's "viewMore" link opens, keyed by the message's `type` as a text. */
 export const TYPE_SCREENS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 const PATHS = { coverLetters: 'cover-letters' } as const;
 

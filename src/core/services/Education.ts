@@ -1,7 +1,7 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 import type { RequestBody } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 const PATHS = { educations: 'educations' } as const;
 

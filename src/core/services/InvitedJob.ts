@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, getRequest, putRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 /** The user's answer to a job invitation (`user_action`); an unanswered one has none. */
 export const USER_STATUS = { APPLY_ACTION: 1, SKIP_ACTION: 2, REJECT_ACTION: 3 } as const;

@@ -1,5 +1,14 @@
 import { apiPath, getRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
+import {
+  JOB_FILTER_SECTIONS,
+  type JobCategoryFilters,
+  type JobListResponse,
+  type JobListRow,
+  type JobRecord,
+} from '../records/jobs';
+
+import { badData, parsed, readCount, readRecord, readRows, readSections } from './guards';
 
 /** `apply_type` of a job. */
 export const JOB_APPLY_TYPES = { FULL: 0, WITH_EMAIL: 1, COMPANY_WEBSITE: 2 } as const;
@@ -14,12 +23,26 @@ const PATHS = {
   matching: 'jobs/get-matching',
 } as const;
 
+/** A job list answer: a body without a list of rows fails; missing bucket lists read as empty, a missing total as 0. */
+export function readJobList(body: unknown): JobListResponse {
+  const record = readRecord(body);
+  if (!Array.isArray(record.jobs)) return badData();
+  return {
+    jobs: readRows<JobListRow>(record.jobs),
+    categoryFilters: readSections<keyof JobCategoryFilters, JobCategoryFilters['category'][number]>(
+      record.categoryFilters,
+      JOB_FILTER_SECTIONS,
+    ),
+    totalCount: readCount(record.totalCount),
+  };
+}
+
 export const Jobs = {
   /** The job list: a job filter with `page`, or `category` (one id) with "per-page" 10. */
-  get: <T = unknown>(params: QueryInput, headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.list, params, headers),
+  get: (params: QueryInput, headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.list, params, headers), readJobList),
   getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
     getRequest<T>(apiPath(PATHS.bySlug, slug), {}, headers),
-  getHotJobs: <T = unknown>(headers: HeaderRecord = {}) => getRequest<T>(PATHS.hot, {}, headers),
+  getHotJobs: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.hot, {}, headers), readRows<JobRecord>),
   getMatchingJobs: <T = unknown>(headers: HeaderRecord = {}) => getRequest<T>(PATHS.matching, {}, headers),
 };

@@ -1,6 +1,9 @@
 import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { LikeRecord } from '../records/account';
+import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated } from './guards';
 
 /** The kind of a liked object; the app likes jobs and trainings. */
 export const TYPES = { COMPANY: 1, JOB: 2, TRAINING: 3 } as const;
@@ -12,8 +15,8 @@ const LIST_EXPAND = 'dataInfo,companyInfo,currencyInfo,city';
 export const Likes = {
   TYPES,
   /** The new like's `id` is what `delete` takes later (kept on the item as `like_id`). */
-  create: <T = unknown>(object_id: RecordId, type: number) =>
-    postRequest<T>(PATHS.likes, { object_id, type }),
+  create: (object_id: RecordId, type: number) =>
+    parsed(postRequest(PATHS.likes, { object_id, type }), readCreated<LikeRecord>),
   /** Takes the like's id, not the liked object's. */
   delete: async <T = unknown>(likeId: RecordId) => deleteRequest<T>(apiPath(PATHS.likes, likeId)),
   get: <T = unknown>() => getRequest<T>(PATHS.likes, { expand: LIST_EXPAND }),

@@ -1,7 +1,7 @@
 import { apiPath, getRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 const PATHS = { inputs: 'inputs', cities: 'cities' } as const;
 

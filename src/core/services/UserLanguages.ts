@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 const PATHS = { userLanguages: 'user-languages' } as const;
 

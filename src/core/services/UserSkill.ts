@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 /** `type` of a skill: professional skills have a knowledge level, personal ones none. */
 export const TYPES = { PROF_SKILLS: 2, PERSONAL_SKILLS: 1 } as const;

@@ -1,7 +1,7 @@
 import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../http';
 import type { RequestBody } from '../http';
 
-import type { RecordId } from './RecordId';
+import type { RecordId } from '../records/RecordId';
 
 /** What a job alert follows. */
 export const TYPES = { COMPANY: 1, CATEGORY: 2, SKILL: 3 } as const;

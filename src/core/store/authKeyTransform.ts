@@ -1,8 +1,8 @@
 import { createTransform } from 'redux-persist';
 
+import type { UserRecord } from '../records/account';
 import type { UserSliceState } from './slices/userSlice';
 import { withoutKeyFields } from './storedUserRecord';
-import type { UserRecord } from './UserRecord';
 
 /** The user slice as written to the device: no auth key anywhere in it. */
 export type StoredUserSlice = Omit<UserSliceState, 'token' | 'user'> & { user: UserRecord | null };

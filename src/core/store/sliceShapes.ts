@@ -1,7 +1,7 @@
 import { LANGUAGE_CODES } from '../../texts/types';
 import { Constants } from '../config/Constants';
 import type { ApiErrorRecord } from '../http/types';
-import type { StaticDataSliceState } from '../reference/types';
+import type { StaticDataSliceState } from '../records/reference';
 
 import type { PERSISTED_SLICES, RootSlices } from './rootReducer';
 import type { ApiStatusRecord, AppSliceState } from './slices/appSlice';

@@ -6,9 +6,7 @@
  */
 export type Shape<T> = (stored: unknown, initial: T) => T;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isPlainRecord as isRecord } from '../services/guards';
 
 /** The stored value if the guard accepts it, else the initial value. */
 export function checked<T>(guard: (value: unknown) => value is T): Shape<T> {

@@ -1,4 +1,4 @@
-import type { UserRecord } from './UserRecord';
+import type { UserRecord } from '../records/account';
 import { isFiniteNumber, isRecord, isString } from './storedShape';
 
 /**

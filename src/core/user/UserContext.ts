@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
 import { contextWithoutDefault } from '../localization/contextWithoutDefault';
-import type { RecordId } from '../services/RecordId';
-import type { UserRecord } from '../store/UserRecord';
+import type { RecordId } from '../records/RecordId';
+import type { UserRecord } from '../records/account';
 
 /** The CV data of one CV language, as the CV screens store it; the provider never looks inside. */
 export type UserFullData = object;

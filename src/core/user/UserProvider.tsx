@@ -1,7 +1,12 @@
-import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { RecordId } from '../services/RecordId';
-import type { UserRecord } from '../store/UserRecord';
+import { StringHelper } from '../helpers/StringHelper';
+import { MarksContext, type MarksContextValue, type MarkWriter } from '../marks/MarksContext';
+import { createMarksStore, markKey, type MarksStore } from '../marks/marksStore';
+import type { UserRecord } from '../records/account';
+import type { RecordId } from '../records/RecordId';
+import { useAppDispatch } from '../store/hooks';
+import { addToLikedTraining, removeFromLikedTraining } from '../store/slices/userActionsSlice';
 
 import { accountIdentity, isSignedIn } from './accountIdentity';
 import { UserContext, type UserContextValue, type UserFullData } from './UserContext';
@@ -31,32 +36,46 @@ function useLatest<T>(initial: T): [T, { current: T }, (next: T) => void] {
 
 const NO_IDS: readonly RecordId[] = [];
 
+function without(ids: readonly RecordId[], id: RecordId): readonly RecordId[] {
+  const key = markKey('job', id);
+  return ids.filter((each) => markKey('job', each) !== key);
+}
+
 /**
  * What the app knows of the signed-in user beyond the store, for every screen: sign-in state, the sign-in
- * sheet for guests, the CV data loaded so far and the ids un-liked and un-saved since start.
+ * sheet for guests, the CV data loaded so far, the ids un-liked and un-saved since start, and the marks
+ * store with its one writer.
  */
 export function UserProvider({ user, children }: UserProviderProps) {
+  const dispatch = useAppDispatch();
   const [loginAlertVisible, setLoginAlertVisible] = useState(false);
   const [loginHeader, setLoginHeader] = useState<string | undefined>(undefined);
-  const [, fullData, setFullData] = useLatest<UserFullData | null>(null);
-  const [, unLikes, setUnLikes] = useLatest<readonly RecordId[]>(NO_IDS);
-  const [, deletedSave, setDeletedSave] = useLatest<readonly RecordId[]>(NO_IDS);
+  const [fullDataValue, fullData, setFullData] = useLatest<UserFullData | null>(null);
+  const [unLikesValue, unLikes, setUnLikes] = useLatest<readonly RecordId[]>(NO_IDS);
+  const [deletedSaveValue, deletedSave, setDeletedSave] = useLatest<readonly RecordId[]>(NO_IDS);
 
   // The marks and the CV belong to one account: when another account (or a guest) takes over the
-  // phone, they start empty, in the same render, so the next user never sees the last one's.
+  // phone, they start empty, in the same render, so the next user never sees the last one's. A new
+  // marks store (rather than clearing the old one) tells its readers through the context, not mid-render.
   const identity = accountIdentity(user);
-  const [sessionOf, setSessionOf] = useState(identity);
-  if (sessionOf !== identity) {
-    setSessionOf(identity);
+  const [session, setSession] = useState<{ of: string | null; marks: MarksStore }>(() => ({
+    of: identity,
+    marks: createMarksStore(),
+  }));
+  let marks = session.marks;
+  if (session.of !== identity) {
+    marks = createMarksStore();
+    setSession({ of: identity, marks });
     setFullData(null);
     setUnLikes(NO_IDS);
     setDeletedSave(NO_IDS);
   }
 
   const signedIn = isSignedIn(user);
-  const value: UserContextValue = {
-    isUserLogged: () => signedIn,
-    openLoginModal: (action, text) => {
+
+  // Changes only when the user signs in or out, so like and save functions keep theirs meanwhile.
+  const openLoginModal = useCallback<UserContextValue['openLoginModal']>(
+    (action, text) => {
       if (signedIn) {
         action?.();
         return;
@@ -64,18 +83,62 @@ export function UserProvider({ user, children }: UserProviderProps) {
       setLoginHeader(text);
       setLoginAlertVisible(true);
     },
-    getUser: () => user ?? null,
-    setUserFullData: setFullData,
-    getUserFullData: () => fullData.current,
-    getUserUnLikes: () => unLikes.current,
-    setUserUnLikes: setUnLikes,
-    getUserDeletedSave: () => deletedSave.current,
-    setUserDeletedSave: setDeletedSave,
-  };
+    [signedIn],
+  );
+
+  const write = useMemo<MarkWriter>(() => {
+    const trainingId = (id: RecordId) => StringHelper.toInt(id);
+    return {
+      // The un-liked list holds bare ids, which job cards read as jobs: a training's like is kept out of
+      // it (it goes to the `userActions` slice), so training 7 never clears or restores job 7.
+      liked: (kind, id, likeId) => {
+        marks.set(kind, id, { likeId: Number(likeId) });
+        if (kind === 'job') setUnLikes(without(unLikes.current, id));
+        else dispatch(addToLikedTraining({ trainingId: trainingId(id), like_id: Number(likeId) }));
+      },
+      unLiked: (kind, id) => {
+        marks.set(kind, id, { likeId: null });
+        if (kind === 'job') setUnLikes([...unLikes.current, id]);
+        else dispatch(removeFromLikedTraining(trainingId(id)));
+      },
+      saved: (jobId, savedId) => {
+        marks.set('job', jobId, { savedId: Number(savedId) });
+        setDeletedSave(without(deletedSave.current, jobId));
+      },
+      unSaved: (jobId) => {
+        marks.set('job', jobId, { savedId: null });
+        setDeletedSave([...deletedSave.current, jobId]);
+      },
+      followed: (companyId, followed) => marks.set('company', companyId, { followed }),
+      applied: (jobId) => marks.set('job', jobId, { applied: true }),
+    };
+  }, [marks, dispatch, setUnLikes, setDeletedSave, unLikes, deletedSave]);
+
+  const marksValue = useMemo<MarksContextValue>(() => ({ store: marks, write }), [marks, write]);
+
+  // Readers draw again when the user, a list or the CV changes; not when the sign-in sheet opens.
+  const value = useMemo<UserContextValue>(
+    () => ({
+      isUserLogged: () => signedIn,
+      openLoginModal,
+      getUser: () => user ?? null,
+      setUserFullData: setFullData,
+      getUserFullData: () => fullData.current,
+      getUserUnLikes: () => unLikes.current,
+      setUserUnLikes: setUnLikes,
+      getUserDeletedSave: () => deletedSave.current,
+      setUserDeletedSave: setDeletedSave,
+    }),
+    // The values are what readers see change; the getters read the latest of each.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [user, signedIn, fullDataValue, unLikesValue, deletedSaveValue, openLoginModal],
+  );
 
   return (
     <UserContext.Provider value={value}>
-      <PassThrough>{children}</PassThrough>
+      <MarksContext.Provider value={marksValue}>
+        <PassThrough>{children}</PassThrough>
+      </MarksContext.Provider>
       <UserPromptToLogin
         loginAlertVisible={loginAlertVisible}
         setLoginAlertVisible={setLoginAlertVisible}

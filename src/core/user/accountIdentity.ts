@@ -1,4 +1,4 @@
-import type { UserRecord } from '../store/UserRecord';
+import type { UserRecord } from '../records/account';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== 0;

@@ -1,5 +1,5 @@
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import type { LocalizedTextRecord } from '../../core/helpers/types';
+import type { LocalizedTextRecord } from '../../core/records/text';
 import { TYPES } from '../../core/services/UserSubscription';
 
 /** The company a heart follows. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { RecordId } from '../../core/services/RecordId';
+import type { RecordId } from '../../core/records/RecordId';
 import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 
 import { JobCardBody } from './JobCardBody';
 import { useCardActions } from './useCardActions';
@@ -27,9 +27,9 @@ export interface JobCardProps {
 }
 
 /**
- * The job card of every job list. This outer part reads the session's lists and the like and save
- * functions, which change with every like anywhere; it hands the body two flags and stable actions, so
- * only the card whose job is concerned draws again.
+ * The job card of every job list. This outer part reads the session's un-liked and removed-saves lists,
+ * which change with every un-like anywhere, and hands the body two flags, so only the card whose job is
+ * concerned draws again; the body follows the job's marks itself.
  */
 export const JobCard = memo(function JobCard({
   item,
@@ -57,8 +57,8 @@ export const JobCard = memo(function JobCard({
       showShare={showShare}
       unLikeConfirmation={unLikeConfirmation}
       savedConfirmation={savedConfirmation}
-      unLiked={includesId(user.getUserUnLikes(), item.id)}
-      unSaved={includesId(user.getUserDeletedSave(), item.id)}
+      inUnLiked={includesId(user.getUserUnLikes(), item.id)}
+      inUnSaved={includesId(user.getUserDeletedSave(), item.id)}
       actions={actions}
     />
   );

@@ -4,6 +4,8 @@ import { Pressable, View } from 'react-native';
 import { DateHelper } from '../../core/helpers/DateHelper';
 import { ImageHelper } from '../../core/helpers/ImageHelper';
 import { StringHelper } from '../../core/helpers/StringHelper';
+import { useMarks } from '../../core/marks/MarksContext';
+import { shownMarks } from '../../core/marks/shownMarks';
 import { Images } from '../../core/resources/Images';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
@@ -11,16 +13,14 @@ import { useUrlHelper } from '../../shell/useUrlHelper';
 import { ShareIcon } from '../../ui/actions/ShareIcon';
 import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
 import { CdnImage } from '../../ui/image/CdnImage';
-import type { JobRecord } from '../records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 
 import { CardIconButton } from './CardIconButton';
 import { isFlagSet } from './isFlagSet';
 import type { JobCardActions } from './JobCardActions';
-import { jobPath } from './jobCardCopy';
+import { buildJobCardModel, jobPath } from './jobCardModel';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
-import { useCardCopy } from './useCardCopy';
 import { useOpenJobPage } from './useOpenJobPage';
-import { withLike } from './withLike';
 
 export interface JobCardBodyProps {
   item: JobRecord;
@@ -31,10 +31,10 @@ export interface JobCardBodyProps {
   showShare: boolean;
   unLikeConfirmation: boolean;
   savedConfirmation: boolean;
-  /** The job is in the un-liked list of the session. */
-  unLiked: boolean;
+  /** The job is in the un-liked list of the session: its latest like was removed. */
+  inUnLiked: boolean;
   /** The job is in the removed-saves list of the session. */
-  unSaved: boolean;
+  inUnSaved: boolean;
   actions: JobCardActions;
 }
 
@@ -42,7 +42,7 @@ export interface JobCardBodyProps {
 const HEART_SLOP = 11;
 const BOOKMARK_SLOP = 10;
 
-/** What the job card draws; it draws again only for its own row, language, theme, overlays or copy. */
+/** What the job card draws; it draws again only for its own row, language, theme, lists or marks. */
 export const JobCardBody = memo(function JobCardBody({
   item,
   lang,
@@ -52,23 +52,29 @@ export const JobCardBody = memo(function JobCardBody({
   showShare,
   unLikeConfirmation,
   savedConfirmation,
-  unLiked,
-  unSaved,
+  inUnLiked,
+  inUnSaved,
   actions,
 }: JobCardBodyProps) {
   const { colors, dmImages } = useTheme();
   const openJobPage = useOpenJobPage();
   const { getFullUrl } = useUrlHelper();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
-  const [copy, update] = useCardCopy(item, lang, unLiked, unSaved);
+  const copy = useMemo(() => buildJobCardModel(item, lang), [item, lang]);
+  const stored = useMarks('job', item.id);
+  const marks = shownMarks(item, {
+    ...stored,
+    ...(inUnLiked ? { likeId: null } : {}),
+    ...(inUnSaved ? { savedId: null } : {}),
+  });
   const [unLikeAsked, setUnLikeAsked] = useState(false);
   const [unSaveAsked, setUnSaveAsked] = useState(false);
 
   const title = StringHelper.decodeString(copy.title);
   const company = copy.companiesStruct;
-  const liked = Boolean(copy.like_id);
-  const saved = Boolean(copy.saved_job_id);
-  const likeCount = copy.likeCount ?? 0;
+  const liked = marks.likeId !== null;
+  const saved = marks.savedId !== null;
+  const { likeCount } = marks;
   const logo = copy.image
     ? ImageHelper.getImagePathFromString(copy.image, true)
     : dmImages.companyDefaultImage;
@@ -78,10 +84,10 @@ export const JobCardBody = memo(function JobCardBody({
   };
 
   const like = () => {
-    actions.like(copy.id, (created) => update((latest) => withLike(latest, created)));
+    actions.like(item.id);
   };
   const unLike = () => {
-    if (copy.like_id) actions.unLike(copy.id, copy.like_id);
+    if (marks.likeId !== null) actions.unLike(item.id, marks.likeId);
   };
   const onHeart = () => {
     if (!liked) like();
@@ -90,10 +96,10 @@ export const JobCardBody = memo(function JobCardBody({
   };
 
   const saveJob = () => {
-    actions.save(copy.id, (created) => update((latest) => ({ ...latest, saved_job_id: Number(created.id) })));
+    actions.save(item.id);
   };
   const removeSave = () => {
-    if (copy.saved_job_id) actions.deleteSaved(copy.saved_job_id, copy.id);
+    if (marks.savedId !== null) actions.deleteSaved(marks.savedId, item.id);
   };
   const onBookmark = () => {
     if (!saved) saveJob();

@@ -1,9 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { ImageHelper } from '../../core/helpers/ImageHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useMarks } from '../../core/marks/MarksContext';
+import { shownMarks } from '../../core/marks/shownMarks';
 import { Images } from '../../core/resources/Images';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
@@ -12,10 +14,9 @@ import { Link } from '../../shell/router/Link';
 import { CdnImage } from '../../ui/image/CdnImage';
 import { CardIconButton } from '../card/CardIconButton';
 import type { JobCardActions } from '../card/JobCardActions';
-import { withLike } from '../card/withLike';
 import { isFlagSet } from '../card/isFlagSet';
 import { useOpenJobPage } from '../card/useOpenJobPage';
-import type { JobRecord } from '../records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 
 export interface HotJobBodyProps {
   job: JobRecord;
@@ -71,46 +72,34 @@ const styles = StyleSheet.create({
 });
 
 /**
- * What the hot-job card draws. It keeps its own copy of the job, which only its like and save change;
- * unlike the job card it does not follow the session's un-liked and un-saved lists.
+ * What the hot-job card draws. It follows the job's marks, wherever they were changed; unlike the job
+ * card it does not follow the session's un-liked and un-saved lists.
  */
 export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyProps) {
   const { colors, dmImages } = useTheme();
   const { appLanguage, translate } = useLocalization();
   const openJobPage = useOpenJobPage();
   const themed = useMemo(() => themedStyles(colors), [colors]);
-  const [copy, setCopy] = useState(job);
+  const marks = shownMarks(job, useMarks('job', job.id));
 
-  const title = ArrayHelper.getTextFromLangArray(copy.title, appLanguage);
-  const slug = ArrayHelper.getTextFromLangArray(copy.slug, appLanguage);
-  const path = `/jobs/${encodeURIComponent(copy.category?.code ?? '')}/${encodeURIComponent(slug)}`;
-  const company = copy.companiesStruct;
-  const likeCount = copy.likeCount ?? 0;
+  const title = ArrayHelper.getTextFromLangArray(job.title, appLanguage);
+  const slug = ArrayHelper.getTextFromLangArray(job.slug, appLanguage);
+  const path = `/jobs/${encodeURIComponent(job.category?.code ?? '')}/${encodeURIComponent(slug)}`;
+  const company = job.companiesStruct;
+  const { likeCount } = marks;
 
   const openJob = () => {
-    openJobPage(copy.catCode, slug);
+    openJobPage(job.catCode, slug);
   };
 
   const onLike = () => {
-    if (copy.like_id) {
-      actions.unLike(copy.id, copy.like_id, () =>
-        setCopy((latest) => ({ ...latest, like_id: null, likeCount: (latest.likeCount ?? 0) - 1 })),
-      );
-    } else {
-      actions.like(copy.id, (created) => setCopy((latest) => withLike(latest, created)));
-    }
+    if (marks.likeId !== null) actions.unLike(job.id, marks.likeId);
+    else actions.like(job.id);
   };
 
   const onSave = () => {
-    if (copy.saved_job_id) {
-      actions.deleteSaved(copy.saved_job_id, copy.id, () =>
-        setCopy((latest) => ({ ...latest, saved_job_id: null })),
-      );
-    } else {
-      actions.save(copy.id, (created) =>
-        setCopy((latest) => ({ ...latest, saved_job_id: Number(created.id) })),
-      );
-    }
+    if (marks.savedId !== null) actions.deleteSaved(marks.savedId, job.id);
+    else actions.save(job.id);
   };
 
   return (
@@ -121,7 +110,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
       style={themed.card}
       testID="hot-job-card"
     >
-      {isFlagSet(copy.is_hot) && <CdnImage path={dmImages.hotIcon} style={styles.hot} />}
+      {isFlagSet(job.is_hot) && <CdnImage path={dmImages.hotIcon} style={styles.hot} />}
       <View style={themed.logoCircle}>
         <CdnImage
           path={ImageHelper.getCompanyImage(company, dmImages)}
@@ -133,7 +122,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
         <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
           {title}
         </JorvelText>
-        {isFlagSet(copy.is_featured) && (
+        {isFlagSet(job.is_featured) && (
           <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />
         )}
       </Link>
@@ -149,21 +138,21 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
         <View style={styles.controls}>
           <CardIconButton
             label={translate('likes') ?? ''}
-            selected={Boolean(copy.like_id)}
+            selected={marks.likeId !== null}
             hitSlop={CONTROL_SLOP}
             onPress={onLike}
             style={styles.row}
-            icon={copy.like_id ? Images.likeHomeFilled : Images.unlike}
+            icon={marks.likeId !== null ? Images.likeHomeFilled : Images.unlike}
             size={16}
           >
             {likeCount > 0 && <JorvelText style={themed.count}>{likeCount}</JorvelText>}
           </CardIconButton>
           <CardIconButton
             label={translate('save') ?? ''}
-            selected={Boolean(copy.saved_job_id)}
+            selected={marks.savedId !== null}
             hitSlop={CONTROL_SLOP}
             onPress={onSave}
-            icon={copy.saved_job_id ? Images.bookmarkFilled : Images.bookmarkUnFilled}
+            icon={marks.savedId !== null ? Images.bookmarkFilled : Images.bookmarkUnFilled}
             size={16}
           />
         </View>

@@ -14,7 +14,7 @@ import { JobListScreen } from './JobListScreen';
 import { useFocusVisit } from './useFocusVisit';
 import { useJobPages } from './useJobPages';
 import { useShallowStable } from './useShallowStable';
-import { useTabExtras } from './useTabExtras';
+import { useHeaderContent } from './useHeaderContent';
 
 const REFERENCE_LISTS = ['categories', 'cites', 'tags'] as const;
 
@@ -32,7 +32,7 @@ export function JobList({ route }: JobListProps) {
   const params = route.params;
   const pages = useJobPages(() => setFiltersFromQuery(params?.catCode));
   const { actions } = pages;
-  const extras = useTabExtras();
+  const header = useHeaderContent();
 
   // A reference list the server leaves empty is asked again on the next visit of the tab, not in a loop.
   const visit = useFocusVisit();
@@ -64,7 +64,7 @@ export function JobList({ route }: JobListProps) {
     tags,
     totalCount,
     refreshing,
-    banners: extras.banners,
+    banners: header.banners,
     loading,
   });
 
@@ -75,8 +75,8 @@ export function JobList({ route }: JobListProps) {
       data={data}
       routes={routes}
       jobs={pages.jobs}
-      stories={extras.stories}
-      hotJobs={extras.hotJobs}
+      stories={header.stories}
+      hotJobs={header.hotJobs}
       showLoadMore={pages.showLoadMore}
     />
   );

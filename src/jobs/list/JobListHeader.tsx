@@ -6,10 +6,11 @@ import { TabView } from '../../ui/lists/TabView';
 import type { ListActions, ListData } from '../filters/ListData';
 import type { ListTabRoute } from '../filters/ListTabRoute';
 import { HotJobs } from '../hot/HotJobs';
-import { TOP_BAR_PLACEMENT } from '../records/BannerRecord';
-import type { JobRecord } from '../records/JobRecord';
+import { TOP_BAR_PLACEMENT } from '../../core/records/promotions';
+import type { JobRecord } from '../../core/records/jobs';
 import { BaseSearch } from '../search/BaseSearch';
-import type { StoryGroupRecord } from '../stories/StoryGroupRecord';
+import { jobFilterSheet } from '../search/jobFilterSheet';
+import type { StoryGroupRecord } from '../../core/records/promotions';
 import { Stories } from '../stories/Stories';
 
 import { ListBanner } from './ListBanner';
@@ -43,7 +44,14 @@ export function JobListHeader({ data, actions, routes, stories, hotJobs }: JobLi
       <View style={[styles.hotJobs, { borderTopColor: colors.pageBorders }]}>
         <HotJobs hotJobs={hotJobs} isMobile />
       </View>
-      <BaseSearch data={data} actions={actions} filtersScreenName="JobFiltersScreen" isMobile showRingIcon />
+      <BaseSearch
+        data={data}
+        actions={actions}
+        filtersScreenName="JobFiltersScreen"
+        filterSheet={jobFilterSheet}
+        isMobile
+        showRingIcon
+      />
       <TabView
         routes={routes}
         activeTab={data.activeTab}

@@ -9,9 +9,8 @@ import { LoadMoreButton } from '../../ui/lists/LoadMoreButton';
 import { JobCard } from '../card/JobCard';
 import type { ListActions, ListData } from '../filters/ListData';
 import type { ListTabRoute } from '../filters/ListTabRoute';
-import { isBannerRow, type JobListRow } from '../records/JobListResponse';
-import type { JobRecord } from '../records/JobRecord';
-import type { StoryGroupRecord } from '../stories/StoryGroupRecord';
+import { isBannerRow, type JobListRow, JobRecord } from '../../core/records/jobs';
+import type { StoryGroupRecord } from '../../core/records/promotions';
 
 import { jobRowKey } from './appendRows';
 import { BannerRow } from './BannerRow';

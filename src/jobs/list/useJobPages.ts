@@ -1,5 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
+import { usePagedRequest, type PagedSource } from '../../core/paging/usePagedRequest';
+import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '../../core/records/jobs';
 import { Jobs } from '../../core/services/Jobs';
 import { changeTab } from '../filters/changeTab';
 import type { JobFilter } from '../filters/JobFilter';
@@ -7,17 +9,26 @@ import type { ListActions } from '../filters/ListData';
 import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';
 import { setParamByName } from '../filters/setParamByName';
 import { getJobRoutes } from '../filters/tabRoutes';
-import { useLatestFilter } from '../filters/useLatestFilter';
-import type { JobCategoryFilters, JobListRow } from '../records/JobListResponse';
 
-import { appendRows } from './appendRows';
-import { emptyCategoryFilters, readJobList } from './readJobList';
+import { jobRowIdentity } from './appendRows';
 
 /** The tab fields of the job tabs; their titles do not matter here. */
 const JOB_TABS = getJobRoutes(() => undefined);
 
-/** The server's page is 50 rows; a page of more than 49 may have a next one. */
-const FULL_PAGE = 50;
+interface JobPageExtra {
+  categoryFilters: JobCategoryFilters;
+  totalCount: number;
+}
+
+const JOB_LIST: PagedSource<JobFilter, JobListRow, JobPageExtra> = {
+  fetchPage: (filter) =>
+    Jobs.get(filter).then(({ data }) => ({
+      rows: data.jobs,
+      extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
+    })),
+  identity: jobRowIdentity,
+  emptyExtra: () => ({ categoryFilters: emptyJobCategoryFilters(), totalCount: 0 }),
+};
 
 export interface JobPagesState {
   /** Null until the first answer (or the first failure). */
@@ -38,94 +49,34 @@ export interface JobPageActions extends Required<
   fetchFirst(): void;
 }
 
-const START: JobPagesState = {
-  jobs: null,
-  categoryFilters: null,
-  totalCount: 0,
-  showLoadMore: false,
-  refreshing: false,
-  loading: false,
-};
-
 /**
- * The job rows of the Jobs tab, page by page, for a filter object that every action replaces. Each new
- * object asks at once; only the answer to the latest request is used, so a late answer for an older
- * object never replaces or extends the rows. A failed Load more puts the page back, so the next press
- * asks the same page again; a first request that fails shows an empty list instead of the skeleton.
+ * The job rows of the Jobs tab, page by page, for a filter object that every action replaces (the paging
+ * rules are those of `usePagedRequest`).
  */
 export function useJobPages(initial: () => JobFilter) {
-  const { filter, current, replace } = useLatestFilter(initial);
-  const [state, setState] = useState<JobPagesState>(START);
-  const latestRequest = useRef(0);
-  const pending = useRef(false);
-  // Each replacement of the filter other than paging starts a generation; `shown` is the page of which
-  // generation the rows on screen are.
-  const generation = useRef(0);
-  const shown = useRef<{ generation: number; page: number } | null>(null);
+  const paged = usePagedRequest(initial, JOB_LIST);
+  const { current, startOver, fetchFirst, loadMore } = paged.actions;
 
-  const request = useCallback(
-    (next: JobFilter, append: boolean) => {
-      const mine = ++latestRequest.current;
-      const gen = generation.current;
-      pending.current = true;
-      setState((s) => ({ ...s, refreshing: true, loading: append }));
-      Jobs.get<unknown>(next)
-        .then((response) => readJobList(response?.data))
-        .then(
-          (page) => {
-            if (mine !== latestRequest.current) return;
-            pending.current = false;
-            shown.current = { generation: gen, page: next.page };
-            setState((s) => ({
-              jobs: append ? appendRows(s.jobs ?? [], page.jobs) : page.jobs,
-              categoryFilters: page.categoryFilters,
-              totalCount: page.totalCount,
-              showLoadMore: page.jobs.length >= FULL_PAGE,
-              refreshing: false,
-              loading: false,
-            }));
-          },
-          () => {
-            if (mine !== latestRequest.current) return;
-            pending.current = false;
-            if (append) replace({ ...next, page: next.page - 1 });
-            setState((s) => ({
-              ...s,
-              jobs: s.jobs ?? [],
-              categoryFilters: s.categoryFilters ?? emptyCategoryFilters(),
-              refreshing: false,
-              loading: false,
-            }));
-          },
-        );
-    },
-    [replace],
-  );
-
-  const actions = useMemo<JobPageActions>(() => {
-    const startOver = (next: JobFilter) => {
-      generation.current += 1;
-      replace(next);
-      request(next, false);
-    };
-    return {
+  const actions = useMemo<JobPageActions>(
+    () => ({
       startOver,
-      fetchFirst: () => request(current(), false),
+      fetchFirst,
+      loadMore,
       onChangeTab: (route) => startOver(changeTab(current(), route, JOB_TABS, true)),
       setParamByName: (value, name, isArray = true) =>
         setParamByName(value, name, isArray, current(), (next) => startOver({ ...next, page: 1 })),
       resetFilters: () => startOver(setFiltersFromQuery()),
-      loadMore: () => {
-        // The page after the next one is unknown until the next one arrives.
-        if (pending.current) return;
-        const last = shown.current;
-        const page = last && last.generation === generation.current ? last.page + 1 : 1;
-        const next = { ...current(), page };
-        replace(next);
-        request(next, page > 1);
-      },
-    };
-  }, [current, replace, request]);
+    }),
+    [current, startOver, fetchFirst, loadMore],
+  );
 
-  return { filter, ...state, actions };
+  const state: JobPagesState = {
+    jobs: paged.rows,
+    categoryFilters: paged.extra?.categoryFilters ?? null,
+    totalCount: paged.extra?.totalCount ?? 0,
+    showLoadMore: paged.showLoadMore,
+    refreshing: paged.refreshing,
+    loading: paged.loading,
+  };
+  return { filter: paged.query, ...state, actions };
 }

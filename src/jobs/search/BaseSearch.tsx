@@ -11,13 +11,16 @@ import { CdnImage } from '../../ui/image/CdnImage';
 import { BottomSheet } from '../../ui/sheet/BottomSheet';
 import type { BaseListData, ListActions, SheetActions } from '../filters/ListData';
 
-import { filterSheets, type FilterSheetName } from './filterSheets';
+import type { FilterSheetComponent } from './filterSheetComponent';
 import { IconComponent } from './IconComponent';
 
 export interface BaseSearchProps<F extends { key_word?: string }> {
   data: BaseListData<F>;
   actions: ListActions<F>;
-  filtersScreenName: FilterSheetName;
+  /** The name of the filter sheet, as the sheet's test id. */
+  filtersScreenName: string;
+  /** The filter sheet the bottom sheet shows, handed in by the list tab that owns it. */
+  filterSheet: FilterSheetComponent;
   isMobile?: boolean;
   showRingIcon?: boolean;
 }
@@ -33,6 +36,7 @@ export function BaseSearch<F extends { key_word?: string }>({
   data,
   actions,
   filtersScreenName,
+  filterSheet: Sheet,
   showRingIcon = false,
 }: BaseSearchProps<F>) {
   const { colors, dmImages } = useTheme();
@@ -46,7 +50,6 @@ export function BaseSearch<F extends { key_word?: string }>({
     () => ({ ...actions, setAnimateModal: setSheetShown }),
     [actions],
   );
-  const Sheet = filterSheets[filtersScreenName];
   const boxWidth = Styles.width - (showRingIcon ? 96 : 48);
   const dotShown = ArrayHelper.checkIfGetParamsNotEmpty(data.filters);
 
@@ -121,13 +124,11 @@ export function BaseSearch<F extends { key_word?: string }>({
             </JorvelText>
           </Pressable>
         </View>
-        <View style={styles.sheetBody}>
-          {Sheet && (
-            <Sheet
-              data={data as BaseListData<object>}
-              actions={sheetActions as unknown as SheetActions<object>}
-            />
-          )}
+        <View style={styles.sheetBody} testID={filtersScreenName}>
+          <Sheet
+            data={data as BaseListData<object>}
+            actions={sheetActions as unknown as SheetActions<object>}
+          />
         </View>
       </BottomSheet>
     </View>

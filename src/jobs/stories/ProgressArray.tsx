@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { Device } from '../../core/resources/Device';
 
-import type { StoryRecord } from './StoryGroupRecord';
+import type { StoryRecord } from '../../core/records/promotions';
 import { ProgressBar, type BarPlace } from './ProgressBar';
 import { BAR_FADE_MS } from './storyTiming';
 

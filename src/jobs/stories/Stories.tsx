@@ -6,10 +6,13 @@ import { lazyComponent } from '../../ui/lazy/lazyComponent';
 import { Loader } from '../../ui/loaders/Loader';
 
 import { StoryCircle } from './StoryCircle';
-import type { StoryGroupRecord } from './StoryGroupRecord';
+import type { StoryGroupRecord } from '../../core/records/promotions';
 
 // The player (video, progress bars, gestures) is fetched when a circle is first tapped.
-const StoryContainer = lazyComponent(() => import('./StoryContainer').then((m) => m.StoryContainer), <Loader />);
+const StoryContainer = lazyComponent(
+  () => import('./StoryContainer').then((m) => m.StoryContainer),
+  <Loader />,
+);
 
 export interface StoriesProps {
   stories: StoryGroupRecord[];

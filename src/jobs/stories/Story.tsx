@@ -6,7 +6,7 @@ import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
 import { CdnImage } from '../../ui/image/CdnImage';
 
 import { MyVideo } from './MyVideo';
-import type { StoryRecord } from './StoryGroupRecord';
+import type { StoryRecord } from '../../core/records/promotions';
 
 export interface StoryProps {
   story?: StoryRecord | null;

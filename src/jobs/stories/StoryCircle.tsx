@@ -8,7 +8,7 @@ import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { CdnImage } from '../../ui/image/CdnImage';
 
-import type { StoryGroupRecord } from './StoryGroupRecord';
+import type { StoryGroupRecord } from '../../core/records/promotions';
 
 export interface StoryCircleProps {
   group: StoryGroupRecord;

@@ -13,7 +13,7 @@ import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
 
 import { ProgressArray } from './ProgressArray';
 import { Story, isPictureStory } from './Story';
-import type { StoryGroupRecord, StoryRecord } from './StoryGroupRecord';
+import type { StoryGroupRecord, StoryRecord } from '../../core/records/promotions';
 import { StorySeeMore } from './StorySeeMore';
 import { UserView } from './UserView';
 import { storyTarget } from './storyTarget';

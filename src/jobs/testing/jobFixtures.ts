@@ -1,6 +1,5 @@
-import type { BannerRowRecord } from '../records/BannerRecord';
-import type { JobListResponse, JobListRow } from '../records/JobListResponse';
-import type { JobRecord } from '../records/JobRecord';
+import type { BannerRowRecord } from '../../core/records/promotions';
+import type { JobListResponse, JobListRow, JobRecord } from '../../core/records/jobs';
 
 const text = (en: string, ru = en, am = en) => ({ en, ru, am });
 

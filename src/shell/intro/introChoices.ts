@@ -1,4 +1,4 @@
-import type { CurrencyRecord } from '../../core/reference/types';
+import type { CurrencyRecord } from '../../core/records/reference';
 import type { LanguageCode } from '../../texts/types';
 import type { PickerItem } from '../../ui/picker/PickerItem';
 

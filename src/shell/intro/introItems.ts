@@ -1,5 +1,5 @@
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import type { CategoryRecord, CityRecord, SkillRecord } from '../../core/reference/types';
+import type { CategoryRecord, CityRecord, SkillRecord } from '../../core/records/reference';
 import { TYPES as SKILL_TYPES } from '../../core/services/UserSkill';
 import type { LanguageCode } from '../../texts/types';
 import type { PickerItem } from '../../ui/picker/PickerItem';

@@ -6,7 +6,7 @@ import type {
   CityRecord,
   InputsResponseRecord,
   SkillRecord,
-} from '../../core/reference/types';
+} from '../../core/records/reference';
 import { Services } from '../../core/services/Services';
 import { useAppDispatch } from '../../core/store/hooks';
 import { apiFailure } from '../../core/store/slices/appSlice';

@@ -1,16 +1,6 @@
-import type { RecordId } from '../../core/services/RecordId';
+import type { RecordId } from '../../core/records/RecordId';
 
-/** The answer of POST likes: the like's `id` is kept on the item as `like_id`. */
-export interface LikeRecord {
-  id: RecordId;
-  [field: string]: unknown;
-}
-
-/** The answer of POST saved-jobs: its `id` is kept on the job as `saved_job_id`. */
-export interface SavedJobRecord {
-  id: RecordId;
-  [field: string]: unknown;
-}
+export type { LikeRecord, SavedJobRecord } from '../../core/records/account';
 
 /** Anything the icon functions look at: a missing, null or zero mark means "not liked" or "not saved". */
 export interface MarkedItem {

@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { useUserContext } from '../../core/user/UserContext';
 import { useNotificaiton } from '../toast/useNotificaiton';
 
@@ -5,20 +7,24 @@ import { useInFlight } from './useInFlight';
 
 /**
  * Runs a like or save request behind the sign-in gate (a guest gets the sign-in sheet with `signInText`),
- * one at a time per key, its failure reported by an error toast.
+ * one at a time per key, its failure reported by an error toast. The function changes only with the UI
+ * language or the theme (the toast's words and look).
  */
 export function useGatedRequest() {
-  const user = useUserContext();
+  const { openLoginModal } = useUserContext();
   const { loaderNotification } = useNotificaiton();
   const once = useInFlight();
-  return (key: string, start: () => Promise<unknown>, signInText?: string): void =>
-    user.openLoginModal(
-      () =>
-        once(key, () => {
-          const request = start();
-          loaderNotification(request);
-          return request;
-        }),
-      signInText,
-    );
+  return useCallback(
+    (key: string, start: () => Promise<unknown>, signInText?: string): void =>
+      openLoginModal(
+        () =>
+          once(key, () => {
+            const request = start();
+            loaderNotification(request);
+            return request;
+          }),
+        signInText,
+      ),
+    [openLoginModal, loaderNotification, once],
+  );
 }

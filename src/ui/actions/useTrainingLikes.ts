@@ -1,50 +1,55 @@
-import { StringHelper } from '../../core/helpers/StringHelper';
-import type { RecordId } from '../../core/services/RecordId';
-import { Services } from '../../core/services/Services';
+import { useCallback } from 'react';
+
+import { useMarkWriter } from '../../core/marks/MarksContext';
+import type { RecordId } from '../../core/records/RecordId';
 import { TYPES } from '../../core/services/Likes';
+import { Services } from '../../core/services/Services';
 import { useAppDispatch } from '../../core/store/hooks';
 import { apiFailure } from '../../core/store/slices/appSlice';
-import { addToLikedTraining, removeFromLikedTraining } from '../../core/store/slices/userActionsSlice';
 
 import { callIfFunction, type LikeRecord, type OptionalCallback } from './records';
 import { idKey } from './sameId';
 import { useInFlight } from './useInFlight';
 
-/** Likes a training without a sign-in check (the caller checks first); the mark goes to the store. */
+/**
+ * Likes a training without a sign-in check (the caller checks first); the mark goes to the marks store and,
+ * from there, to the `userActions` slice.
+ */
 export function useLikeTraining() {
   const dispatch = useAppDispatch();
-  const report = (error: unknown) => dispatch(apiFailure(error));
+  const write = useMarkWriter();
   const once = useInFlight();
-  const likeTraining = (trainingId: RecordId, callback?: OptionalCallback<[LikeRecord]>) =>
-    once(`like:${idKey(trainingId)}`, () =>
-      Services.Likes.create<LikeRecord>(trainingId, TYPES.TRAINING)
-        .then((answer) => {
-          callIfFunction(callback, answer.data);
-          dispatch(
-            addToLikedTraining({
-              trainingId: StringHelper.toInt(trainingId),
-              like_id: Number(answer.data.id),
-            }),
-          );
-        })
-        .catch(report),
-    );
+  const likeTraining = useCallback(
+    (trainingId: RecordId, callback?: OptionalCallback<[LikeRecord]>) =>
+      once(`like:training:${idKey(trainingId)}`, () =>
+        Services.Likes.create(trainingId, TYPES.TRAINING)
+          .then((answer) => {
+            callIfFunction(callback, answer.data);
+            write.liked('training', trainingId, answer.data.id);
+          })
+          .catch((error: unknown) => dispatch(apiFailure(error))),
+      ),
+    [dispatch, write, once],
+  );
   return [likeTraining] as const;
 }
 
 /** Removes a training's like without a sign-in check; the callback gets no argument. */
 export function useUnLikeTraining() {
   const dispatch = useAppDispatch();
-  const report = (error: unknown) => dispatch(apiFailure(error));
+  const write = useMarkWriter();
   const once = useInFlight();
-  const unLikeTraining = (trainingId: RecordId, likeId: RecordId, callback?: OptionalCallback<[]>) =>
-    once(`unlike:${idKey(trainingId)}`, () =>
-      Services.Likes.delete(likeId)
-        .then(() => {
-          callIfFunction(callback);
-          dispatch(removeFromLikedTraining(StringHelper.toInt(trainingId)));
-        })
-        .catch(report),
-    );
+  const unLikeTraining = useCallback(
+    (trainingId: RecordId, likeId: RecordId, callback?: OptionalCallback<[]>) =>
+      once(`unlike:training:${idKey(trainingId)}`, () =>
+        Services.Likes.delete(likeId)
+          .then(() => {
+            callIfFunction(callback);
+            write.unLiked('training', trainingId);
+          })
+          .catch((error: unknown) => dispatch(apiFailure(error))),
+      ),
+    [dispatch, write, once],
+  );
   return [unLikeTraining] as const;
 }

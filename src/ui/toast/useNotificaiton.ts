@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ErrorHelper } from '../../core/http/ErrorHelper';
@@ -32,11 +33,17 @@ export interface Notifications {
 
 const doNothing = () => undefined;
 
-/** The toast functions, in the UI language and the theme of the moment they are called from. */
+/**
+ * The toast functions, in the UI language and the theme of the moment they are called from. They keep
+ * their identity until the language or the theme changes, so they can sit in a hook's dependencies.
+ */
 export function useNotificaiton(): Notifications {
   const { translate } = useLocalization();
   const { dark } = useTheme();
+  return useMemo(() => notifications(translate, dark), [translate, dark]);
+}
 
+function notifications(translate: (key: string) => string | undefined, dark: boolean): Notifications {
   const showMessage: Notifications['showMessage'] = (kind, options = {}) => {
     Toast.show({
       type: kind,

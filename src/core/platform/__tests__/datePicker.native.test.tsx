@@ -31,7 +31,11 @@ function Form({ onConfirm }: { onConfirm: (date: Date) => void }) {
   return (
     <>
       <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => setOpen(true)} />
-      <Pressable accessibilityRole="button" accessibilityLabel="tick" onPress={() => setTicks((n) => n + 1)} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="tick"
+        onPress={() => setTicks((n) => n + 1)}
+      />
       <Text>{ticks}</Text>
       <DatePicker
         visible={open}

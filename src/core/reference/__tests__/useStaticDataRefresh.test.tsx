@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { StaticData } from '../../services/StaticData';
 import { axiosStaticDataSuccess, staticDataReducer } from '../../store/slices/staticDataSlice';
 import { JOB_ALERT_STATIC_DATA_MAX_AGE_MS } from '../staticDataCache';
-import type { InputsResponseRecord } from '../types';
+import type { InputsResponseRecord } from '../../records/reference';
 import { useStaticDataRefresh, type StaticDataRefreshOptions } from '../useStaticDataRefresh';
 
 jest.mock('../../services/StaticData', () => ({ StaticData: { get: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { Config } from '../../config/Config';
-import { ApiError } from '../../http';
+import { ApiError, getFailureKind } from '../../http';
 import { installFakeFetch, type FakeFetch } from '../../http/testing/fakeFetch';
 import { stubFetchHeaders } from '../../http/testing/stubFetchHeaders';
 import { Services } from '../Services';
@@ -135,7 +135,10 @@ const rows: Row[] = [
 describe('service requests', () => {
   test.each(rows)('%s', async (_member, call, uiLanguage, method, address, body) => {
     Config.API_URL = `${ROOT}/${uiLanguage}`;
-    await call();
+    // The fake answers "{}", which members that read a record refuse; the request is what counts here.
+    await call().catch((error: unknown) => {
+      if (getFailureKind(error) !== 'bad-data') throw error;
+    });
     expect(net.calls).toHaveLength(1);
     expect(net.calls[0]).toMatchObject({ method, url: address });
     expect(net.calls[0].body).toBe(body);

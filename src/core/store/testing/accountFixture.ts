@@ -1,4 +1,4 @@
-import type { UserRecord } from '../UserRecord';
+import type { UserRecord } from '../../records/account';
 
 /** A signed-in account as sign-in returns it, for tests. */
 export const accountFixture: UserRecord = {

@@ -31,7 +31,10 @@ jest.mock('../../../shell/screenRegistry', () => {
           accessibilityRole="button"
           accessibilityLabel="Like"
           onPress={() =>
-            context.openLoginModal(() => void Likes.create(7, Likes.TYPES.JOB), translate('loginForLikeJob'))
+            context.openLoginModal(
+              () => void Likes.create(7, Likes.TYPES.JOB).catch(() => undefined),
+              translate('loginForLikeJob'),
+            )
           }
         />
         <Pressable

@@ -8,7 +8,7 @@ import { Images } from '../../../core/resources/Images';
 import { accountFixture } from '../../../core/store/testing/accountFixture';
 import { useLocalization } from '../../../core/localization/LocalizationContext';
 import type { LanguageCode } from '../../../texts/types';
-import type { JobRecord } from '../../records/JobRecord';
+import type { JobRecord } from '../../../core/records/jobs';
 import { cardTestSession } from '../../testing/cardTestSession';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -61,7 +61,8 @@ const pictures = () =>
 const showsPicture = (part: string) => pictures().some((uri) => uri.includes(part));
 const count = () => screen.queryByText(/^\d+$/)?.props.children ?? null;
 
-const sent = () => net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
+const sent = () =>
+  net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
 
 async function flush() {
   await act(async () => {
@@ -166,7 +167,8 @@ describe('opening the job', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     const { navigation } = show(() => <Card item={jobRow(8)} />);
     const card = screen.getByTestId('job-card');
-    const pages = () => navigation.getRootState()?.routes.filter((route) => route.name === 'JobView').length ?? 0;
+    const pages = () =>
+      navigation.getRootState()?.routes.filter((route) => route.name === 'JobView').length ?? 0;
     await act(async () => {
       fireEvent.press(card);
       fireEvent.press(card);

@@ -187,6 +187,7 @@ describe('query', () => {
   test('the list request carries the filter as its query', async () => {
     const net = installFakeFetch();
     stubFetchHeaders();
+    net.answer({ status: 200, body: '{"jobs":[]}' });
     try {
       await Jobs.get({ ...withCategories(14), page: 2 });
       expect(net.calls[0].url).toBe(`${Config.API_URL}/v4/jobs/job-banner?category[]=14&key_word=&page=2`);

@@ -7,7 +7,7 @@ import { useLocalization } from '../../../core/localization/LocalizationContext'
 import { accountFixture } from '../../../core/store/testing/accountFixture';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { JobCard } from '../../card/JobCard';
-import type { JobRecord } from '../../records/JobRecord';
+import type { JobRecord } from '../../../core/records/jobs';
 import { cardTestSession } from '../../testing/cardTestSession';
 import { jobRow } from '../../testing/jobFixtures';
 import { renderInNavigator } from '../../testing/renderInNavigator';
@@ -36,7 +36,8 @@ function showHot(jobs: JobRecord[], options: { signedIn?: boolean; withCardOf?: 
   );
 }
 
-const sent = () => net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
+const sent = () =>
+  net().calls.map((call) => `${call.method} ${call.url.replace(`${Config.API_URL}/v4/`, '')}`);
 async function flush() {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -100,23 +101,25 @@ test('a guest tapping the heart gets the sign-in sheet; heart and count stay', a
   expect(hotCard().getByText('4')).toBeTruthy();
 });
 
-test('liking then un-liking returns the count and the heart; the job card of the same job keeps its row', async () => {
+test('liking then un-liking returns the count and the heart; the job card of the same job follows both', async () => {
   net().answer({ status: 201, body: JSON.stringify({ id: 60 }) }, { status: 204, body: '' });
   showHot([jobRow(5, { likeCount: 4 })], { withCardOf: jobRow(5, { likeCount: 4 }) });
   const heart = () => hotCard().getByRole('button', { name: 'Likes' });
+  const jobCard = () => within(screen.getByTestId('job-card'));
 
   fireEvent.press(heart());
   await flush();
   expect(a11yState(heart(), 'selected')).toBe(true);
   expect(hotCard().getByText('5')).toBeTruthy();
-  const jobCard = within(screen.getByTestId('job-card'));
-  expect(jobCard.getByText('4')).toBeTruthy();
+  expect(a11yState(jobCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
+  expect(jobCard().getByText('5')).toBeTruthy();
 
   fireEvent.press(heart());
   await flush();
   expect(sent()).toEqual(['POST likes', 'DELETE likes/60']);
   expect(a11yState(heart(), 'selected')).toBe(false);
   expect(hotCard().getByText('4')).toBeTruthy();
+  expect(jobCard().getByText('4')).toBeTruthy();
 });
 
 test('an un-like on the hot card clears the job card of the same job, not the other way round', async () => {

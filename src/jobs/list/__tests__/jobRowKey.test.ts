@@ -1,4 +1,4 @@
-import type { JobListRow } from '../../records/JobListResponse';
+import type { JobListRow } from '../../../core/records/jobs';
 import { bannerRow, jobRow } from '../../testing/jobFixtures';
 import { appendRows, jobRowKey } from '../appendRows';
 

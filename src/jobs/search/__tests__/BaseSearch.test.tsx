@@ -7,6 +7,7 @@ import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
 import { listData, sheetActions } from '../../testing/listDataFixture';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { BaseSearch } from '../BaseSearch';
+import { jobFilterSheet } from '../jobFilterSheet';
 
 function renderBar(filters: JobFilter = setFiltersFromQuery(), showRingIcon = true) {
   const actions = sheetActions();
@@ -16,6 +17,7 @@ function renderBar(filters: JobFilter = setFiltersFromQuery(), showRingIcon = tr
       data={data}
       actions={actions}
       filtersScreenName="JobFiltersScreen"
+      filterSheet={jobFilterSheet}
       isMobile
       showRingIcon={showRingIcon}
     />

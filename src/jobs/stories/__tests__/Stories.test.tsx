@@ -5,7 +5,7 @@ import { fakeVideoPlayers } from '../../../core/platform/fakeVideoPlayers';
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
 import { Stories } from '../Stories';
-import type { StoryGroupRecord, StoryRecord } from '../StoryGroupRecord';
+import type { StoryGroupRecord, StoryRecord } from '../../../core/records/promotions';
 import { VIDEO_READY_TIMEOUT_MS } from '../storyTiming';
 
 import { group, picture, video } from './storyFixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import type { InputsResponseRecord } from '../../../core/reference/types';
+import type { InputsResponseRecord } from '../../../core/records/reference';
 import { dictionaries } from '../../../texts';
 import { LocalizationProvider } from '../../../core/localization/LocalizationProvider';
 import { useAppSelector } from '../../../core/store/hooks';

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CurrencyRecord } from '../../../core/reference/types';
+import type { CurrencyRecord } from '../../../core/records/reference';
 import { Styles } from '../../../core/resources/Styles';
 import { useAppSelector } from '../../../core/store/hooks';
 import { JorvelText } from '../../../core/text/JorvelText';

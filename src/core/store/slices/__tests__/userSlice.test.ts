@@ -1,5 +1,5 @@
 import { accountFixture } from '../../testing/accountFixture';
-import type { UserRecord } from '../../UserRecord';
+import type { UserRecord } from '../../../records/account';
 import { finishIntro } from '../appSlice';
 import {
   axiosLoginSuccess,

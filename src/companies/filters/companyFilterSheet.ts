@@ -1,0 +1,6 @@
+import { lazySheet } from '../../jobs/listFilters';
+
+/** The Companies tab's filter sheet, fetched when first opened. */
+export const companyFilterSheet = lazySheet(() =>
+  import('./CompanyFiltersScreen').then((m) => m.CompanyFiltersScreen),
+);

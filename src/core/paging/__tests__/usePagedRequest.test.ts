@@ -1,0 +1,178 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { pagedRowKey } from '../pagedRows';
+import { usePagedRequest, type Page, type PagedSource } from '../usePagedRequest';
+
+interface Query {
+  q: string;
+  page: number;
+}
+interface Row {
+  id?: number;
+}
+type Pending = { query: Query; settle(page: Page<Row, string> | Error | object): void };
+
+let calls: Pending[];
+const SOURCE: PagedSource<Query, Row, string> = {
+  fetchPage: (query) =>
+    new Promise((resolve, reject) => {
+      calls.push({
+        query,
+        settle: (page) => (page instanceof Error ? reject(page) : resolve(page as Page<Row, string>)),
+      });
+    }),
+  identity: (row) => (row.id === undefined ? null : String(row.id)),
+  emptyExtra: () => 'empty',
+  pageSize: 3,
+};
+
+const rows = (...ids: (number | undefined)[]): Row[] => ids.map((id) => (id === undefined ? {} : { id }));
+const page = (extra: string, ...ids: (number | undefined)[]) => ({ rows: rows(...ids), extra });
+
+beforeEach(() => {
+  calls = [];
+});
+
+function mount() {
+  const hook = renderHook(() => usePagedRequest(() => ({ q: '', page: 1 }), SOURCE));
+  act(() => hook.result.current.actions.fetchFirst());
+  return hook;
+}
+type Hook = ReturnType<typeof mount>;
+
+const settle = (index: number, answer: Page<Row, string> | Error | object) =>
+  act(async () => calls[index].settle(answer));
+const ids = (hook: Hook) => (hook.result.current.rows ?? []).map((row) => row.id);
+const asked = () => calls.map((call) => `${call.query.q}#${call.query.page}`);
+
+// Each case: what the user and the server do in turn, then what the list shows and what was asked.
+const cases: [string, (hook: Hook) => Promise<void>, (number | undefined)[], string | null, string[]][] = [
+  [
+    'a full page offers Load more, which appends the next page',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      await settle(1, page('b', 4));
+    },
+    [1, 2, 3, 4],
+    'b',
+    ['#1', '#2'],
+  ],
+  [
+    'an older answer arriving after a newer one is dropped',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+      act(() => hook.result.current.actions.startOver({ q: 'y', page: 1 }));
+      await settle(2, page('y', 20));
+      await settle(1, page('x', 10));
+    },
+    [20],
+    'y',
+    ['#1', 'x#1', 'y#1'],
+  ],
+  [
+    'a Load more overtaken by a new query neither extends nor replaces the rows',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+      await settle(1, page('late', 4, 5, 6));
+    },
+    [1, 2, 3],
+    'a',
+    ['#1', '#2', 'x#1'],
+  ],
+  [
+    'a failed Load more keeps the rows and puts the page back: the next press asks it again',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      await settle(1, new Error('offline'));
+      act(() => hook.result.current.actions.loadMore());
+    },
+    [1, 2, 3],
+    'a',
+    ['#1', '#2', '#2'],
+  ],
+  [
+    'Load more while a page is on its way asks nothing more',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => {
+        hook.result.current.actions.loadMore();
+        hook.result.current.actions.loadMore();
+      });
+    },
+    [1, 2, 3],
+    'a',
+    ['#1', '#2'],
+  ],
+  [
+    'rows repeated from the page before are dropped; rows without an identity are all kept',
+    async (hook) => {
+      await settle(0, page('a', 1, undefined, 2));
+      act(() => hook.result.current.actions.loadMore());
+      await settle(1, page('b', 2, undefined, 3, 3));
+    },
+    [1, undefined, 2, undefined, 3],
+    'b',
+    ['#1', '#2'],
+  ],
+  [
+    'a failed first request shows an empty list with the empty extra',
+    async () => {
+      await settle(0, new Error('offline'));
+    },
+    [],
+    'empty',
+    ['#1'],
+  ],
+  [
+    'a page without a list of rows is a failed page',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      await settle(1, { message: 'maintenance' });
+      act(() => hook.result.current.actions.loadMore());
+    },
+    [1, 2, 3],
+    'a',
+    ['#1', '#2', '#2'],
+  ],
+];
+
+test.each(cases)('%s', async (_name, steps, shown, extra, requests) => {
+  const hook = mount();
+  await steps(hook);
+  expect(ids(hook)).toEqual(shown);
+  expect(hook.result.current.extra).toBe(extra);
+  expect(asked()).toEqual(requests);
+});
+
+test('spinners: refreshing while any page is asked, loading only for Load more; a short page ends Load more', async () => {
+  const hook = mount();
+  expect(hook.result.current).toMatchObject({ rows: null, refreshing: true, loading: false });
+  await settle(0, page('a', 1, 2, 3));
+  expect(hook.result.current).toMatchObject({ refreshing: false, showLoadMore: true });
+  act(() => hook.result.current.actions.loadMore());
+  expect(hook.result.current).toMatchObject({ refreshing: true, loading: true });
+  await settle(1, page('b', 4));
+  expect(hook.result.current).toMatchObject({ refreshing: false, loading: false, showLoadMore: false });
+});
+
+test('after a start-over, Load more asks the page after the new query’s first page', async () => {
+  const hook = mount();
+  await settle(0, page('a', 1, 2, 3));
+  act(() => hook.result.current.actions.loadMore());
+  await settle(1, page('b', 4, 5, 6));
+  act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+  await settle(2, page('x', 7, 8, 9));
+  act(() => hook.result.current.actions.loadMore());
+  expect(asked()).toEqual(['#1', '#2', 'x#1', 'x#2']);
+});
+
+test('row keys: the identity, or the place for rows without one', () => {
+  const key = pagedRowKey<Row>(SOURCE.identity, 'banner');
+  expect(rows(5, undefined, 6).map(key)).toEqual(['5', 'banner-1', '6']);
+});

@@ -1,0 +1,149 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { ApiError } from '../http/ApiError';
+
+import { appendPage, type RowIdentity } from './pagedRows';
+
+/** One answer of a paged list: its rows and whatever else the list shows of it (counts, chips). */
+export interface Page<Row, Extra> {
+  rows: Row[];
+  extra: Extra;
+}
+
+/** What a list is paged from; read once, when the list mounts, so keep it at module level. */
+export interface PagedSource<Query extends { page: number }, Row, Extra> {
+  fetchPage(query: Query): Promise<Page<Row, Extra>>;
+  /** Drops repeated rows across pages; null for rows that are never dropped. */
+  identity: RowIdentity<Row>;
+  /** The `extra` shown after a first request that failed, so the screen leaves its skeleton. */
+  emptyExtra(): Extra;
+  /** A page of this many rows may have a next one (the portal's pages hold 50). */
+  pageSize?: number;
+}
+
+export interface PagedState<Query, Row, Extra> {
+  /** The query as last drawn. */
+  query: Query;
+  /** Null until the first answer (or the first failure). */
+  rows: Row[] | null;
+  /** The latest answer's extra; null until the first answer (or the first failure). */
+  extra: Extra | null;
+  showLoadMore: boolean;
+  /** A request is on its way. */
+  refreshing: boolean;
+  /** A Load more is on its way. */
+  loading: boolean;
+}
+
+export interface PagedActions<Query> {
+  /** The latest query, also before it has been drawn: every action starts from this. */
+  current(): Query;
+  /** Makes `query` current and asks it (its own `page`, usually 1) in place of the rows shown. */
+  startOver(query: Query): void;
+  /** Asks the current query's page again in place of the rows: the first display. */
+  fetchFirst(): void;
+  /** Asks the page after the one shown; ignored while a page is on its way. */
+  loadMore(): void;
+}
+
+const FULL_PAGE = 50;
+
+/**
+ * A list asked page by page for a query object that each action replaces. Only the answer to the latest
+ * request is used, so a late answer for an older query never replaces or extends the rows; a failed Load
+ * more puts the page back, so the next press asks the same page again; Load more while a page is on its
+ * way asks nothing; rows repeated from an earlier page are dropped; a first request that fails shows an
+ * empty list instead of the skeleton. A page whose rows are not a list is a failed page.
+ */
+export function usePagedRequest<Query extends { page: number }, Row, Extra>(
+  initial: () => Query,
+  source: PagedSource<Query, Row, Extra>,
+): PagedState<Query, Row, Extra> & { actions: PagedActions<Query> } {
+  const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE }] = useState(() => source);
+  const [query, setQuery] = useState(initial);
+  const latestQuery = useRef(query);
+  const [state, setState] = useState<Omit<PagedState<Query, Row, Extra>, 'query'>>({
+    rows: null,
+    extra: null,
+    showLoadMore: false,
+    refreshing: false,
+    loading: false,
+  });
+  const latestRequest = useRef(0);
+  const pending = useRef(false);
+  // Each start-over begins a generation; `shown` is the page, and generation, of the rows on screen.
+  const generation = useRef(0);
+  const shown = useRef<{ generation: number; page: number } | null>(null);
+
+  const replace = useCallback((next: Query) => {
+    latestQuery.current = next;
+    setQuery(next);
+  }, []);
+
+  const request = useCallback(
+    (next: Query, append: boolean) => {
+      const mine = ++latestRequest.current;
+      const gen = generation.current;
+      pending.current = true;
+      setState((s) => ({ ...s, refreshing: true, loading: append }));
+      fetchPage(next)
+        .then((page) => {
+          if (!Array.isArray(page?.rows)) throw new ApiError('bad-data');
+          return page;
+        })
+        .then(
+          (page) => {
+            if (mine !== latestRequest.current) return;
+            pending.current = false;
+            shown.current = { generation: gen, page: next.page };
+            setState((s) => ({
+              rows: append
+                ? appendPage(s.rows ?? [], page.rows, identity)
+                : appendPage([], page.rows, identity),
+              extra: page.extra,
+              showLoadMore: page.rows.length >= pageSize,
+              refreshing: false,
+              loading: false,
+            }));
+          },
+          () => {
+            if (mine !== latestRequest.current) return;
+            pending.current = false;
+            if (append) replace({ ...next, page: next.page - 1 });
+            setState((s) => ({
+              ...s,
+              rows: s.rows ?? [],
+              extra: s.extra ?? emptyExtra(),
+              refreshing: false,
+              loading: false,
+            }));
+          },
+        );
+    },
+    [fetchPage, identity, emptyExtra, pageSize, replace],
+  );
+
+  const actions = useMemo<PagedActions<Query>>(
+    () => ({
+      current: () => latestQuery.current,
+      startOver: (next) => {
+        generation.current += 1;
+        replace(next);
+        request(next, false);
+      },
+      fetchFirst: () => request(latestQuery.current, false),
+      loadMore: () => {
+        // The page after the next one is unknown until the next one arrives.
+        if (pending.current) return;
+        const last = shown.current;
+        const page = last && last.generation === generation.current ? last.page + 1 : 1;
+        const next = { ...latestQuery.current, page };
+        replace(next);
+        request(next, page > 1);
+      },
+    }),
+    [replace, request],
+  );
+
+  return { query, ...state, actions };
+}

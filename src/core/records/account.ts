@@ -1,0 +1,42 @@
+import type { RecordId } from './RecordId';
+
+import type { LocalizedTextRecord } from './text';
+
+/**
+ * The signed-in account as sign-in and activation return it. Kept exactly as the server sends it:
+ * fields beyond these stay in the record untouched.
+ */
+export interface UserRecord {
+  id?: number;
+  /** Signs every request; never written to the persisted state. */
+  auth_key?: string;
+  email?: string;
+  phone?: string | null;
+  first_name?: LocalizedTextRecord | null;
+  last_name?: LocalizedTextRecord | null;
+  /** Shown only when there is neither a first nor a last name. */
+  name?: string | null;
+  /** 0 public, 1 private; the server may send it as numeric text. */
+  is_private?: number | string;
+  preferred_language_id?: number;
+  profile_image?: string | null;
+  maxCompleteness?: number;
+  profileCompleteness?: number;
+  has_password?: boolean | number;
+  shareCvUrl?: string;
+  inviteFriendUrl?: string;
+  token?: string;
+  [field: string]: unknown;
+}
+
+/** The answer of POST likes: the like's `id` is kept on the item as `like_id`. */
+export interface LikeRecord {
+  id: RecordId;
+  [field: string]: unknown;
+}
+
+/** The answer of POST saved-jobs: its `id` is kept on the job as `saved_job_id`. */
+export interface SavedJobRecord {
+  id: RecordId;
+  [field: string]: unknown;
+}

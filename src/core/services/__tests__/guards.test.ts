@@ -1,0 +1,106 @@
+import { getFailureKind } from '../../http';
+import { installFakeFetch, type FakeFetch } from '../../http/testing/fakeFetch';
+import { stubFetchHeaders } from '../../http/testing/stubFetchHeaders';
+import { readBanners } from '../Banner';
+import { readCount, readCreated } from '../guards';
+import { readJobList } from '../Jobs';
+import { Services } from '../Services';
+import { readStoryList } from '../UserFeed';
+
+const EMPTY_BUCKETS = { category: [], job_city: [], job_type: [], job_term: [], job_candidate_level: [] };
+
+function kindOf(read: () => unknown): string | null {
+  try {
+    read();
+    return null;
+  } catch (error) {
+    return getFailureKind(error);
+  }
+}
+
+test.each`
+  reader           | body
+  ${readJobList}   | ${null}
+  ${readJobList}   | ${[]}
+  ${readJobList}   | ${{ message: 'maintenance' }}
+  ${readJobList}   | ${{ jobs: 'none' }}
+  ${readStoryList} | ${'<html>'}
+  ${readStoryList} | ${{ items: {} }}
+  ${readBanners}   | ${[{ link: 'x' }]}
+  ${readCreated}   | ${{ id: '' }}
+  ${readCreated}   | ${{ id: null }}
+  ${readCreated}   | ${[{ id: 4 }]}
+`(
+  'a body of the wrong shape fails as bad-data: $body',
+  ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
+    expect(kindOf(() => reader(body))).toBe('bad-data');
+  },
+);
+
+test('a job list keeps its record rows, reads missing buckets as empty and a missing total as 0', () => {
+  expect(readJobList({ jobs: [{ id: 1 }, 'junk', null, { itemType: 0 }] })).toEqual({
+    jobs: [{ id: 1 }, { itemType: 0 }],
+    categoryFilters: EMPTY_BUCKETS,
+    totalCount: 0,
+  });
+  const list = readJobList({
+    jobs: [],
+    categoryFilters: { category: [{ key: 1, doc_count: 2 }, 3] },
+    totalCount: '12',
+  });
+  expect(list.categoryFilters.category).toEqual([{ key: 1, doc_count: 2 }]);
+  expect(list.totalCount).toBe(12);
+});
+
+test.each`
+  value        | count
+  ${'7'}       | ${7}
+  ${7}         | ${7}
+  ${undefined} | ${0}
+  ${null}      | ${0}
+  ${''}        | ${0}
+  ${'many'}    | ${0}
+`('a count of $value reads as $count', ({ value, count }: { value: unknown; count: number }) => {
+  expect(readCount(value)).toBe(count);
+});
+
+describe('through the service members', () => {
+  let net: FakeFetch;
+  beforeEach(() => {
+    net = installFakeFetch();
+    stubFetchHeaders('key-1');
+  });
+  afterEach(() => {
+    net.restore();
+    jest.restoreAllMocks();
+  });
+
+  test('every caller gets the same bad-data failure for an unreadable answer', async () => {
+    net.answer(
+      { status: 200, body: '{"jobs":null}' },
+      { status: 200, body: '[1,2]' },
+      { status: 201, body: '{}' },
+    );
+    const failures = await Promise.all(
+      [Services.Jobs.get({ page: 1 }), Services.UserFeed.getStory(), Services.Likes.create(3, 2)].map(
+        (request) =>
+          request.then(
+            () => 'settled',
+            (error: unknown) => getFailureKind(error),
+          ),
+      ),
+    );
+    expect(failures).toEqual(['bad-data', 'bad-data', 'bad-data']);
+  });
+
+  test('a good answer arrives typed, with its status', async () => {
+    net.answer({
+      status: 200,
+      body: JSON.stringify({ 'top-bar': { link: 'https://a.example' }, other: 'x' }),
+    });
+    await expect(Services.Banner.get()).resolves.toEqual({
+      status: 200,
+      data: { 'top-bar': { link: 'https://a.example' } },
+    });
+  });
+});

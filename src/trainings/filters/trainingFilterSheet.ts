@@ -1,0 +1,6 @@
+import { lazySheet } from '../../jobs/listFilters';
+
+/** The Trainings tab's filter sheet, fetched when first opened. */
+export const trainingFilterSheet = lazySheet(() =>
+  import('./TrainingFiltersScreen').then((m) => m.TrainingFiltersScreen),
+);
