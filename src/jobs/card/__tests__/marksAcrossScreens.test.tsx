@@ -129,7 +129,7 @@ test.each`
       'liked 88',
     );
     expect(a11yState(heart(place), 'selected')).toBe(false);
-    act(() => navigation.goBack());
+    if (place === 'search') act(() => navigation.goBack());
   }
   expect(store.getState().userActions.likedTrainings).toEqual([{ trainingId: 7, like_id: 88 }]);
 });
