@@ -1,3 +1,5 @@
+import { isPlainRecord as isRecord } from '../services/guards';
+
 /**
  * Shapes that a value read back from the device is held to. A shape takes what was stored and the value
  * it stands in for (the slice's initial one), and gives a value of the declared type: what was stored
@@ -6,7 +8,7 @@
  */
 export type Shape<T> = (stored: unknown, initial: T) => T;
 
-export { isPlainRecord as isRecord } from '../services/guards';
+export { isRecord };
 
 /** The stored value if the guard accepts it, else the initial value. */
 export function checked<T>(guard: (value: unknown) => value is T): Shape<T> {
