@@ -1,6 +1,14 @@
-/** Two projects: the app under the React Native preset, the portal stand-in under plain Node. */
+/** Three projects: the app under the React Native preset, the portal stand-in and the tooling checks under plain Node. */
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-toast-message|html-entities|dayjs))';
+
+// babel-preset-expo sits inside expo's own node_modules, so it is resolved from there.
+const nodeTransform = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] })] },
+  ],
+};
 
 module.exports = {
   // Component tests render whole screens; on a busy machine 5 s is too tight.
@@ -12,7 +20,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/preloadLazyComponents.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/preloadLazyComponents.ts', '<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [transformIgnore],
       clearMocks: true,
     },
@@ -21,19 +29,19 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       // Fastify's inject needs cookie, which ships as ES modules only.
       transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-      // babel-preset-expo sits inside expo's own node_modules, so it is resolved from there.
-      transform: {
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: [
-              require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] }),
-            ],
-          },
-        ],
-      },
+      transform: nodeTransform,
+    },
+    {
+      // Checks of the test and build tooling itself (the console check, the bundle boundary check).
+      displayName: 'tools',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/jest', '<rootDir>/scripts'],
+      testMatch: ['**/__tests__/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+      transform: nodeTransform,
     },
     {
       // Exports the web build twice: slow, so `npm test` runs it on its own, after the other projects.

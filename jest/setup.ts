@@ -16,3 +16,13 @@ jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/co
 jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
 jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
 jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
+
+// A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
+const libraryNotices = [/^InteractionManager has been deprecated/];
+const printWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && libraryNotices.some((notice) => notice.test(args[0] as string))) return;
+  printWarning(...args);
+};
+// Debug lines are for a developer's console, not for the test output (a test may still spy on them).
+console.debug = () => undefined;

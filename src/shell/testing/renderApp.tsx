@@ -1,5 +1,5 @@
 /** Starts the inner root (providers, navigator) over a fresh store, for tests of the frame. */
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -18,7 +18,8 @@ export function createFrameStore(preloaded: PreloadedSlices = {}) {
       { ...value, ...(preloaded[slice as keyof RootSlices] ?? {}) },
     ]),
   ) as RootSlices;
-  return configureStore({ reducer: rootReducer, preloadedState: state });
+  // As the app's own store: plain actions, no development checks (they warn when a busy machine is slow).
+  return configureStore({ reducer: rootReducer, preloadedState: state, middleware: () => new Tuple() });
 }
 
 export type FrameStore = ReturnType<typeof createFrameStore>;

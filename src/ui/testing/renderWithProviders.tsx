@@ -1,5 +1,5 @@
 /** Renders a widget inside the providers every screen has: store, localization and theme. */
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -15,7 +15,8 @@ export interface ProviderOptions {
 }
 
 export function createTestStore() {
-  return configureStore({ reducer: rootReducer });
+  // As the app's own store: plain actions, no development checks (they warn when a busy machine is slow).
+  return configureStore({ reducer: rootReducer, middleware: () => new Tuple() });
 }
 
 export type TestStore = ReturnType<typeof createTestStore>;

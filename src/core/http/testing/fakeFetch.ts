@@ -20,6 +20,7 @@ export function installFakeFetch(): FakeFetch {
   const original = globalThis.fetch;
   const calls: RecordedCall[] = [];
   const queue: FakeAnswer[] = [];
+  const hanging = new Set<() => void>();
   const fake = (input: string | URL | Request, init: RequestInit = {}) => {
     calls.push({
       url: String(input),
@@ -32,7 +33,9 @@ export function installFakeFetch(): FakeFetch {
     if ('networkError' in next) return Promise.reject(new TypeError('Network request failed'));
     if ('hang' in next) {
       return new Promise<Response>((_resolve, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        const drop = () => reject(new Error('Aborted'));
+        hanging.add(drop);
+        init.signal?.addEventListener('abort', drop);
       });
     }
     const text = next.body ?? '';
@@ -44,8 +47,11 @@ export function installFakeFetch(): FakeFetch {
     answer: (...answers) => {
       queue.push(...answers);
     },
+    // A request still hanging is dropped, so its time-out timer ends with the test.
     restore: () => {
       globalThis.fetch = original;
+      hanging.forEach((drop) => drop());
+      hanging.clear();
     },
   };
 }

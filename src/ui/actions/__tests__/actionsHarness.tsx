@@ -14,21 +14,36 @@ export interface PendingCall {
   resolve(status: number, body: unknown): void;
 }
 
-/** Every request waits until the test answers it. */
+/**
+ * Every request waits until the test answers it. `restore` drops the connection of the ones still waiting,
+ * so their time-out timers end with the test instead of keeping the test process alive for 30 s.
+ */
 export function installPendingFetch() {
   const calls: PendingCall[] = [];
+  const waiting = new Set<() => void>();
   const original = globalThis.fetch;
   globalThis.fetch = ((input: string, init: RequestInit = {}) =>
-    new Promise<Response>((done) => {
+    new Promise<Response>((done, fail) => {
+      const drop = () => fail(new TypeError('Network request failed'));
+      waiting.add(drop);
       calls.push({
         url: String(input),
         method: init.method ?? 'GET',
         body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-        resolve: (status, body) =>
-          done({ status, text: () => Promise.resolve(JSON.stringify(body)) } as unknown as Response),
+        resolve: (status, body) => {
+          waiting.delete(drop);
+          done({ status, text: () => Promise.resolve(JSON.stringify(body)) } as unknown as Response);
+        },
       });
     })) as typeof fetch;
-  return { calls, restore: () => (globalThis.fetch = original) };
+  return {
+    calls,
+    restore: () => {
+      globalThis.fetch = original;
+      waiting.forEach((drop) => drop());
+      waiting.clear();
+    },
+  };
 }
 
 export const SIGNED_IN: UserRecord = { id: 7, auth_key: 'key' };
