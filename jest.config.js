@@ -40,6 +40,8 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/jest', '<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts'],
+      // The build-settings exports run on their own, in the build project.
+      testPathIgnorePatterns: ['/node_modules/', '/buildSettings\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transform: nodeTransform,
     },
@@ -48,7 +50,7 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
-      testMatch: ['**/*.test.ts'],
+      testMatch: ['**/buildSettings.test.ts'],
       transform: {
         '\\.[jt]sx?$': [
           'babel-jest',

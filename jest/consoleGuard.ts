@@ -34,7 +34,9 @@ function describeCall(text: string, stack: string | undefined): string {
   const ownFrames = (stack ?? '')
     .split('\n')
     .slice(2)
-    .filter((line) => line.includes('at ') && !line.includes('node_modules') && !line.includes('consoleGuard'))
+    .filter(
+      (line) => line.includes('at ') && !line.includes('node_modules') && !line.includes('consoleGuard'),
+    )
     .slice(0, 4)
     .join('\n');
   return ownFrames ? `${message}\n${ownFrames}` : message;
@@ -67,7 +69,8 @@ function takeFindings(): string | null {
       found.join('\n\n')
     );
   }
-  if (missing.length > 0) return `expectConsoleError(${missing.join(', ')}) was declared, but no such error came`;
+  if (missing.length > 0)
+    return `expectConsoleError(${missing.join(', ')}) was declared, but no such error came`;
   return null;
 }
 

@@ -3,7 +3,18 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { ensureChromium, ensureDependencies, exportWeb, root, run } from './lib/run.mjs';
+import boundaryLib from './lib/bundleBoundary.cjs';
+import {
+  PHONE_PLATFORMS,
+  ensureChromium,
+  ensureDependencies,
+  exportPhones,
+  exportWeb,
+  root,
+  run,
+} from './lib/run.mjs';
+
+const { checkBundles } = boundaryLib;
 
 const out = path.join(root, '.jorvel');
 const results = [];
@@ -51,10 +62,23 @@ async function main() {
 
   await check('lint', async () => single(await run(bin('eslint'), ['--max-warnings', '0', '.'])));
   await check('typecheck', async () => single(await run(bin('tsc'), ['--noEmit', '-p', '.'])));
-  await check('unit and component tests', () => jestRun('jest.json', ['app', 'server']));
-  await check('web export', async () => single(await exportWeb()));
+  await check('unit and component tests', () => jestRun('jest.json', ['app', 'server', 'tools']));
+  await check('web export', async () => single(await exportWeb({ sourceMaps: true })));
   // Two more exports: run alone, so they don't slow the component tests into their time limits.
   await check('build settings', () => jestRun('jest-build.json', ['build']));
+
+  // The phone bundles are built while the browser tests run: the tests spend most of their time waiting
+  // on the browser, so the two together take little longer than the browser tests alone.
+  const phoneDir = path.join(out, 'phone');
+  const phoneLog = path.join(out, 'phone-export.log');
+  const phoneStarted = Date.now();
+  let phoneSeconds = 0;
+  const phoneExport = exportPhones(phoneDir, phoneLog).then((outcome) => {
+    phoneSeconds = Math.round((Date.now() - phoneStarted) / 1000);
+    console.log(`\n(the phone exports have finished in ${phoneSeconds} s; their output is in .jorvel/phone-export.log)`);
+    return outcome;
+  });
+
   await check('browser tests', async () => {
     const chromium = await ensureChromium();
     if (!chromium) {
@@ -71,6 +95,28 @@ async function main() {
     if (!stats) return { passed: 0, failed: 1 };
     const failed = stats.unexpected + (code !== 0 && stats.unexpected === 0 ? 1 : 0);
     return { passed: stats.expected + stats.flaky, failed };
+  });
+
+  const phone = await phoneExport;
+  console.log('\n=== phone exports (Android and iOS, Hermes bytecode)');
+  const phoneOutput = readFileSync(phoneLog, 'utf8');
+  const bundled = phoneOutput.split('\n').filter((line) => /Bundled|\.hbc \(/.test(line));
+  console.log(phone.code === 0 ? bundled.join('\n') : phoneOutput.split('\n').slice(-60).join('\n'));
+  for (const platform of PHONE_PLATFORMS) {
+    const ok = phone.code === 0 && phone.bundles[platform] !== null;
+    if (!ok) console.error(`no Hermes bytecode bundle for ${platform}`);
+    results.push({ name: `${platform} export`, passed: ok ? 1 : 0, failed: ok ? 0 : 1, seconds: phoneSeconds });
+  }
+
+  await check('bundle boundaries', async () => {
+    const bundles = [
+      { platform: 'web', exportDir: path.join(root, 'dist') },
+      ...PHONE_PLATFORMS.map((platform) => ({ platform, exportDir: phoneDir })),
+    ];
+    const problems = checkBundles(bundles, root);
+    for (const problem of problems) console.error(problem);
+    if (problems.length === 0) console.log('no phone-only module in the web bundle, no browser-only module in a phone bundle');
+    return single(problems.length === 0 ? 0 : 1);
   });
 
   console.log('\n=== summary');

@@ -30,7 +30,9 @@ beforeAll(() => {
       { cwd: root, encoding: 'utf8', env: { ...process.env, FORCE_COLOR: '0' } },
     );
     const json = JSON.parse(readFileSync(report, 'utf8'));
-    results = json.testResults.flatMap((file: { assertionResults: AssertionResult[] }) => file.assertionResults);
+    results = json.testResults.flatMap(
+      (file: { assertionResults: AssertionResult[] }) => file.assertionResults,
+    );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

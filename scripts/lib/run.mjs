@@ -1,7 +1,8 @@
 // Small process helpers shared by the start and test scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { closeSync, existsSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -68,9 +69,45 @@ export async function ensureChromium() {
   return null;
 }
 
-/** Builds the browser version into dist/. */
-export function exportWeb() {
-  return run(process.execPath, ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    env: expoEnv,
+/** Builds the browser version into dist/; with `sourceMaps`, each bundle's map (its module list) beside it. */
+export function exportWeb({ sourceMaps = false } = {}) {
+  const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
+  return run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, { env: expoEnv });
+}
+
+export const PHONE_PLATFORMS = ['android', 'ios'];
+
+/**
+ * Builds the Android and iOS bundles (Hermes bytecode, with source maps) into `outDir` in one bundler
+ * process, writing its output to `logFile`. Resolves to the exit code and, per platform, whether its
+ * bytecode bundle came out.
+ */
+export function exportPhones(outDir, logFile) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['node_modules/expo/bin/cli', 'export', '--output-dir', outDir, '--source-maps'];
+  for (const platform of PHONE_PLATFORMS) args.push('--platform', platform);
+  return new Promise((resolve) => {
+    const log = openSync(logFile, 'w');
+    const child = spawn(process.execPath, args, { cwd: root, env: expoEnv, stdio: ['ignore', log, log] });
+    const finish = (code) => {
+      closeSync(log);
+      const bundles = Object.fromEntries(PHONE_PLATFORMS.map((platform) => [platform, hermesBundle(outDir, platform)]));
+      resolve({ code, bundles });
+    };
+    child.on('error', () => finish(127));
+    child.on('exit', (code, signal) => finish(code ?? (signal ? 1 : 0)));
   });
+}
+
+// The first bytes of every Hermes bytecode file.
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+/** The platform's bundle in an export folder when it is Hermes bytecode, else null. */
+export function hermesBundle(outDir, platform) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  if (!existsSync(dir)) return null;
+  const file = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!file) return null;
+  const head = readFileSync(path.join(dir, file)).subarray(0, HERMES_MAGIC.length);
+  return head.equals(HERMES_MAGIC) ? path.join(dir, file) : null;
 }
