@@ -1,3 +1,4 @@
+import packageJson from '../../../package.json';
 import { defaultOrigin } from '../platform/defaultOrigin';
 
 /**
@@ -46,8 +47,11 @@ export const Settings = {
   companyPhoneViber: text(process.env.EXPO_PUBLIC_COMPANY_PHONE_VIBER, '+374 90 00 00 00'),
   /** The "apptype" header, agreed with the server. */
   appType: text(process.env.EXPO_PUBLIC_APP_TYPE, 'mobile'),
-  /** Sent as "version" where the platform can't tell the installed version (the browser build). */
-  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  /**
+   * Sent as "version" where the platform can't tell the installed version (the browser build). The phones'
+   * own version comes from the app config, which reads it from package.json too: it is set in one place.
+   */
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, packageJson.version),
   linkedinClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'jorvelstandin1'),
   /** Never give this a default: it belongs to the deployment, not to the source. Empty when unset. */
   linkedinClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, ''),
