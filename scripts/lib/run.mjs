@@ -84,7 +84,8 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
  */
 export function exportPhones(outDir, logFile) {
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['node_modules/expo/bin/cli', 'export', '--output-dir', outDir, '--source-maps'];
+  // A few bundler workers only: the exports run beside the browser tests and must not starve them.
+  const args = ['node_modules/expo/bin/cli', 'export', '--output-dir', outDir, '--source-maps', '--max-workers', '4'];
   for (const platform of PHONE_PLATFORMS) args.push('--platform', platform);
   return new Promise((resolve) => {
     const log = openSync(logFile, 'w');
