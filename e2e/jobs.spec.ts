@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, screenshot, test, type LoggedRequest, type StandIn } from './fixtures';
+import {
+  apiRequests,
+  expect,
+  screenshot,
+  test,
+  type FaultSpec,
+  type LoggedRequest,
+  type StandIn,
+} from './fixtures';
 import { skipIntro } from './intro.helpers';
 
 /** The requests of the Jobs tab, by API path after the version, with their query. */
@@ -174,6 +182,79 @@ test.describe('the Jobs tab', () => {
         { key_word: '', page: '2' },
         { key_word: '', page: '2' },
       ]);
+  });
+
+  const SOMETHING_WRONG = 'Something went wrong please try again later';
+  const LIST_FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
+    ['500', { status: 500, body: { message: 'Jobs are resting' } }, 'Jobs are resting'],
+    [
+      '401',
+      { status: 401, body: { name: 'Unauthorized', message: 'Sign in again', code: 0, status: 401 } },
+      'Sign in again',
+    ],
+    ['422', { status: 422, body: [{ field: 'page', message: 'No such page' }] }, 'No such page'],
+    ['a malformed body', { malformed: true }, SOMETHING_WRONG],
+    ['a dropped connection', { drop: true }, SOMETHING_WRONG],
+  ];
+
+  for (const [name, fault, message] of LIST_FAULTS) {
+    test(`a failed Load more (${name}) keeps the rows and tells the user once`, async ({ page, standIn }) => {
+      await openJobs(page);
+      const shown = await cards(page).count();
+      // Without a limit: the browser sends a GET again by itself when its connection drops.
+      await standIn.fault({ path: 'jobs/job-banner', ...fault });
+      await scrollToEnd(page);
+      await page.getByRole('button', { name: 'Load more' }).tap();
+      await expect(page.getByText(message)).toHaveCount(1);
+      await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+      expect(await cards(page).count()).toBeGreaterThanOrEqual(shown);
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+    });
+  }
+
+  test('a failed first load tells the user and offers to try again; the retry brings the cards', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({
+      path: 'jobs/job-banner',
+      status: 500,
+      body: { message: 'Jobs are resting' },
+      times: 1,
+    });
+    await page.goto('/jobs');
+    await expect(page.getByText('Jobs are resting')).toHaveCount(1);
+    const failure = page.getByTestId('list-failure');
+    await expect(failure).toContainText('Something went wrong');
+    await expect(page.getByText('No jobs')).toHaveCount(0);
+    await screenshot(page, 'jobs-first-load-failed-light');
+    await standIn.clearRequests();
+    await failure.getByRole('button', { name: 'Try again' }).tap();
+    await expect(cards(page).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    expect(await jobListQueries(standIn)).toEqual([{ key_word: '', page: '1' }]);
+  });
+
+  test('a first load without a connection says so; an empty result is not a failure', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fault({ path: 'jobs/job-banner', drop: true });
+    await page.goto('/jobs');
+    await expect(page.getByTestId('list-failure')).toContainText('No internet connection');
+    await expect(page.getByText(SOMETHING_WRONG)).toHaveCount(1);
+    await standIn.reset();
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(cards(page).first()).toBeVisible();
+
+    await standIn.fault({
+      path: 'jobs/job-banner',
+      status: 200,
+      body: { jobs: [], categoryFilters: {}, totalCount: 0 },
+    });
+    await page.reload();
+    await expect(page.getByText('No jobs')).toBeVisible();
+    await expect(page.getByTestId('list-failure')).toHaveCount(0);
   });
 
   test('opening a job card pushes the job page of its slug', async ({ page }) => {

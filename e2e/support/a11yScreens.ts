@@ -102,6 +102,13 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   oneState('jobs tab', '/jobs', jobsTab),
+  oneState('jobs first load failed', '/jobs', async (page, { t }) => {
+    await jobsTab(page);
+    await page.route('**/v4/jobs/job-banner?**', (route) => route.fulfill({ status: 500, json: {} }));
+    await page.reload();
+    await expect(page.getByTestId('list-failure')).toBeVisible();
+    await expect(button(page, t('tryAgain'))).toBeVisible();
+  }),
   oneState('jobs filter sheet', '/jobs', async (page) => {
     await jobsTab(page);
     await page.getByTestId('filter-button').click();

@@ -21,6 +21,13 @@ export interface PagedSource<Query extends { page: number }, Row, Extra> {
   pageSize?: number;
 }
 
+/** The failure of the latest request, until an answer arrives. */
+export interface PagedFailure {
+  error: unknown;
+  /** The request would have replaced the rows (a first page), not extended them (Load more). */
+  firstPage: boolean;
+}
+
 export interface PagedState<Query, Row, Extra> {
   /** The query as last drawn. */
   query: Query;
@@ -33,6 +40,11 @@ export interface PagedState<Query, Row, Extra> {
   refreshing: boolean;
   /** A Load more is on its way. */
   loading: boolean;
+  /**
+   * The latest request's failure, a new record for each failure; null once an answer arrives. A failed first
+   * page is not an empty result: screens show it as a failure with a way to try again.
+   */
+  failure: PagedFailure | null;
 }
 
 export interface PagedActions<Query> {
@@ -52,8 +64,9 @@ const FULL_PAGE = 50;
  * A list asked page by page for a query object that each action replaces. Only the answer to the latest
  * request is used, so a late answer for an older query never replaces or extends the rows; a failed Load
  * more puts the page back, so the next press asks the same page again; Load more while a page is on its
- * way asks nothing; rows repeated from an earlier page are dropped; a first request that fails shows an
- * empty list instead of the skeleton. A page whose rows are not a list is a failed page.
+ * way asks nothing; rows repeated from an earlier page are dropped; a first request that fails leaves the
+ * skeleton for an empty list and a `failure` (see `useFailureToast` and `ListFailure`). A page whose rows are
+ * not a list is a failed page.
  */
 export function usePagedRequest<Query extends { page: number }, Row, Extra>(
   initial: () => Query,
@@ -68,6 +81,7 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
     showLoadMore: false,
     refreshing: false,
     loading: false,
+    failure: null,
   });
   const latestRequest = useRef(0);
   const pending = useRef(false);
@@ -104,9 +118,10 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
               showLoadMore: page.rows.length >= pageSize,
               refreshing: false,
               loading: false,
+              failure: null,
             }));
           },
-          () => {
+          (error: unknown) => {
             if (mine !== latestRequest.current) return;
             pending.current = false;
             if (append) replace({ ...next, page: next.page - 1 });
@@ -116,6 +131,7 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
               extra: s.extra ?? emptyExtra(),
               refreshing: false,
               loading: false,
+              failure: { error, firstPage: !append },
             }));
           },
         );

@@ -78,6 +78,8 @@ export function JobList({ route }: JobListProps) {
       stories={header.stories}
       hotJobs={header.hotJobs}
       showLoadMore={pages.showLoadMore}
+      firstPageFailure={pages.failure?.firstPage ? pages.failure : null}
+      onRetry={actions.fetchFirst}
     />
   );
 }

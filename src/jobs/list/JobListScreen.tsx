@@ -5,6 +5,7 @@ import { useLocalization } from '../../core/localization/LocalizationContext';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { PageNotFound } from '../../ui/empty/PageNotFound';
 import { JorvelFlatList } from '../../ui/lists/JorvelFlatList';
+import { ListFailure } from '../../ui/lists/ListFailure';
 import { LoadMoreButton } from '../../ui/lists/LoadMoreButton';
 import { JobCard } from '../card/JobCard';
 import type { ListActions, ListData } from '../filters/ListData';
@@ -24,6 +25,10 @@ export interface JobListScreenProps {
   stories: StoryGroupRecord[];
   hotJobs: JobRecord[];
   showLoadMore: boolean;
+  /** Set when the first page failed: the list then shows the failure, not an empty result. */
+  firstPageFailure: { error: unknown } | null;
+  /** Asks the first page again. */
+  onRetry: () => void;
 }
 
 /** The Jobs tab once it has its first answer: one list with the header, the rows and Load more. */
@@ -35,6 +40,8 @@ export function JobListScreen({
   stories,
   hotJobs,
   showLoadMore,
+  firstPageFailure,
+  onRetry,
 }: JobListScreenProps) {
   const { colors } = useTheme();
   const { appLanguage, translate } = useLocalization();
@@ -67,7 +74,13 @@ export function JobListScreen({
       renderItem={renderItem}
       keyExtractor={jobRowKey}
       ListHeaderComponent={header}
-      ListEmptyComponent={<PageNotFound title={translate('jobsEmpty')} />}
+      ListEmptyComponent={
+        firstPageFailure ? (
+          <ListFailure error={firstPageFailure.error} onRetry={onRetry} />
+        ) : (
+          <PageNotFound title={translate('jobsEmpty')} />
+        )
+      }
       ListFooterComponent={footer}
       initialNumToRender={20}
       maxToRenderPerBatch={5}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { usePagedRequest, type PagedSource } from '../../core/paging/usePagedRequest';
+import { useFailureToast } from '../../core/paging/useFailureToast';
+import { usePagedRequest, type PagedFailure, type PagedSource } from '../../core/paging/usePagedRequest';
 import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '../../core/records/jobs';
 import { Jobs } from '../../core/services/Jobs';
 import { changeTab } from '../filters/changeTab';
@@ -38,6 +39,8 @@ export interface JobPagesState {
   showLoadMore: boolean;
   refreshing: boolean;
   loading: boolean;
+  /** The latest request's failure, until an answer arrives. */
+  failure: PagedFailure | null;
 }
 
 export interface JobPageActions extends Required<
@@ -51,10 +54,11 @@ export interface JobPageActions extends Required<
 
 /**
  * The job rows of the Jobs tab, page by page, for a filter object that every action replaces (the paging
- * rules are those of `usePagedRequest`).
+ * rules are those of `usePagedRequest`). Every failed page, first or more, shows the error toast.
  */
 export function useJobPages(initial: () => JobFilter) {
   const paged = usePagedRequest(initial, JOB_LIST);
+  useFailureToast(paged.failure);
   const { current, startOver, fetchFirst, loadMore } = paged.actions;
 
   const actions = useMemo<JobPageActions>(
@@ -77,6 +81,7 @@ export function useJobPages(initial: () => JobFilter) {
     showLoadMore: paged.showLoadMore,
     refreshing: paged.refreshing,
     loading: paged.loading,
+    failure: paged.failure,
   };
   return { filter: paged.query, ...state, actions };
 }

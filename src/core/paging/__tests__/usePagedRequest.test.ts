@@ -176,3 +176,31 @@ test('row keys: the identity, or the place for rows without one', () => {
   const key = pagedRowKey<Row>(SOURCE.identity, 'banner');
   expect(rows(5, undefined, 6).map(key)).toEqual(['5', 'banner-1', '6']);
 });
+
+test('failures: each is a new record saying whether a first page failed; an answer clears it; a late failure is dropped', async () => {
+  const hook = mount();
+  const offline = new Error('offline');
+  await settle(0, offline);
+  const first = hook.result.current.failure;
+  expect(first).toEqual({ error: offline, firstPage: true });
+  // While the first page is asked again the failure stays on screen.
+  act(() => hook.result.current.actions.fetchFirst());
+  expect(hook.result.current.failure).toBe(first);
+  await settle(1, page('a', 1, 2, 3));
+  expect(hook.result.current.failure).toBeNull();
+
+  act(() => hook.result.current.actions.loadMore());
+  await settle(2, offline);
+  expect(hook.result.current.failure).toEqual({ error: offline, firstPage: false });
+  act(() => hook.result.current.actions.loadMore());
+  await settle(3, offline);
+  const second = hook.result.current.failure;
+  expect(second).toEqual({ error: offline, firstPage: false });
+  expect(second).not.toBe(first);
+
+  act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+  act(() => hook.result.current.actions.startOver({ q: 'y', page: 1 }));
+  await settle(5, page('y', 9));
+  await settle(4, new Error('late'));
+  expect(hook.result.current.failure).toBeNull();
+});

@@ -152,16 +152,30 @@ test('a failing Load more stops the footer spinner and keeps rows and button', a
   expect(jobQueries()).toEqual(['key_word=&page=1', 'key_word=&page=2', 'key_word=&page=2']);
 });
 
-test('a failed first request shows the view with an empty list, from which a search asks again', async () => {
-  let fail = true;
-  open(portal({ 'jobs/job-banner': () => (fail ? 'network-error' : { body: jobPage(1, 3) }) }));
+test.each(['a search', 'Try again'])(
+  'a failed first request shows the view with the failure, not an empty result; %s asks again',
+  async (retry) => {
+    let fail = true;
+    open(portal({ 'jobs/job-banner': () => (fail ? 'network-error' : { body: jobPage(1, 3) }) }));
+    await settle();
+    expect(screen.queryByTestId('skeleton')).toBeNull();
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(screen.queryByText('No jobs')).toBeNull();
+    fail = false;
+    if (retry === 'a search') fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+    else fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getAllByTestId('job-card')).toHaveLength(3);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  },
+);
+
+test('an empty answer is an empty result, not a failure', async () => {
+  open(portal({ 'jobs/job-banner': () => ({ body: jobPage(1, 0) }) }));
   await settle();
-  expect(screen.queryByTestId('skeleton')).toBeNull();
   expect(screen.getByText('No jobs')).toBeTruthy();
-  fail = false;
-  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
-  await settle();
-  expect(screen.getAllByTestId('job-card')).toHaveLength(3);
+  expect(screen.queryByTestId('list-failure')).toBeNull();
 });
 
 test('failing hot jobs and banners leave their parts empty; the list is unaffected', async () => {

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { encodeQuery } from '../../../core/http/encodeQuery';
 import { Jobs } from '../../../core/services/Jobs';
@@ -7,13 +8,16 @@ import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
 import { getJobRoutes } from '../../filters/tabRoutes';
 import { deferredRequests } from '../../testing/deferredRequests';
 import { jobPage } from '../../testing/jobFixtures';
+import { createTestStore, Providers, type TestStore } from '../../../ui/testing/renderWithProviders';
 import { useJobPages } from '../useJobPages';
 
 const routes = getJobRoutes((key) => key);
 
 let requests: ReturnType<typeof deferredRequests<[JobFilter]>>;
+let store: TestStore;
 
 beforeEach(() => {
+  store = createTestStore();
   requests = deferredRequests<[JobFilter]>();
   jest.spyOn(Jobs, 'get').mockImplementation(requests.fn as unknown as typeof Jobs.get);
 });
@@ -38,7 +42,9 @@ async function settle(index: number, body: unknown | Error) {
 }
 
 function mount(catCode?: string) {
-  const hook = renderHook(() => useJobPages(() => setFiltersFromQuery(catCode)));
+  const hook = renderHook(() => useJobPages(() => setFiltersFromQuery(catCode)), {
+    wrapper: ({ children }: { children: ReactNode }) => createElement(Providers, { store }, children),
+  });
   act(() => hook.result.current.actions.fetchFirst());
   return hook;
 }
@@ -241,4 +247,31 @@ test('a link category starts the filter and reset drops it', async () => {
   expect(queries()[1]).toBe('key_word=&page=1');
   act(() => result.current.actions.startOver(setFiltersFromQuery('22')));
   expect(queries()[2]).toBe('category[]=22&key_word=&page=1');
+});
+
+test('every failed page, first or Load more, goes to the error toast once with its answer', async () => {
+  const reported: unknown[] = [];
+  store.subscribe(() => {
+    const { api } = store.getState().app;
+    if (api.hasError && !reported.includes(api)) reported.push(api);
+  });
+  const { result } = mount();
+  const down = Object.assign(new Error('down'), {
+    response: { status: 500, data: { message: 'Jobs are resting' } },
+  });
+  await settle(0, down);
+  expect(result.current.failure).toEqual({ error: down, firstPage: true });
+  expect(reported).toEqual([
+    { pending: false, hasError: true, errorData: { status: 500, data: { message: 'Jobs are resting' } } },
+  ]);
+
+  act(() => result.current.actions.fetchFirst());
+  await settle(1, jobPage(1, 50));
+  expect(result.current.failure).toBeNull();
+  act(() => result.current.actions.loadMore());
+  await settle(2, new Error('offline'));
+  expect(result.current.failure).toMatchObject({ firstPage: false });
+  expect(reported).toHaveLength(2);
+  expect(reported[1]).toEqual({ pending: false, hasError: true, errorData: undefined });
+  expect(result.current.jobs).toHaveLength(50);
 });
