@@ -1,4 +1,4 @@
-import { Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadFailureBoundary } from './LoadFailureBoundary';
 
@@ -29,8 +29,8 @@ export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
 
   const preload = () => {
     pending ??= load().then((component) => {
@@ -39,23 +39,37 @@ export function lazyComponent<P extends object>(
     });
     return pending;
   };
-  // A failed fetch stays failed (each render would otherwise start a new one) until the user retries.
+  // Code that is already here is handed over at once (React.lazy reads a thenable that answers
+  // synchronously without suspending), so a component preloaded or drawn before shows no fallback.
+  const lazyLoaded = () =>
+    lazy(() => {
+      const component = loaded;
+      if (component)
+        return {
+          then: (done: (module: { default: ComponentType<P> }) => void) => done({ default: component }),
+        } as PromiseLike<{ default: ComponentType<P> }> as Promise<{ default: ComponentType<P> }>;
+      return preload().then((arrived) => ({ default: arrived }));
+    });
+  let Loaded = lazyLoaded();
+  // React keeps a failed lazy component failed: the retry makes a new one over a new fetch.
   const forgetFailure = () => {
-    if (!loaded) pending = null;
+    if (loaded) return;
+    pending = null;
+    Loaded = lazyLoaded();
   };
 
   everyPreload.add(preload);
 
-  function Loaded(props: P) {
-    const Component = loaded ?? use(preload());
-    return <Component {...props} />;
-  }
-
   // The same tree before and after the code arrives, so that a drawn component keeps its state when
-  // its parent draws again; once the code is there, `Loaded` draws at once with no fallback frame.
+  // its parent draws again; once the code is there, it draws at once with no fallback frame.
   function LazyLoaded(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      forgetFailure();
+      setAttempt((attempt) => attempt + 1);
+    };
     return (
-      <LoadFailureBoundary onRetry={forgetFailure}>
+      <LoadFailureBoundary onRetry={retry}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
