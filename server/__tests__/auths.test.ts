@@ -172,3 +172,47 @@ describe('sign-out and personal resources', () => {
     expect(asRecord(asRecord(ok.body).user).auth_key).toEqual(expect.any(String));
   });
 });
+
+describe('the messages the sign-in screens show', () => {
+  const email = 'lang.person@jorvel.test';
+  const password = 'Secret123';
+
+  it.each([
+    ['en', 'This e-mail address has already been taken.'],
+    ['ru', 'Этот e-mail уже зарегистрирован.'],
+    ['am', 'Այս էլ. փոստի հասցեն արդեն գրանցված է։'],
+  ])('a taken e-mail on sign-up is a 422 on the e-mail field in %s', async (lang, message) => {
+    const answer = await post(
+      'auths/sign-up',
+      { email: DEFAULT_DEMO_EMAIL, password, confirmPassword: password },
+      lang,
+    );
+    expect(answer.status).toBe(422);
+    expect(fieldErrors(answer.body)).toEqual([{ field: 'email', message }]);
+  });
+
+  it.each([
+    ['en', 'The code is wrong or has expired.'],
+    ['ru', 'Неверный или просроченный код.'],
+    ['am', 'Կոդը սխալ է կամ ժամկետանց։'],
+  ])('a code an hour old no longer activates nor resets, in %s', async (lang, message) => {
+    await post('auths/sign-up', { email, password, confirmPassword: password });
+    const activation = await lastCode(email);
+    await post('auths/recover-password', { email: DEFAULT_DEMO_EMAIL });
+    const reset = await lastCode(DEFAULT_DEMO_EMAIL);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60 * 60 * 1000 + 1);
+    try {
+      for (const [path, code] of [
+        ['auths/activate-profile', activation],
+        ['auths/recover', reset],
+      ]) {
+        const answer = await post(path, { code }, lang);
+        expect(answer.status).toBe(422);
+        expect(fieldErrors(answer.body)).toEqual([{ field: 'code', message }]);
+      }
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});

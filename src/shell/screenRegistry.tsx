@@ -40,11 +40,17 @@ export const screenRegistry: ScreenRegistry = {
   DeleteProfile: PlaceholderScreen,
   AboutApplication: PlaceholderScreen,
   DarkMode: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  SignUp: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  VerificationCode: PlaceholderScreen,
-  NewPassword: PlaceholderScreen,
+  Login: lazyScreen(() => import('../account/login/LoginScreen').then((m) => m.LoginScreen)),
+  SignUp: lazyScreen(() => import('../account/signup/SignUpScreen').then((m) => m.SignUpScreen)),
+  ResetPassword: lazyScreen(() =>
+    import('../account/reset/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  ),
+  VerificationCode: lazyScreen(() =>
+    import('../account/verify/VerificationCodeScreen').then((m) => m.VerificationCodeScreen),
+  ),
+  NewPassword: lazyScreen(() =>
+    import('../account/reset/NewPasswordScreen').then((m) => m.NewPasswordScreen),
+  ),
 
   // Messages, alerts and personal lists.
   Conversation: PlaceholderScreen,

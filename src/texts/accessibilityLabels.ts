@@ -23,6 +23,12 @@ export const accessibilityLabels = {
     ru: 'Отслеживать «{company}»',
     am: 'Հետևել «{company}» ընկերությանը',
   },
+  /** One box of the four-character verification code; `position` counts from 1. */
+  codeBox: {
+    en: 'Code character {position} of 4',
+    ru: 'Символ кода {position} из 4',
+    am: 'Կոդի {position}-րդ նիշը 4-ից',
+  },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

@@ -12,3 +12,5 @@ export type { PhoneInputMobileProps } from './PhoneInputMobile';
 export type { PhoneCountry } from './phone/phoneCountries';
 export { CheckBoxFunc } from './CheckBoxFunc';
 export type { CheckBoxFuncProps } from './CheckBoxFunc';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Styles } from '../../core/resources/Styles';
+import { JorvelText } from '../../core/text/JorvelText';
+import { Color } from '../../core/theme/Color';
+
+export interface AccountButtonProps {
+  title: string;
+  onPress(): void;
+  /** The fill; the product's dark green by default, on which white text reads in both themes. */
+  color?: string;
+  textColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The wide button that sends an account form. */
+export function AccountButton({
+  title,
+  onPress,
+  color = Color.jorvelGreen,
+  textColor = '#fff',
+  style,
+  testID,
+}: AccountButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.button, { backgroundColor: color }, style]}
+      testID={testID}
+    >
+      <JorvelText style={[styles.text, { color: textColor }]}>{title}</JorvelText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: Styles.width / 1.2,
+    minHeight: 48,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+});

@@ -1,0 +1,35 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch } from '../../core/store/hooks';
+import { apiFailure } from '../../core/store/slices/appSlice';
+
+import { useSingleFlight } from './useSingleFlight';
+
+/**
+ * One request at a time under the full-screen loader, a failure reported to the app-wide error toast:
+ * `send(request, onSuccess)` ends the loader either way before the success step or the report. A step that
+ * throws (an answer without what it needs) counts as a failure.
+ */
+export function useReportedRequest() {
+  const dispatch = useAppDispatch();
+  const singleFlight = useSingleFlight();
+  const [busy, setBusy] = useState(false);
+  const send = useCallback(
+    <T>(request: () => PromiseLike<T>, onSuccess: (answer: T) => void) =>
+      singleFlight(() => {
+        setBusy(true);
+        return Promise.resolve()
+          .then(request)
+          .then((answer) => {
+            setBusy(false);
+            onSuccess(answer);
+          })
+          .catch((error: unknown) => {
+            setBusy(false);
+            dispatch(apiFailure(error));
+          });
+      }),
+    [dispatch, singleFlight],
+  );
+  return { busy, send };
+}

@@ -1,0 +1,68 @@
+import { FormProvider } from 'react-hook-form';
+import { View } from 'react-native';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Images } from '../../core/resources/Images';
+import { Services } from '../../core/services/Services';
+import { JorvelText } from '../../core/text/JorvelText';
+import { useTheme } from '../../core/theme/ThemeContext';
+import { useRouter } from '../../shell/router/useRouter';
+import { CdnImage } from '../../ui/image/CdnImage';
+import { useNotificaiton } from '../../ui/toast/useNotificaiton';
+import { AccountButton } from '../forms/AccountButton';
+import { EmailField } from '../forms/AccountFields';
+import { accountStyles } from '../forms/accountStyles';
+import { AccountScrollView } from '../forms/AccountScrollView';
+import { TextLink } from '../forms/TextLink';
+import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
+import { useAccountForm } from '../forms/useAccountForm';
+import { useSingleFlight } from '../forms/useSingleFlight';
+import { resetPasswordSchema, type ResetPasswordValues } from '../rules/accountSchemas';
+
+/** The first step of a reset: the portal e-mails a code to the account's address. */
+export function ResetPasswordScreen() {
+  const { translate } = useLocalization();
+  const { colors } = useTheme();
+  const router = useRouter();
+  const { loaderNotification } = useNotificaiton();
+  const singleFlight = useSingleFlight();
+  const leaving = useHomeWhenSignedIn();
+  const form = useAccountForm<ResetPasswordValues>(resetPasswordSchema, { email: '' });
+  const t = (key: string) => translate(key) ?? '';
+
+  const sendLoginForm = ({ email }: ResetPasswordValues) =>
+    singleFlight(() => {
+      const request = Services.User.forgotPasswordEmail(email).then(() => {
+        router.pushWithQuery('/verify-code', { email });
+      });
+      loaderNotification(request, false);
+      return request;
+    });
+
+  if (leaving) return null;
+
+  return (
+    <AccountScrollView testID="reset-password-screen">
+      <JorvelText accessibilityRole="header" style={[accountStyles.title, { color: colors.title }]}>
+        {t('forms.resetTitle')}
+      </JorvelText>
+      <JorvelText style={[accountStyles.desc, { color: colors.subTitle }]}>{t('forms.resetDesc')}</JorvelText>
+      <CdnImage
+        path={Images.resetPasswordBg}
+        style={accountStyles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
+      <FormProvider {...form}>
+        <EmailField name="email" label={t('forms.email')} testID="reset-email" />
+      </FormProvider>
+      <AccountButton title={t('sendCode')} onPress={form.handleSubmit(sendLoginForm)} testID="reset-submit" />
+      <View style={accountStyles.linkRow}>
+        <JorvelText style={[accountStyles.line, { color: colors.subTitle }]}>
+          {t('forms.backToLoginText')}
+        </JorvelText>
+        <TextLink title={t('forms.backToLoginText1')} onPress={() => router.push('/login')} />
+      </View>
+    </AccountScrollView>
+  );
+}
