@@ -134,6 +134,41 @@ export const a11yScreens: readonly A11yScreen[] = [
     await page.getByTestId('tab-Drawer').click();
     await expect(button(page, t('About'))).toBeInViewport();
   }),
+  {
+    name: 'login',
+    path: '/login',
+    states: [
+      { name: 'login', open: (page) => expect(page.getByTestId('login-submit')).toBeVisible() },
+      {
+        name: 'login with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('login-submit').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  oneState('sign-up', '/sign-up', (page) => expect(page.getByTestId('sign-up-submit')).toBeVisible()),
+  {
+    name: 'verification code',
+    path: '/verify-code?email=a%40jorvel.test&fromSignUp=true',
+    states: [
+      { name: 'verification code', open: (page) => expect(page.getByTestId('code-box-1')).toBeFocused() },
+      {
+        name: 'verification code with its message',
+        open: async (page) => {
+          await page.getByTestId('code-confirm').click();
+          await expect(page.getByTestId('code-error')).not.toBeEmpty();
+        },
+      },
+    ],
+  },
+  oneState('password reset', '/reset-password', (page) =>
+    expect(page.getByTestId('reset-submit')).toBeVisible(),
+  ),
+  oneState('new password', '/new-password?code=1234', (page) =>
+    expect(page.getByTestId('new-password-save')).toBeVisible(),
+  ),
   ...(
     [
       ['Home', '/home'],
