@@ -23,11 +23,11 @@ export const accessibilityLabels = {
     ru: 'Отслеживать «{company}»',
     am: 'Հետևել «{company}» ընկերությանը',
   },
-  /** One box of the four-character verification code; `position` counts from 1. */
+  /** One box of the verification code; `position` counts from 1, `count` is the number of boxes. */
   codeBox: {
-    en: 'Code character {position} of 4',
-    ru: 'Символ кода {position} из 4',
-    am: 'Կոդի {position}-րդ նիշը 4-ից',
+    en: 'Code character {position} of {count}',
+    ru: 'Символ кода {position} из {count}',
+    am: 'Կոդի {position}-րդ նիշը {count}-ից',
   },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 

@@ -28,7 +28,7 @@ import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useReportedRequest } from '../forms/useReportedRequest';
 import { useSingleFlight } from '../forms/useSingleFlight';
-import { AccountRules } from '../rules/accountRules';
+import { AccountRules, CODE_LENGTH } from '../rules/accountRules';
 import { readUserRecord } from '../session/readUserRecord';
 
 import { changeBox, EMPTY_BOXES } from './codeBoxes';
@@ -129,7 +129,7 @@ export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCode'
             inputMode="numeric"
             autoComplete={index === 0 ? 'one-time-code' : 'off'}
             selectTextOnFocus
-            accessibilityLabel={a11yLabel('codeBox', { position: index + 1 })}
+            accessibilityLabel={a11yLabel('codeBox', { position: index + 1, count: CODE_LENGTH })}
             style={[
               styles.box,
               {
