@@ -163,6 +163,16 @@ export const a11yScreens: readonly A11yScreen[] = [
       },
     ],
   },
+  oneState('settings menu', '/profile-settings', (page) =>
+    expect(page.getByTestId('settings-item-app-languages')).toBeVisible(),
+  ),
+  oneState('app language', '/app-languages', (page) =>
+    expect(page.getByTestId('language-tile-en')).toBeVisible(),
+  ),
+  oneState('dark mode', '/dark-mode', (page) => expect(page.getByTestId('radio-dark')).toBeVisible()),
+  oneState('about application', '/about-application', (page) =>
+    expect(page.getByTestId('about-application')).toBeVisible(),
+  ),
   oneState('password reset', '/reset-password', (page) =>
     expect(page.getByTestId('reset-submit')).toBeVisible(),
   ),

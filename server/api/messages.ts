@@ -7,6 +7,11 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
   password: t('Password', 'Пароль', 'Գաղտնաբառ'),
   confirmPassword: t('Password confirmation', 'Подтверждение пароля', 'Գաղտնաբառի հաստատում'),
   code: t('Code', 'Код', 'Կոդ'),
+  oldEmail: t('Current e-mail', 'Текущий e-mail', 'Ընթացիկ էլ. փոստ'),
+  currentPassword: t('Current password', 'Текущий пароль', 'Ընթացիկ գաղտնաբառ'),
+  newPassword: t('New password', 'Новый пароль', 'Նոր գաղտնաբառ'),
+  isPrivate: t('Profile privacy', 'Приватность профиля', 'Պրոֆիլի գաղտնիություն'),
+  langId: t('Communication language', 'Язык общения', 'Հաղորդակցման լեզու'),
   type: t('Type', 'Тип', 'Տեսակ'),
   object_id: t('Object', 'Объект', 'Օբյեկտ'),
   job_id: t('Job', 'Вакансия', 'Աշխատանք'),
@@ -130,6 +135,21 @@ export const Messages = {
   ),
   passwordChanged: say(t('Your password has been changed.', 'Пароль изменён.', 'Գաղտնաբառը փոխված է։')),
   codeAccepted: say(t('The code is correct.', 'Код подтверждён.', 'Կոդը ճիշտ է։')),
+  wrongPassword: say(t('The password is incorrect.', 'Неверный пароль.', 'Գաղտնաբառը սխալ է։')),
+  wrongCurrentEmail: say(
+    t(
+      'This is not the e-mail of your account.',
+      'Это не e-mail вашего аккаунта.',
+      'Սա ձեր հաշվի էլ. փոստը չէ։',
+    ),
+  ),
+  changesSaved: say(
+    t('Your changes have been saved.', 'Изменения сохранены.', 'Փոփոխությունները պահպանված են։'),
+  ),
+  profileDeactivated: say(
+    t('Your profile has been deactivated.', 'Ваш профиль деактивирован.', 'Ձեր պրոֆիլն ապաակտիվացված է։'),
+  ),
+  profileDeleted: say(t('Your profile has been deleted.', 'Ваш профиль удалён.', 'Ձեր պրոֆիլը ջնջված է։')),
   signedOut: say(t('You have signed out.', 'Вы вышли из аккаунта.', 'Դուք դուրս եկաք հաշվից։')),
   unknownProvider: say(t('Unknown sign-in provider.', 'Неизвестный способ входа.', 'Մուտքի անհայտ եղանակ։')),
   followExists: say(

@@ -36,8 +36,13 @@ export function checkPassword(body: BodyReader, errors: FieldErrors, lang: Lang,
 }
 
 /** A new password with its confirmation; the confirmation must equal it. */
-export function checkNewPassword(body: BodyReader, errors: FieldErrors, lang: Lang): string {
-  const password = checkPassword(body, errors, lang);
+export function checkNewPassword(
+  body: BodyReader,
+  errors: FieldErrors,
+  lang: Lang,
+  field = 'password',
+): string {
+  const password = checkPassword(body, errors, lang, field);
   const confirmation = body.text('confirmPassword') ?? '';
   if (confirmation === '') errors.add('confirmPassword', Messages.required('confirmPassword', lang));
   else if (confirmation !== password) errors.add('confirmPassword', Messages.passwordsDiffer(lang));

@@ -141,6 +141,23 @@ export class PortalState {
     this.sessions.delete(key);
   }
 
+  /** Ends every session of an account: its keys are refused from now on. */
+  endSessionsOf(accountId: number): void {
+    for (const [key, id] of [...this.sessions]) if (id === accountId) this.sessions.delete(key);
+  }
+
+  /** Deletes an account with its sessions, codes and everything it marked. */
+  removeAccount(accountId: number): void {
+    this.endSessionsOf(accountId);
+    this.dropCodes(accountId, 'activation');
+    this.dropCodes(accountId, 'reset');
+    for (const list of [this.likes, this.savedJobs, this.follows] as { accountId: number }[][]) {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i].accountId === accountId) list.splice(i, 1);
+    }
+    const index = this.accounts.findIndex((account) => account.id === accountId);
+    if (index >= 0) this.accounts.splice(index, 1);
+  }
+
   /** A four-digit code, unique among the pending ones, since the app sends a code without its e-mail. */
   issueCode(account: Account, kind: CodeKind): string {
     this.dropCodes(account.id, kind);

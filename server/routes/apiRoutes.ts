@@ -6,6 +6,7 @@ import { likeRoutes } from './likes';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
+import { userRoutes } from './user';
 
 /** Every endpoint of the stand-in's API; a new resource adds its module here. */
 export const API_ROUTES: readonly ApiRoute[] = [
@@ -16,4 +17,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,
+  ...userRoutes,
 ];

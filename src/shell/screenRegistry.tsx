@@ -30,16 +30,34 @@ export const screenRegistry: ScreenRegistry = {
   Drawer: DrawerIcon,
 
   // Account and settings.
-  Settings: PlaceholderScreen,
-  ProfilePrivacy: PlaceholderScreen,
-  AppLanguages: PlaceholderScreen,
-  CommunicationLanguage: PlaceholderScreen,
-  ChangeEmail: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
-  DeactivateProfile: PlaceholderScreen,
-  DeleteProfile: PlaceholderScreen,
-  AboutApplication: PlaceholderScreen,
-  DarkMode: PlaceholderScreen,
+  Settings: lazyScreen(() =>
+    import('../account/settings/ProfileSettingsScreen').then((m) => m.ProfileSettingsScreen),
+  ),
+  ProfilePrivacy: lazyScreen(() =>
+    import('../account/settings/ProfilePrivacyScreen').then((m) => m.ProfilePrivacyScreen),
+  ),
+  AppLanguages: lazyScreen(() =>
+    import('../account/settings/AppLanguagesScreen').then((m) => m.AppLanguagesScreen),
+  ),
+  CommunicationLanguage: lazyScreen(() =>
+    import('../account/settings/CommunicationLanguageScreen').then((m) => m.CommunicationLanguageScreen),
+  ),
+  ChangeEmail: lazyScreen(() =>
+    import('../account/settings/ChangeEmailScreen').then((m) => m.ChangeEmailScreen),
+  ),
+  ChangePassword: lazyScreen(() =>
+    import('../account/settings/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  ),
+  DeactivateProfile: lazyScreen(() =>
+    import('../account/settings/DeactivateProfileScreen').then((m) => m.DeactivateProfileScreen),
+  ),
+  DeleteProfile: lazyScreen(() =>
+    import('../account/settings/DeleteProfileScreen').then((m) => m.DeleteProfileScreen),
+  ),
+  AboutApplication: lazyScreen(() =>
+    import('../account/settings/AboutApplicationScreen').then((m) => m.AboutApplicationScreen),
+  ),
+  DarkMode: lazyScreen(() => import('../account/settings/DarkModeScreen').then((m) => m.DarkModeScreen)),
   Login: lazyScreen(() => import('../account/login/LoginScreen').then((m) => m.LoginScreen)),
   SignUp: lazyScreen(() => import('../account/signup/SignUpScreen').then((m) => m.SignUpScreen)),
   ResetPassword: lazyScreen(() =>

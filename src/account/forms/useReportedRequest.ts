@@ -7,15 +7,15 @@ import { useSingleFlight } from './useSingleFlight';
 
 /**
  * One request at a time under the full-screen loader, a failure reported to the app-wide error toast:
- * `send(request, onSuccess)` ends the loader either way before the success step or the report. A step that
- * throws (an answer without what it needs) counts as a failure.
+ * `send(request, onSuccess, onFailure)` ends the loader either way before the next step. A success step
+ * that throws (an answer without what it needs) counts as a failure.
  */
 export function useReportedRequest() {
   const dispatch = useAppDispatch();
   const singleFlight = useSingleFlight();
   const [busy, setBusy] = useState(false);
   const send = useCallback(
-    <T>(request: () => PromiseLike<T>, onSuccess: (answer: T) => void) =>
+    <T>(request: () => PromiseLike<T>, onSuccess: (answer: T) => void, onFailure?: () => void) =>
       singleFlight(() => {
         setBusy(true);
         return Promise.resolve()
@@ -27,6 +27,7 @@ export function useReportedRequest() {
           .catch((error: unknown) => {
             setBusy(false);
             dispatch(apiFailure(error));
+            onFailure?.();
           });
       }),
     [dispatch, singleFlight],

@@ -17,6 +17,7 @@ import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useReportedRequest } from '../forms/useReportedRequest';
+import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { loginSchema, type LoginValues } from '../rules/accountSchemas';
 import { readUserRecord } from '../session/readUserRecord';
 
@@ -51,7 +52,7 @@ export function LoginScreen() {
         <EmailField
           name="email"
           label={t('forms.email')}
-          maxLength={500}
+          maxLength={EMAIL_INPUT_MAX}
           returnKeyType="go"
           testID="login-email"
         />

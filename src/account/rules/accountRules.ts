@@ -12,6 +12,8 @@ type Rule = (value: string) => RuleMessage | null;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const EMAIL_MAX = 100;
+/** How much an e-mail field of the login and settings takes as typed. */
+export const EMAIL_INPUT_MAX = 500;
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 30;
 export const CODE_LENGTH = 4;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import { useTheme } from '../../core/theme/ThemeContext';
 import type { ScreenProps } from '../../shell/screenRegistry';
 import { useRouter } from '../../shell/router/useRouter';
 import { CdnImage } from '../../ui/image/CdnImage';
-import { useNotificaiton } from '../../ui/toast/useNotificaiton';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
@@ -17,7 +15,7 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useToastedRequest } from '../forms/useToastedRequest';
 import { EMAIL_MAX } from '../rules/accountRules';
 import { signUpSchema, type SignUpValues } from '../rules/accountSchemas';
 
@@ -26,21 +24,18 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const { translate } = useLocalization();
   const { colors, dmImages } = useTheme();
   const router = useRouter();
-  const { loaderNotification } = useNotificaiton();
-  const singleFlight = useSingleFlight();
-  const [busy, setBusy] = useState(false);
+  const { busy, send } = useToastedRequest();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<SignUpValues>(signUpSchema, { email: '', password: '', confirmPassword: '' });
   const t = (key: string) => translate(key) ?? '';
 
   const sendSignUpForm = (values: SignUpValues) =>
-    singleFlight(() => {
-      const request = Services.User.register(values).then(() => {
+    send(
+      () => Services.User.register(values),
+      () => {
         router.pushWithQuery('/verify-code', { fromSignUp: true, email: values.email });
-      });
-      loaderNotification(request, false, null, null, setBusy);
-      return request;
-    });
+      },
+    );
 
   if (leaving) return null;
 

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import { FormProvider } from 'react-hook-form';
+
+import { useLocalization } from '../../core/localization/LocalizationContext';
+import { Services } from '../../core/services/Services';
+import { useAppDispatch } from '../../core/store/hooks';
+import { changeEmail } from '../../core/store/slices/userSlice';
+import { useRouter } from '../../shell/router/useRouter';
+import { AccountButton } from '../forms/AccountButton';
+import { EmailField, PasswordField } from '../forms/AccountFields';
+import { AccountScrollView } from '../forms/AccountScrollView';
+import { useAccountForm } from '../forms/useAccountForm';
+import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
+import { useToastedRequest } from '../forms/useToastedRequest';
+import { EMAIL_INPUT_MAX } from '../rules/accountRules';
+import { changeEmailSchema, type ChangeEmailValues } from '../rules/accountSchemas';
+
+/** A new e-mail address, proved with the current address and password. */
+export function ChangeEmailScreen() {
+  const { translate } = useLocalization();
+  const router = useRouter();
+  const dispatch = useAppDispatch();
+  const { user } = useBackWhenSignedOut();
+  const { busy, send } = useToastedRequest();
+  const schema = useMemo(() => changeEmailSchema(user?.email), [user?.email]);
+  const form = useAccountForm<ChangeEmailValues>(schema, { oldEmail: '', email: '', password: '' });
+  const t = (key: string) => translate(key) ?? '';
+  if (!user) return null;
+
+  const save = ({ email, password, oldEmail }: ChangeEmailValues) =>
+    send(
+      () => Services.User.changeEmail(email, password, oldEmail),
+      () => {
+        dispatch(changeEmail(email));
+        router.back();
+      },
+      { title: t('successInfo'), text: t('changesSaved') },
+    );
+
+  return (
+    <AccountScrollView busy={busy} testID="change-email">
+      <FormProvider {...form}>
+        <EmailField
+          name="oldEmail"
+          label={t('currentEmail')}
+          maxLength={EMAIL_INPUT_MAX}
+          testID="old-email"
+        />
+        <EmailField name="email" label={t('newEmail')} maxLength={EMAIL_INPUT_MAX} testID="new-email" />
+        <PasswordField
+          name="password"
+          label={t('currentPassword')}
+          maxLength={50}
+          autoComplete="current-password"
+          testID="change-email-password"
+        />
+      </FormProvider>
+      <AccountButton title={t('save')} onPress={form.handleSubmit(save)} testID="change-email-save" />
+    </AccountScrollView>
+  );
+}
