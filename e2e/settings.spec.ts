@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test } from './fixtures';
-import { DEMO, expectSignedInOnHome, header, logIn, openDrawer } from './account.helpers';
+import { DEMO, expectSignedInOnHome, header, logIn, logOut, openDrawer } from './account.helpers';
 import { skipIntro } from './intro.helpers';
 
 async function signInThroughLogin(page: Page, email: string = DEMO.email, password: string = DEMO.password) {
@@ -97,8 +97,7 @@ test.describe('the settings', () => {
     expect(privacy.status).toBe(200);
 
     await page.goto('/home');
-    await openDrawer(page);
-    await page.getByRole('button', { name: 'Log Out' }).click();
+    await logOut(page);
     await page.goto('/login');
     await logIn(page, DEMO.email, DEMO.password);
     await expect(page.getByText('Incorrect e-mail or password.')).toBeVisible();
