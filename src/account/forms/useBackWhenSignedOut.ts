@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../core/store/hooks';
-import type { UserRecord } from '../../core/store/UserRecord';
+import type { UserRecord } from '../../core/records/account';
 import { useRouter } from '../../shell/router/useRouter';
 
 /**

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProjectLangRecord } from '../../core/reference/types';
+import type { ProjectLangRecord } from '../../core/records/reference';
 import { Images } from '../../core/resources/Images';
 import { useAppSelector } from '../../core/store/hooks';
 import { JorvelText } from '../../core/text/JorvelText';
