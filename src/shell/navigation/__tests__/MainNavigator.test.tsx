@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
@@ -141,7 +141,8 @@ describe('header titles', () => {
     await renderApp({ language: { lang: 'ru' } });
     await push('/profile-settings');
     expect(screen.getByRole('header', { name: 'Настройки' })).toBeTruthy();
-    expect(within(screen.getByTestId('placeholder-Settings')).getByText('Settings')).toBeTruthy();
+    // The screen under the header reads in the same language.
+    expect(screen.getByLabelText('Язык приложения')).toBeTruthy();
   });
 });
 
