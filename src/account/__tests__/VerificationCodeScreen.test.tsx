@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeFetch, type FakeFetch } from '../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { push, renderApp, shownRoute, stackNames } from '../../shell/testing/renderApp';
-import { dictionaries } from '../../texts';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { dictionaries } from '@/texts';
 import { changeBox, EMPTY_BOXES } from '../verify/codeBoxes';
 
 const en = dictionaries.en;

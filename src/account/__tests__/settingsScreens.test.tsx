@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeFetch, type FakeFetch } from '../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { axiosUserLogout } from '../../core/store/slices/userSlice';
-import { push, renderApp, shownRoute, stackNames } from '../../shell/testing/renderApp';
-import { dictionaries } from '../../texts';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { axiosUserLogout } from '@/core/store/slices/userSlice';
+import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { dictionaries } from '@/texts';
 
 const en = dictionaries.en;
 const ACCOUNT = {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
 
 export interface AccountButtonProps {
   title: string;

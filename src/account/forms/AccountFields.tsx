@@ -1,4 +1,4 @@
-import { FormTextInput, type FormTextInputProps } from '../../ui/inputs/FormTextInput';
+import { FormTextInput, type FormTextInputProps } from '@/ui/inputs/FormTextInput';
 
 type FieldProps = Omit<FormTextInputProps, 'type' | 'secureTextEntry' | 'keyboardType'>;
 

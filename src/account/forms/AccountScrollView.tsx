@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../core/theme/ThemeContext';
-import { FullLoader } from '../../ui/loaders/FullLoader';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { FullLoader } from '@/ui/loaders/FullLoader';
 
 export interface AccountScrollViewProps {
   children?: ReactNode;

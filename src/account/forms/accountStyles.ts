@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
+import { Styles } from '@/core/resources/Styles';
 
 /** The texts and pictures the account screens share. */
 export const accountStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppSelector } from '../../core/store/hooks';
-import type { UserRecord } from '../../core/records/account';
-import { useRouter } from '../../shell/router/useRouter';
+import { useAppSelector } from '@/core/store/hooks';
+import type { UserRecord } from '@/core/records/account';
+import { useRouter } from '@/shell/router/useRouter';
 
 /**
  * An account screen needs a signed-in account: reached without one (by a path or a deep link), it draws

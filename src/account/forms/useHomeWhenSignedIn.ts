@@ -1,8 +1,8 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useUserContext } from '../../core/user/UserContext';
-import { useRouter } from '../../shell/router/useRouter';
+import { useUserContext } from '@/core/user/UserContext';
+import { useRouter } from '@/shell/router/useRouter';
 
 export const HOME_PATH = '/home';
 const READY_POLL_MS = 50;

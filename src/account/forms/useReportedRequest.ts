@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure } from '../../core/store/slices/appSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
 
 import { useSingleFlight } from './useSingleFlight';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useNotificaiton } from '../../ui/toast/useNotificaiton';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
 import { useSingleFlight } from './useSingleFlight';
 

@@ -1,14 +1,14 @@
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useRouter } from '../../shell/router/useRouter';
-import type { ScreenProps } from '../../shell/screenRegistry';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { showNotification } from '../../ui/toast/showNotification';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { showNotification } from '@/ui/toast/showNotification';
 import { AccountButton } from '../forms/AccountButton';
 import { PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';

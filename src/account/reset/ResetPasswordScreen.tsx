@@ -1,14 +1,14 @@
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import { Services } from '../../core/services/Services';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useRouter } from '../../shell/router/useRouter';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { useNotificaiton } from '../../ui/toast/useNotificaiton';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';

@@ -1,4 +1,4 @@
-import { messageKey } from '../../ui/inputs/formMessage';
+import { messageKey } from '@/ui/inputs/formMessage';
 
 /**
  * The e-mail, password and code rules of the account and settings forms. Each check gives the message of

@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../core/records/account';
+import type { UserRecord } from '@/core/records/account';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Settings } from '../../core/config/settings';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { deviceInfo } from '../../core/platform/deviceInfo';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { Settings } from '@/core/config/settings';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { deviceInfo } from '@/core/platform/deviceInfo';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 /** The versions of the app and of the phone, and the phone's model. */
 export function AboutApplicationScreen() {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { LanguageTiles } from './LanguageTiles';
 import { settingsStyles } from './settingsStyles';

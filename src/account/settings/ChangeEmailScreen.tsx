@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { changeEmail } from '../../core/store/slices/userSlice';
-import { useRouter } from '../../shell/router/useRouter';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { changeEmail } from '@/core/store/slices/userSlice';
+import { useRouter } from '@/shell/router/useRouter';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';

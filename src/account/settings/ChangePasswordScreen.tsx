@@ -1,11 +1,11 @@
 import { FormProvider } from 'react-hook-form';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { changeAuthToken } from '../../core/store/slices/userSlice';
-import { useRouter } from '../../shell/router/useRouter';
-import { FormTextInput } from '../../ui/inputs/FormTextInput';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { changeAuthToken } from '@/core/store/slices/userSlice';
+import { useRouter } from '@/shell/router/useRouter';
+import { FormTextInput } from '@/ui/inputs/FormTextInput';
 import { AccountButton } from '../forms/AccountButton';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';

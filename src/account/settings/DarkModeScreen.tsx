@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { RadioButtons } from './RadioButtons';
 import { settingsStyles } from './settingsStyles';

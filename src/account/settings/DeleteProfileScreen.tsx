@@ -1,12 +1,12 @@
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { axiosUserLogout } from '../../core/store/slices/userSlice';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { axiosUserLogout } from '@/core/store/slices/userSlice';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ProjectLangRecord } from '../../core/records/reference';
-import { Images } from '../../core/resources/Images';
-import { useAppSelector } from '../../core/store/hooks';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import type { ProjectLangRecord } from '@/core/records/reference';
+import { Images } from '@/core/resources/Images';
+import { useAppSelector } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 /** Each language's name in itself, by its English title. */
 const NATIVE_NAMES: Readonly<Record<string, string>> = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { AccountButton } from '../forms/AccountButton';
 
 /** The red of the buttons that end an account. */

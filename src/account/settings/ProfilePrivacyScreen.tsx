@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { updateProfilePrivancySettings } from '../../core/store/slices/userSlice';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { FullLoader } from '../../ui/loaders/FullLoader';
-import { showNotification } from '../../ui/toast/showNotification';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { updateProfilePrivancySettings } from '@/core/store/slices/userSlice';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { FullLoader } from '@/ui/loaders/FullLoader';
+import { showNotification } from '@/ui/toast/showNotification';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { useReportedRequest } from '../forms/useReportedRequest';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAppSelector } from '../../core/store/hooks';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { settingsMenuItems } from './settingsMenuItems';
 import { Users } from './Users';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface RadioItem {
   key: string;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 export interface SwitchOption {
   label: string;

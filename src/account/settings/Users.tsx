@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
-import { useRouter } from '../../shell/router/useRouter';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { SettingsMenuItem } from './settingsMenuItems';
 

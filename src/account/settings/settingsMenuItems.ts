@@ -1,4 +1,4 @@
-import { Images } from '../../core/resources/Images';
+import { Images } from '@/core/resources/Images';
 
 /** One entry of the settings menu: its label's key (the route name), its icon and the path it opens. */
 export interface SettingsMenuItem {

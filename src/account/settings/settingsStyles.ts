@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
+import { Styles } from '@/core/resources/Styles';
 
 /** The frame and lead text the settings screens share. */
 export const settingsStyles = StyleSheet.create({

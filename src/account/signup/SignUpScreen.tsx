@@ -1,13 +1,13 @@
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { ScreenProps } from '../../shell/screenRegistry';
-import { useRouter } from '../../shell/router/useRouter';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';

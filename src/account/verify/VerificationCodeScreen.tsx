@@ -7,20 +7,20 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { axiosLoginSuccess } from '../../core/store/slices/userSlice';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useRouter } from '../../shell/router/useRouter';
-import type { ScreenProps } from '../../shell/screenRegistry';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { formMessageText } from '../../ui/inputs/formMessage';
-import { useNotificaiton } from '../../ui/toast/useNotificaiton';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { formMessageText } from '@/ui/inputs/formMessage';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { AccountButton } from '../forms/AccountButton';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';

@@ -1,4 +1,4 @@
-import { messageKey } from '../../../ui/inputs/formMessage';
+import { messageKey } from '@/ui/inputs/formMessage';
 import { AccountRules } from '../accountRules';
 import { changeEmailSchema, signUpSchema } from '../accountSchemas';
 
