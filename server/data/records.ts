@@ -305,3 +305,109 @@ export interface ErrorRecord {
   code: number;
   status: number;
 }
+
+/** A company as the company list sends it (the card's fields). */
+export interface CompanyListItemRecord {
+  id: number;
+  slug: string;
+  title: LocalizedTextRecord;
+  /** 0 an employer, 1 a training provider. */
+  type: 0 | 1;
+  is_verified: 0 | 1;
+  is_following: boolean;
+  profile_image: string;
+  isEmptyProfileImage: boolean;
+  /** All jobs so far; for a training provider, all trainings so far. */
+  jobs_count: number;
+  /** Open jobs; for a training provider, open trainings. */
+  active_jobs: number;
+  view_count: number;
+  followers_count: number;
+}
+
+export interface CompanyCategoryFilters {
+  activity_type: FilterBucket[];
+  industries: FilterBucket[];
+  employees_number: FilterBucket[];
+}
+
+export interface CompanyListResponse {
+  companies: CompanyListItemRecord[];
+  categoryFilters: CompanyCategoryFilters;
+  totalCount: number;
+}
+
+export interface CompanyGalleryImageRecord {
+  /** The photo's full address on the image CDN. */
+  image: string;
+}
+
+export interface CompanyExtraDataRecord {
+  title: string;
+  feature_image: string;
+  video_url: string;
+  story: string;
+  learn_more_url: string;
+}
+
+export interface CompanyBenefitRecord {
+  id: number;
+  title: string;
+}
+
+export interface CompanyTestimonialRecord {
+  id: number;
+  description: string;
+  image: string;
+  author: string;
+  position: string;
+}
+
+/** A company as its page receives it: the title is one plain text, in the language of the request. */
+export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> {
+  title: string;
+  header_image: string;
+  industryData: { title: LocalizedTextRecord };
+  company_type: string;
+  numberOfEmployee: string;
+  company_website: string;
+  about: string;
+  /** "longitude,latitude", or "". */
+  location: string;
+  phone: string;
+  address: string;
+  facebook_profile: string;
+  linkedin_profile: string;
+  twitter_profile: string;
+  youtube_profile: string;
+  extraData: CompanyExtraDataRecord[];
+  benefit: CompanyBenefitRecord[];
+  /** The nested lists, each only when the request's expand names it. */
+  gallery?: CompanyGalleryImageRecord[];
+  elkActiveJobs?: JobRecord[];
+  companyTrainings?: TrainingRecord[];
+  langTestimonials?: CompanyTestimonialRecord[];
+  metaTags?: Record<string, string>;
+}
+
+/** One option of a training filter with its number of matching trainings. */
+export interface TrainingFilterBucket {
+  id: number;
+  count: number;
+  title: LocalizedTextRecord;
+}
+
+export interface TrainingCategoryFilters {
+  categories: TrainingFilterBucket[];
+  trainingPrices: TrainingFilterBucket[];
+  trainingTypes: TrainingFilterBucket[];
+  languages: TrainingFilterBucket[];
+  months: TrainingFilterBucket[];
+  cities: TrainingFilterBucket[];
+}
+
+export interface TrainingListResponse {
+  result: TrainingRecord[];
+  categoryFilters: TrainingCategoryFilters;
+  jobsCount: number;
+}

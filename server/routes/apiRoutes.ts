@@ -1,11 +1,13 @@
 import type { ApiRoute } from '../api/router';
 import { authRoutes } from './auths';
+import { companyRoutes } from './companies';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
+import { trainingRoutes } from './trainings';
 
 /** Every endpoint of the stand-in's API; a new resource adds its module here. */
 export const API_ROUTES: readonly ApiRoute[] = [
@@ -16,4 +18,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,
+  ...companyRoutes,
+  ...trainingRoutes,
 ];
