@@ -26,7 +26,7 @@ export const screenRegistry: ScreenRegistry = {
   Home: PlaceholderScreen,
   Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
   Trainings: PlaceholderScreen,
-  Companies: PlaceholderScreen,
+  Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),
   Drawer: DrawerIcon,
 
   // Account and settings.
