@@ -134,11 +134,18 @@ export const a11yScreens: readonly A11yScreen[] = [
     await page.getByTestId('tab-Drawer').click();
     await expect(button(page, t('About'))).toBeInViewport();
   }),
+  oneState('companies tab', '/companies', (page) =>
+    expect(page.getByTestId('company-card').first()).toBeVisible(),
+  ),
+  oneState('companies filter sheet', '/companies', async (page) => {
+    await expect(page.getByTestId('company-card').first()).toBeVisible();
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  }),
   ...(
     [
       ['Home', '/home'],
       ['Trainings', '/trainings'],
-      ['Companies', '/companies'],
       ['About', '/about'],
     ] as const
   ).map(([route, path]): A11yScreen =>
