@@ -145,17 +145,18 @@ test.describe('the Companies tab', () => {
   for (const [kind, fault] of [
     ['a 500', { status: 500, body: { message: 'down' } }],
     ['a malformed body', { malformed: true }],
-    // The browser sends a GET once more by itself after a dropped connection: drop both.
-    ['a dropped connection', { drop: true, times: 2 }],
+    ['a dropped connection', { drop: true }],
   ] as const) {
     test(`${kind} on the first request ends the skeleton in the empty list, from which a search asks again`, async ({
       page,
       standIn,
     }) => {
-      await standIn.fault({ path: 'companies', times: 1, ...fault });
+      // Every request fails until the reset: the browser itself retries a dropped connection.
+      await standIn.fault({ path: 'companies', ...fault });
       await page.goto('/companies');
       await expect(page.getByText('No companies')).toBeVisible();
       await expect(page.getByTestId('skeleton')).toHaveCount(0);
+      await standIn.reset();
       const box = page.getByLabel('Enter keywords...');
       await box.fill('software');
       await box.press('Enter');

@@ -3,10 +3,12 @@
  * type only), narrowed to what the stand-in really sends: a field renamed on either side fails the type check.
  */
 import type * as Account from '../../src/core/records/account';
+import type * as Companies from '../../src/core/records/companies';
 import type * as Jobs from '../../src/core/records/jobs';
 import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
 import type * as Text from '../../src/core/records/text';
+import type * as Trainings from '../../src/core/records/trainings';
 
 export type Lang = 'en' | 'ru' | 'am';
 export const LANGS: readonly Lang[] = ['en', 'ru', 'am'];
@@ -236,7 +238,7 @@ export interface TrainingCompanyInfo {
   about_company: string;
 }
 
-export interface TrainingRecord {
+export interface TrainingRecord extends Trainings.TrainingRecord {
   id: number;
   title: string;
   description: string;
@@ -307,7 +309,7 @@ export interface ErrorRecord {
 }
 
 /** A company as the company list sends it (the card's fields). */
-export interface CompanyListItemRecord {
+export interface CompanyListItemRecord extends Companies.CompanyRecord {
   id: number;
   slug: string;
   title: LocalizedTextRecord;
@@ -325,13 +327,13 @@ export interface CompanyListItemRecord {
   followers_count: number;
 }
 
-export interface CompanyCategoryFilters {
+export interface CompanyCategoryFilters extends Companies.CompanyCategoryFilters {
   activity_type: FilterBucket[];
   industries: FilterBucket[];
   employees_number: FilterBucket[];
 }
 
-export interface CompanyListResponse {
+export interface CompanyListResponse extends Companies.CompanyListResponse<CompanyListItemRecord> {
   companies: CompanyListItemRecord[];
   categoryFilters: CompanyCategoryFilters;
   totalCount: number;
@@ -391,13 +393,13 @@ export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> 
 }
 
 /** One option of a training filter with its number of matching trainings. */
-export interface TrainingFilterBucket {
+export interface TrainingFilterBucket extends Trainings.TrainingFilterBucket {
   id: number;
   count: number;
   title: LocalizedTextRecord;
 }
 
-export interface TrainingCategoryFilters {
+export interface TrainingCategoryFilters extends Trainings.TrainingCategoryFilters {
   categories: TrainingFilterBucket[];
   trainingPrices: TrainingFilterBucket[];
   trainingTypes: TrainingFilterBucket[];
@@ -406,7 +408,7 @@ export interface TrainingCategoryFilters {
   cities: TrainingFilterBucket[];
 }
 
-export interface TrainingListResponse {
+export interface TrainingListResponse extends Trainings.TrainingListResponse<TrainingRecord> {
   result: TrainingRecord[];
   categoryFilters: TrainingCategoryFilters;
   jobsCount: number;

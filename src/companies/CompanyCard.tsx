@@ -10,18 +10,18 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
-import { AlertsModalNew } from '../jobs/alertsHeart/AlertsModalNew';
+import { AlertsModalNew } from '../jobs/listFilters';
 import { useRouter } from '../shell/router/useRouter';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { CdnImage } from '../ui/image/CdnImage';
 
 import { companyCountKeys } from './companyCountKeys';
-import type { CompanyListItem } from './CompanyRecord';
+import type { CompanyRecord } from '../core/records/companies';
 
 type Translate = (key: string) => string | undefined;
 
 export interface CompanyCardProps {
-  company: CompanyListItem;
+  company: CompanyRecord;
   /** Not read: the card takes the UI language from the localization context. */
   lang?: string;
   /** Not read on phones. */
@@ -49,7 +49,7 @@ function count(value: unknown): string {
 }
 
 interface CardBodyProps {
-  company: CompanyListItem;
+  company: CompanyRecord;
   lang: string;
   colors: ColorTokens;
   dmImages: ThemeImages;
@@ -120,7 +120,7 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
  * the phone-layout flag.
  */
 export function renderCompany(
-  company: CompanyListItem,
+  company: CompanyRecord,
   lang: string,
   _action: unknown,
   colors: ColorTokens,

@@ -2,9 +2,8 @@ import { useEffect, useMemo } from 'react';
 
 import { useStaticDataRefresh } from '../core/reference/useStaticDataRefresh';
 import { useAppSelector } from '../core/store/hooks';
-import { useFilters } from '../jobs/filters/useFilters';
-import { useFocusVisit } from '../jobs/list/useFocusVisit';
-import { useShallowStable } from '../jobs/list/useShallowStable';
+import { useLocalization } from '../core/localization/LocalizationContext';
+import { getCompanyRoutes, useFocusVisit, useShallowStable } from '../jobs/listFilters';
 import { CompanyCardLoader } from '../ui/loaders/skeletons';
 
 import { CompanyListScreen, type CompanyTabData } from './CompanyListScreen';
@@ -17,8 +16,8 @@ const INDUSTRY_LISTS = ['industries'] as const;
  * filter sheet. A skeleton shows until the first answer; the tab strip follows `has_job`.
  */
 export function CompanyList() {
-  const { getCompanyRoutes } = useFilters();
-  const routes = useMemo(() => getCompanyRoutes(), [getCompanyRoutes]);
+  const { translate } = useLocalization();
+  const routes = useMemo(() => getCompanyRoutes(translate), [translate]);
   const pages = useCompanyPages();
   const { actions, filter } = pages;
 

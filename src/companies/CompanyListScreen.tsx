@@ -7,11 +7,8 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { Color } from '../core/theme/Color';
 import { useTheme } from '../core/theme/ThemeContext';
-import type { CompanyFilter } from '../jobs/companyFilters/CompanyFilter';
-import type { CompanyListData } from '../jobs/companyFilters/CompanyListData';
-import type { ListActions } from '../jobs/filters/ListData';
-import type { ListTabRoute } from '../jobs/filters/ListTabRoute';
-import { BaseSearch } from '../jobs/search/BaseSearch';
+import type { CompanyRecord } from '../core/records/companies';
+import { BaseSearch, type ListActions, type ListTabRoute } from '../jobs/listFilters';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { CdnImage } from '../ui/image/CdnImage';
 import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
@@ -19,7 +16,9 @@ import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
 import { TabView } from '../ui/lists/TabView';
 
 import { CompanyCard } from './CompanyCard';
-import type { CompanyListItem } from './CompanyRecord';
+import { companyFilterSheet } from './filters/companyFilterSheet';
+import type { CompanyFilter } from './filters/CompanyFilter';
+import type { CompanyListData } from './filters/CompanyListData';
 
 /** What the Companies tab hands its view and, through the search bar, the company filter sheet. */
 export interface CompanyTabData extends CompanyListData {
@@ -35,11 +34,11 @@ export interface CompanyListScreenProps {
   actions: CompanyTabActions;
   /** Stable while only the rows change, so the header is not built again for a new page. */
   data: CompanyTabData;
-  companies: readonly CompanyListItem[];
+  companies: readonly CompanyRecord[];
   showLoadMore: boolean;
 }
 
-const rowKey = (company: CompanyListItem) => String(company.id);
+const rowKey = (company: CompanyRecord) => String(company.id);
 
 /** The search bar, the two tabs and the total line above the company cards. */
 function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data' | 'actions'>) {
@@ -51,6 +50,7 @@ function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data
         data={data}
         actions={actions}
         filtersScreenName="CompanyFiltersScreen"
+        filterSheet={companyFilterSheet}
         isMobile
         showRingIcon
       />
@@ -73,7 +73,7 @@ export function CompanyListScreen({ actions, data, companies, showLoadMore }: Co
   // One element, rebuilt only when what it shows changes; its place in the list keeps the search bar's state.
   const header = useMemo(() => <CompanyListHeader data={data} actions={actions} />, [data, actions]);
 
-  const renderItem = useCallback<ListRenderItem<CompanyListItem>>(
+  const renderItem = useCallback<ListRenderItem<CompanyRecord>>(
     ({ item }) => <CompanyCard company={item} isMobile />,
     [],
   );

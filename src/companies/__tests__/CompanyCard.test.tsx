@@ -3,13 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Images } from '../../core/resources/Images';
 import { companyCountKeys } from '../companyCountKeys';
 import { CompanyCard } from '../CompanyCard';
-import type { CompanyListItem } from '../CompanyRecord';
+import type { CompanyRecord } from '../../core/records/companies';
 import { parseLocation } from '../parseLocation';
 
 import { companyRow } from './companyFixtures';
 import { openedScreen, renderCompanyScreen } from './renderCompanyScreen';
 
-function showCard(company: CompanyListItem, dark = false) {
+function showCard(company: CompanyRecord, dark = false) {
   renderCompanyScreen(() => <CompanyCard company={company} isMobile />, { dark });
 }
 

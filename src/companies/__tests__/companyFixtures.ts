@@ -1,6 +1,6 @@
-import type { CompanyListItem } from '../CompanyRecord';
+import type { CompanyRecord } from '../../core/records/companies';
 
-export function companyRow(id: number, fields: Partial<CompanyListItem> = {}): CompanyListItem {
+export function companyRow(id: number, fields: Partial<CompanyRecord> = {}): CompanyRecord {
   return {
     id,
     slug: `company-${id}`,
