@@ -25,7 +25,7 @@ export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: PlaceholderScreen,
   Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
-  Trainings: PlaceholderScreen,
+  Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
   Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),
   Drawer: DrawerIcon,
 
@@ -86,7 +86,7 @@ export const screenRegistry: ScreenRegistry = {
   JobView: PlaceholderScreen,
   RelJobView: PlaceholderScreen,
   CompanyView: PlaceholderScreen,
-  TrainingView: PlaceholderScreen,
+  TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 
   // Home feed and content pages.
   About: PlaceholderScreen,
