@@ -12,10 +12,8 @@ const BLOCKING = new Set(['critical', 'serious']);
  * shrinks: an entry goes once its rule passes on every screen.
  */
 const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>([
-  'aria-allowed-attr',
   'aria-dialog-name',
   'aria-prohibited-attr',
-  'aria-required-attr',
   'color-contrast',
   'label-content-name-mismatch',
   'nested-interactive',

@@ -1,3 +1,4 @@
+import { toggleButtonProps } from '../../core/platform/toggleButton';
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -5,7 +6,7 @@ import { CdnImage } from '../../ui/image/CdnImage';
 
 export interface CardIconButtonProps {
   label: string;
-  /** The like or save is on: the filled icon is shown and a screen reader says selected. */
+  /** The like or save is on: the filled icon is shown and a screen reader says pressed. */
   selected: boolean;
   onPress: () => void;
   /** The reach that brings the small icon up to a 44-point touch target. */
@@ -30,9 +31,8 @@ export function CardIconButton({
 }: CardIconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(selected)}
       accessibilityLabel={label}
-      aria-selected={selected}
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { toggleButtonProps } from '../../core/platform/toggleButton';
 import { Images } from '../../core/resources/Images';
 import { JorvelText } from '../../core/text/JorvelText';
 import { Color } from '../../core/theme/Color';
@@ -64,9 +65,8 @@ export const FilterFromModal = memo(function FilterFromModal({
     return (
       <Pressable
         key={key}
-        accessibilityRole="button"
+        {...toggleButtonProps(active)}
         accessibilityLabel={text}
-        aria-selected={active}
         hitSlop={CHIP_HIT_SLOP}
         onPress={onPress}
         style={[styles.chip, look.box]}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
+import { toggleButtonProps } from '../../core/platform/toggleButton';
 import { JorvelText } from '../../core/text/JorvelText';
 import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
@@ -63,9 +64,8 @@ export const HorizontalFilter = memo(function HorizontalFilter({
           return (
             <Pressable
               key={item.id}
-              accessibilityRole="button"
+              {...toggleButtonProps(active)}
               accessibilityLabel={text}
-              aria-selected={active}
               hitSlop={CHIP_HIT_SLOP}
               onPress={() => updateParam(item.id)}
               style={[styles.chip, themed.chip]}

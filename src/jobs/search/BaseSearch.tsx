@@ -76,7 +76,6 @@ export function BaseSearch<F extends { key_word?: string }>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('filters')}
-          aria-selected={dotShown}
           hitSlop={{ top: 2, bottom: 2 }}
           onPress={() => setSheetShown(true)}
           style={styles.filterButton}

@@ -72,7 +72,6 @@ export function MyDateInput({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown ? dayText(shown) : '' }}
-        accessibilityState={{ disabled: isDisabled }}
         style={[
           styles.row,
           { backgroundColor: colors.container, borderColor: colors.inputBorder },

@@ -100,7 +100,6 @@ export function MyTextInput({
             onPress={() => setMasked((now) => !now)}
             accessibilityRole="button"
             accessibilityLabel={a11yLabel(masked ? 'showPassword' : 'hidePassword')}
-            accessibilityState={{ checked: !masked }}
             testID="password-toggle"
           >
             <CdnImage path={masked ? Images.icons.eyeSlash : Images.icons.eye} style={styles.eye} />

@@ -60,7 +60,8 @@ export function ModalPicker({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: chosen.map((item) => item.label).join(', ') }}
-        accessibilityState={{ disabled: editable === false, expanded: visible }}
+        aria-disabled={editable === false}
+        aria-expanded={visible}
       >
         <View pointerEvents="none">
           <MyTextInput

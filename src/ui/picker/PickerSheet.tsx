@@ -130,7 +130,7 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
               style={styles.row}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityLabel={item.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
             >
               {flag ? <CdnImage path={flag} style={styles.flag} /> : null}
               <JorvelText style={[styles.rowLabel, { color: colors.title }]}>{item.label}</JorvelText>

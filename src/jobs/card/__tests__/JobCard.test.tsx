@@ -51,8 +51,8 @@ const heart = () => screen.getByRole('button', { name: 'Likes' });
 const bookmark = () => screen.getByRole('button', { name: 'Save' });
 const picture = (control: ReturnType<typeof heart>) =>
   String(control.findAll((node) => node.props.source?.uri !== undefined)[0].props.source.uri);
-const liked = () => a11yState(heart(), 'selected');
-const saved = () => a11yState(bookmark(), 'selected');
+const liked = () => a11yState(heart(), 'pressed');
+const saved = () => a11yState(bookmark(), 'pressed');
 /** Every picture address on screen. */
 const pictures = () =>
   screen.UNSAFE_root.findAll(
@@ -209,7 +209,7 @@ describe('the session overlays', () => {
     ));
     act(() => session().setUserUnLikes([8]));
     fireEvent.press(screen.getByRole('button', { name: 'show' }));
-    expect(screen.getAllByRole('button', { name: 'Likes' }).map((b) => a11yState(b, 'selected'))).toEqual([
+    expect(screen.getAllByRole('button', { name: 'Likes' }).map((b) => a11yState(b, 'pressed'))).toEqual([
       false,
       false,
     ]);
@@ -223,12 +223,12 @@ describe('the session overlays', () => {
         <Card item={jobRow(8, { saved_job_id: 40 })} showLike={false} />
       </>
     ));
-    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'pressed'))).toEqual([
       true,
       true,
     ]);
     act(() => session().setUserDeletedSave([8]));
-    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'pressed'))).toEqual([
       false,
       false,
     ]);

@@ -72,7 +72,7 @@ test('liking one card of fifty draws that card alone again', async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  expect(a11yState(screen.getAllByRole('button', { name: 'Likes' })[6], 'selected')).toBe(true);
+  expect(a11yState(screen.getAllByRole('button', { name: 'Likes' })[6], 'pressed')).toBe(true);
   expect(drawnCards()).toEqual([7]);
 });
 

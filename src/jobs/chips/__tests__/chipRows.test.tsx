@@ -106,7 +106,7 @@ function CategoryRow({
 }
 
 function isActive(name: string) {
-  return a11yState(screen.getByRole('button', { name }), 'selected');
+  return a11yState(screen.getByRole('button', { name }), 'pressed');
 }
 
 function openChooser() {

@@ -109,7 +109,7 @@ test('liking then un-liking returns the count and the heart; the job card of the
 
   fireEvent.press(heart());
   await flush();
-  expect(a11yState(heart(), 'selected')).toBe(true);
+  expect(a11yState(heart(), 'pressed')).toBe(true);
   expect(hotCard().getByText('5')).toBeTruthy();
   expect(a11yState(jobCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
   expect(jobCard().getByText('5')).toBeTruthy();
@@ -117,7 +117,7 @@ test('liking then un-liking returns the count and the heart; the job card of the
   fireEvent.press(heart());
   await flush();
   expect(sent()).toEqual(['POST likes', 'DELETE likes/60']);
-  expect(a11yState(heart(), 'selected')).toBe(false);
+  expect(a11yState(heart(), 'pressed')).toBe(false);
   expect(hotCard().getByText('4')).toBeTruthy();
   expect(jobCard().getByText('4')).toBeTruthy();
 });
@@ -128,7 +128,7 @@ test('an un-like on the hot card clears the job card of the same job, not the ot
   fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
   await flush();
   const jobCard = within(screen.getByTestId('job-card'));
-  expect(a11yState(jobCard.getByRole('button', { name: 'Likes' }), 'selected')).toBe(false);
+  expect(a11yState(jobCard.getByRole('button', { name: 'Likes' }), 'pressed')).toBe(false);
   expect(jobCard.getByText('3')).toBeTruthy();
 });
 
@@ -138,8 +138,8 @@ test('the hot card does not follow the session lists', () => {
     session().setUserUnLikes([5]);
     session().setUserDeletedSave([5]);
   });
-  expect(a11yState(hotCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
-  expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'selected')).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: 'Likes' }), 'pressed')).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'pressed')).toBe(true);
   expect(hotCard().getByText('4')).toBeTruthy();
 });
 
@@ -149,11 +149,11 @@ test('save and remove the save on the hot card', async () => {
   const bookmark = () => hotCard().getByRole('button', { name: 'Save' });
   fireEvent.press(bookmark());
   await flush();
-  expect(a11yState(bookmark(), 'selected')).toBe(true);
+  expect(a11yState(bookmark(), 'pressed')).toBe(true);
   fireEvent.press(bookmark());
   await flush();
   expect(sent()).toEqual(['POST saved-jobs', 'DELETE saved-jobs/70']);
-  expect(a11yState(bookmark(), 'selected')).toBe(false);
+  expect(a11yState(bookmark(), 'pressed')).toBe(false);
 });
 
 describe('Banners', () => {

@@ -100,7 +100,7 @@ test('a link with a category asks for it, and its chip in the sheet is chosen an
   const sheet = openFilterSheet();
   await settle();
   const chip = sheet.getByRole('button', { name: /^IT/ });
-  expect(a11yState(chip, 'selected')).toBe(true);
+  expect(a11yState(chip, 'pressed')).toBe(true);
   fireEvent.press(chip);
   await settle();
   expect(jobQueries().at(-1)).toBe('key_word=&page=1');

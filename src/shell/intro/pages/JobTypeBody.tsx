@@ -36,7 +36,6 @@ export function JobTypeBody({ chosen, onToggle }: JobTypeBodyProps) {
             style={[styles.button, { borderColor: color }]}
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
           >
             <JorvelText style={[styles.label, { color }, on && styles.chosenLabel]}>{item.label}</JorvelText>

@@ -41,7 +41,6 @@ export function SalaryBody({ currency, salary, range, onCurrency, onSalary, slid
               style={[styles.currency, { borderColor: color }]}
               accessibilityRole="radio"
               accessibilityLabel={row.name}
-              accessibilityState={{ checked: on }}
               aria-checked={on}
             >
               <JorvelText style={[styles.currencyName, { color }]}>{row.name}</JorvelText>
