@@ -84,7 +84,15 @@ export async function expectNoSeriousA11yFindings(page: Page, label: string): Pr
       {
         label,
         counts,
-        rules: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+        rules: results.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.length,
+          // A few of the elements, enough to find the component.
+          samples: v.nodes
+            .slice(0, 5)
+            .map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 300) })),
+        })),
       },
       null,
       1,
