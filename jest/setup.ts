@@ -17,6 +17,7 @@ jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/c
 jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
 jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
 jest.mock('../src/core/platform/toggleButton', () => jest.requireActual('../src/core/platform/toggleButton.ts'));
+jest.mock('../src/core/platform/inertBackground', () => jest.requireActual('../src/core/platform/inertBackground.ts'));
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];

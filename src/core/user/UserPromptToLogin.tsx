@@ -47,7 +47,7 @@ export function UserPromptToLogin({
       ref={sheet}
       visible={loginAlertVisible}
       onClose={() => setLoginAlertVisible(false)}
-      dismissLabel={closeLabel}
+      label={`${translate('signInHeader') ?? ''}!`}
       showHandle={false}
       sheetStyle={{ backgroundColor: colors.modalBackground }}
       testID="sign-in-sheet"

@@ -1,5 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+/**
+ * Ends each text of a card's link that another text follows. The texts sit in separate boxes, and the
+ * browser's accessibility checks join boxed texts without a space ("Branch ManagerShirak Credit"), so
+ * the link's name would no longer hold what it shows; the trailing blank is invisible at a line's end.
+ */
+export const WORD_BREAK = ' ';
+
 export interface CardTapLayerProps {
   onPress: () => void;
 }

@@ -16,7 +16,7 @@ import { CdnImage } from '../../ui/image/CdnImage';
 import type { JobRecord } from '../../core/records/jobs';
 
 import { CardIconButton, countedLabel } from './CardIconButton';
-import { CardTapLayer } from './CardTapLayer';
+import { CardTapLayer, WORD_BREAK } from './CardTapLayer';
 import { isFlagSet } from './isFlagSet';
 import type { JobCardActions } from './JobCardActions';
 import { buildJobCardModel, jobPath } from './jobCardModel';
@@ -138,7 +138,7 @@ export const JobCardBody = memo(function JobCardBody({
           )}
           <View style={{ flexDirection: 'row' }}>
             <JorvelText numberOfLines={1} style={[themed.title, { flexShrink: 1 }]}>
-              {title}
+              {`${title}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_unlimited) && (
               <CdnImage
@@ -149,7 +149,7 @@ export const JobCardBody = memo(function JobCardBody({
           </View>
           <View style={styles.iconText}>
             <JorvelText style={themed.savedJobCompany}>
-              {StringHelper.decodeString(copy.company_title)}
+              {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_verified) && (
               <CdnImage path={Images.verify} style={{ width: 12, height: 12, marginTop: 8 }} />
@@ -159,10 +159,10 @@ export const JobCardBody = memo(function JobCardBody({
             {copy.isActive ? (
               <>
                 <CdnImage path={dmImages.calendar} style={[{ width: 12, height: 12 }, themed.calendar]} />
-                <JorvelText style={themed.savedJobDate}>{dateText}</JorvelText>
+                <JorvelText style={themed.savedJobDate}>{`${dateText}${WORD_BREAK}`}</JorvelText>
               </>
             ) : (
-              <JorvelText style={themed.expired}>{dateText}</JorvelText>
+              <JorvelText style={themed.expired}>{`${dateText}${WORD_BREAK}`}</JorvelText>
             )}
           </View>
           <View style={[styles.remoteBlock, { marginTop: 5 }]}>

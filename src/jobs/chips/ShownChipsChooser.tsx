@@ -52,7 +52,7 @@ export function ShownChipsChooser({
         onClose();
       }}
       showHandle={false}
-      dismissLabel={translate('close') ?? ''}
+      label={title}
       sheetStyle={[styles.sheet, { height: height * 0.85, backgroundColor: colors.container }]}
       testID="chip-chooser"
     >

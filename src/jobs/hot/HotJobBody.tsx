@@ -12,7 +12,7 @@ import { useTheme } from '../../core/theme/ThemeContext';
 import type { ColorTokens } from '../../core/theme/ThemeRecord';
 import { CdnImage } from '../../ui/image/CdnImage';
 import { CardIconButton, countedLabel } from '../card/CardIconButton';
-import { CardTapLayer } from '../card/CardTapLayer';
+import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
 import type { JobCardActions } from '../card/JobCardActions';
 import { isFlagSet } from '../card/isFlagSet';
 import { useOpenJobPage } from '../card/useOpenJobPage';
@@ -129,7 +129,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
         </View>
         <View style={styles.row}>
           <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
-            {title}
+            {`${title}${WORD_BREAK}`}
           </JorvelText>
           {isFlagSet(job.is_featured) && (
             <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />

@@ -91,7 +91,7 @@ export function BaseSearch<F extends { key_word?: string }>({
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         showHandle={false}
-        dismissLabel={t('close')}
+        label={t('filters')}
         sheetStyle={[
           styles.sheet,
           { height: height * 0.9, backgroundColor: colors.container, paddingTop: SHEET_TOP },

@@ -88,6 +88,7 @@ export function ModalPicker({
         onChoose={onSelect}
         multiple={multiple}
         title={title}
+        label={label}
       />
     </View>
   );

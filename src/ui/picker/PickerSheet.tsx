@@ -25,6 +25,8 @@ export interface PickerSheetProps {
   onChoose: (item: PickerItem) => void;
   multiple: boolean;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title: the field that opened it. */
+  label?: string;
   /** The search box's label and placeholder; "enterKeywords" when absent. */
   searchLabel?: string;
   searchPlaceholderColor?: string;
@@ -41,7 +43,7 @@ function sameItems(a: readonly PickerItem[], b: readonly PickerItem[]): boolean 
 
 /** The sheet of choices with its search box, shared by the pickers. `ref.close()` slides it out. */
 export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(function PickerSheet(
-  { visible, onClose, items, chosen, onChoose, multiple, title, searchLabel, searchPlaceholderColor },
+  { visible, onClose, items, chosen, onChoose, multiple, title, label, searchLabel, searchPlaceholderColor },
   ref,
 ) {
   const { colors } = useTheme();
@@ -78,7 +80,7 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
       ref={sheet}
       visible={visible}
       onClose={afterClose}
-      dismissLabel={translate('close')}
+      label={title || label}
       showHandle={false}
       sheetStyle={{ backgroundColor: colors.container }}
     >

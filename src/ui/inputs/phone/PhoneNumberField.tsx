@@ -137,6 +137,7 @@ export function PhoneNumberField({
         chosen={chosen}
         onChoose={chooseCountry}
         multiple={false}
+        label={placeholder}
         searchLabel={filterProps?.placeholder}
         searchPlaceholderColor={filterProps?.placeholderTextColor}
       />

@@ -28,7 +28,7 @@ function Host({ sheetRef, onClose }: { sheetRef?: React.Ref<BottomSheetHandle>; 
           setShown(false);
           onClose?.();
         }}
-        dismissLabel="close"
+        label="Sheet"
         testID="sheet"
       >
         <Text>sheet body</Text>
@@ -144,7 +144,7 @@ describe('BottomSheet', () => {
   it('the dim does nothing when backdrop dismissal is off', () => {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose} dismissOnBackdropPress={false} dismissLabel="close" testID="sheet">
+      <BottomSheet visible onClose={onClose} dismissOnBackdropPress={false} label="Sheet" testID="sheet">
         <Text>sheet body</Text>
       </BottomSheet>,
     );
