@@ -11,7 +11,7 @@ const BLOCKING = new Set(['critical', 'serious']);
  * Rules still broken somewhere on main, reported but not failing while they are mended. The list only
  * shrinks: an entry goes once its rule passes on every screen.
  */
-const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>(['color-contrast']);
+const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>([]);
 
 export interface AxeCounts {
   critical: number;

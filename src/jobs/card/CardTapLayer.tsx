@@ -23,6 +23,7 @@ export function CardTapLayer({ onPress }: CardTapLayerProps) {
       style={StyleSheet.absoluteFill}
       accessible={false}
       focusable={false}
+      tabIndex={-1}
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     />

@@ -169,7 +169,9 @@ export const JobCardBody = memo(function JobCardBody({
             <View style={themed.locationBox}>
               <JorvelText style={themed.location}>{city}</JorvelText>
             </View>
-            {remote !== '' && <JorvelText style={styles.remoteText}>{remote}</JorvelText>}
+            {remote !== '' && (
+              <JorvelText style={[styles.remoteText, { color: colors.date }]}>{remote}</JorvelText>
+            )}
           </View>
         </View>
       </Pressable>

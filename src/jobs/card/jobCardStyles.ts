@@ -21,7 +21,7 @@ const fixed = StyleSheet.create({
   iconText: { flexDirection: 'row', gap: 6 },
   calendarBox: { flexDirection: 'row', alignItems: 'center' },
   remoteBlock: { flexDirection: 'row', alignItems: 'center' },
-  remoteText: { fontSize: tiny, color: '#6b6f7d' },
+  remoteText: { fontSize: tiny },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 15, justifyContent: 'space-between' },
   cardButton: { flexDirection: 'row', gap: 16 },
   likeIconBox: { flexDirection: 'row' },

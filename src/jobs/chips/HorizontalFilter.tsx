@@ -12,8 +12,8 @@ import {
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { toggleButtonProps } from '../../core/platform/toggleButton';
 import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
+import { textColorOn } from '../../core/theme/textColorOn';
 import { includesId } from '../filters/includesId';
 
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';
@@ -51,8 +51,12 @@ export const HorizontalFilter = memo(function HorizontalFilter({
     () => ({
       heading: { color: colors.title },
       chip: { borderColor: colors.filterBtnOutlineColor },
+      // The light grey of the outlined chips falls short of 4.5:1; the theme's date grey reads in both.
+      chipText: { color: colors.date },
+      active: { backgroundColor: color, borderColor: color },
+      activeText: { color: textColorOn(color) },
     }),
-    [colors],
+    [colors, color],
   );
   return (
     <View>
@@ -68,9 +72,9 @@ export const HorizontalFilter = memo(function HorizontalFilter({
               accessibilityLabel={text}
               hitSlop={CHIP_HIT_SLOP}
               onPress={() => updateParam(item.id)}
-              style={[styles.chip, themed.chip]}
+              style={[styles.chip, themed.chip, active && themed.active]}
             >
-              <JorvelText style={[styles.chipText, active && { color }]}>{text}</JorvelText>
+              <JorvelText style={active ? themed.activeText : themed.chipText}>{text}</JorvelText>
             </Pressable>
           );
         })}
@@ -90,5 +94,4 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     justifyContent: 'center',
   },
-  chipText: { color: Color.filters.outlineButton.color },
 });

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions }
 
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { languageFontStyle } from '../../core/text/languageFontStyle';
 import { Images } from '../../core/resources/Images';
 import { Styles } from '../../core/resources/Styles';
 import { JorvelText } from '../../core/text/JorvelText';
@@ -40,7 +41,7 @@ export function BaseSearch<F extends { key_word?: string }>({
   showRingIcon = false,
 }: BaseSearchProps<F>) {
   const { colors, dmImages } = useTheme();
-  const { translate } = useLocalization();
+  const { translate, appLanguage } = useLocalization();
   const { height } = useWindowDimensions();
   const [text, setText] = useState(() => data.filters.key_word ?? '');
   const [sheetShown, setSheetShown] = useState(false);
@@ -71,7 +72,7 @@ export function BaseSearch<F extends { key_word?: string }>({
           enterKeyHint="search"
           placeholder={t('enterKeywords')}
           placeholderTextColor={colors.placeholder}
-          style={[styles.input, { color: colors.text }]}
+          style={[styles.input, languageFontStyle(appLanguage), { color: colors.text }]}
         />
         <Pressable
           accessibilityRole="button"
@@ -148,7 +149,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   loop: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 45 },
+  // 15 points: the longest placeholder (Armenian) fits the field beside the picture and the filter button.
+  input: { flex: 1, height: 45, fontSize: 15 },
   filterButton: {
     width: 50,
     height: 40,

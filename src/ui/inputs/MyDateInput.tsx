@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { dayText, parseDayText } from '../../core/platform/DatePickerAdapter';
 import { DatePicker } from '../../core/platform/datePicker';
@@ -132,7 +140,13 @@ const styles = StyleSheet.create({
   text: { fontSize: Styles.FontSize.medium },
   calendar: { width: 16, height: 16 },
   dimmed: { opacity: 0.8 },
-  caption: { position: 'absolute', top: -10, fontSize: Styles.FontSize.small, fontWeight: 'bold', paddingHorizontal: 4 },
+  caption: {
+    position: 'absolute',
+    top: -10,
+    fontSize: Styles.FontSize.small,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+  },
   captionAndroid: { left: 15 },
   captionIos: { left: 0 },
   error: { width: '100%', color: ERROR_RED, fontSize: Styles.FontSize.tiny },

@@ -81,7 +81,8 @@ export function MyTextInput({
             <JorvelText
               numberOfLines={1}
               style={{
-                color: value ? boxStyle.color : (placeholderTextColor ?? colors.placeholder),
+                // The placeholder grey of text boxes is too light for a text that is read.
+                color: value ? boxStyle.color : (placeholderTextColor ?? colors.date),
                 fontSize: Styles.FontSize.medium,
               }}
             >

@@ -226,6 +226,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           disabled={!dismissOnBackdropPress}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           testID={testID ? `${testID}-backdrop` : undefined}
