@@ -21,10 +21,18 @@ jest.mock('../src/core/platform/videoPlayer', () =>
 );
 jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
 jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
-jest.mock('../src/core/platform/toggleButton', () => jest.requireActual('../src/core/platform/toggleButton.ts'));
-jest.mock('../src/core/platform/inertBackground', () => jest.requireActual('../src/core/platform/inertBackground.ts'));
+jest.mock('../src/core/platform/toggleButton', () =>
+  jest.requireActual('../src/core/platform/toggleButton.ts'),
+);
+jest.mock('../src/core/platform/inertBackground', () =>
+  jest.requireActual('../src/core/platform/inertBackground.ts'),
+);
 jest.mock('../src/core/platform/documentLanguage', () =>
+  jest.requireActual('../src/core/platform/documentLanguage.ts'),
+);
 jest.mock('../src/core/platform/inertElement', () =>
+  jest.requireActual('../src/core/platform/inertElement.ts'),
+);
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];
