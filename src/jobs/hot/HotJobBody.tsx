@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isAndroid } from '../../core/platform/platformKind';
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { ImageHelper } from '../../core/helpers/ImageHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
@@ -63,7 +64,7 @@ function themedStyles(colors: ColorTokens) {
 }
 
 const styles = StyleSheet.create({
-  hot: { position: 'absolute', right: 15, top: Platform.OS === 'android' ? -10 : -20, width: 40, height: 40 },
+  hot: { position: 'absolute', right: 15, top: isAndroid() ? -10 : -20, width: 40, height: 40 },
   fill: { width: '100%', height: '100%' },
   logo: { width: 40, height: 40, borderRadius: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { isIos } from '../../core/platform/platformKind';
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
 import { languageFontStyle } from '../../core/text/languageFontStyle';
@@ -26,7 +27,7 @@ export interface BaseSearchProps<F extends { key_word?: string }> {
   showRingIcon?: boolean;
 }
 
-const SHEET_TOP = Platform.OS === 'ios' ? 56 : 10;
+const SHEET_TOP = isIos() ? 56 : 10;
 
 /**
  * The search bar of the list tabs: the keyword box (applied on submit), the filter button with its red

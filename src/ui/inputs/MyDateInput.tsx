@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isIos } from '../../core/platform/platformKind';
 import { dayText, parseDayText } from '../../core/platform/DatePickerAdapter';
 import { DatePicker } from '../../core/platform/datePicker';
 import { Images } from '../../core/resources/Images';
@@ -70,7 +70,7 @@ export function MyDateInput({
   const { colors } = theme;
   const [shown, setShown] = useState<Date | null>(() => toDate(date));
   const [open, setOpen] = useState(false);
-  const ios = Platform.OS === 'ios';
+  const ios = isIos();
 
   return (
     <View>

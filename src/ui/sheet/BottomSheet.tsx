@@ -34,7 +34,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -43,6 +42,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hasNativeAnimationDriver } from '../../core/platform/platformKind';
 import { Constants } from '../../core/config/Constants';
 import { useInertBackground } from '../../core/platform/inertBackground';
 import { ToastHost } from '../../core/theme/ToastHost';
@@ -71,7 +71,7 @@ const DRAG_CLOSE_SHARE = 0.25;
 const FLICK_SPEED = 1;
 const DIM_OPACITY = 0.5;
 // The browser has no native animation driver; asking for one there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 
 type Phase = 'hidden' | 'opening' | 'open' | 'closing';
 

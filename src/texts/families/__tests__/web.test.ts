@@ -1,4 +1,4 @@
-import { OperatorSettings } from '../../../core/config/operatorSettings';
+import { OperatorSettings } from '../../operatorSettings';
 import { LANGUAGE_CODES, type LanguageCode } from '../../types';
 import { activityTexts } from '../activity';
 import { contentTexts } from '../content';
