@@ -7,7 +7,7 @@
 // Paths are relative to the repository root and name files with their extension. The script reads and
 // writes only the repository's TypeScript files (and jest/), so it can be run again on a rebased branch.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -101,18 +101,19 @@ function move(pairs) {
     });
     texts.set(file, updated);
   }
+  // Files that stay are written first, so a file merged into one of them is appended to its new text.
+  for (const [file, text] of texts) {
+    if (!moves.has(file) && text !== readFileSync(file, 'utf8')) writeFileSync(file, text);
+  }
   for (const [file, text] of texts) {
     const destination = moves.get(file);
-    if (!destination) {
-      if (text !== readFileSync(file, 'utf8')) writeFileSync(file, text);
-      continue;
-    }
+    if (!destination) continue;
     if (existsSync(destination)) {
-      // Merged into a file that exists: its body is appended, imports and all (lint tidies duplicates).
+      // Merged into a file that exists: its body is appended, imports and all, for the author to tidy.
       writeFileSync(destination, `${readFileSync(destination, 'utf8').trimEnd()}\n\n${text}`);
       execFileSync('git', ['rm', '-q', '-f', path.relative(root, file)], { cwd: root });
     } else {
-      execFileSync('mkdir', ['-p', path.dirname(destination)]);
+      mkdirSync(path.dirname(destination), { recursive: true });
       execFileSync('git', ['mv', path.relative(root, file), path.relative(root, destination)], { cwd: root });
       writeFileSync(destination, text);
     }

@@ -17,9 +17,8 @@ import type { JobRecord } from '../../core/records/jobs';
 
 import { CardIconButton, countedLabel } from './CardIconButton';
 import { CardTapLayer, WORD_BREAK } from './CardTapLayer';
-import { isFlagSet } from './isFlagSet';
+import { isFlagSet, buildJobCardModel, jobPath } from './jobCardModel';
 import type { JobCardActions } from './JobCardActions';
-import { buildJobCardModel, jobPath } from './jobCardModel';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useOpenJobPage } from './useOpenJobPage';
 

@@ -9,7 +9,7 @@ import { JorvelText } from '../../core/text/JorvelText';
 import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { CdnImage } from '../../ui/image/CdnImage';
-import { includesId } from '../filters/includesId';
+import { includesId } from '../filters/filterModel';
 
 import { chipLook, type ModalFilterType } from './chipColors';
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';

@@ -14,7 +14,7 @@ import { toggleButtonProps } from '../../core/platform/toggleButton';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { textColorOn } from '../../core/theme/textColorOn';
-import { includesId } from '../filters/includesId';
+import { includesId } from '../filters/filterModel';
 
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';
 import { chipText } from './countTable';

@@ -15,7 +15,7 @@ import { CdnImage } from '../../ui/image/CdnImage';
 import { CardIconButton, countedLabel } from '../card/CardIconButton';
 import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
 import type { JobCardActions } from '../card/JobCardActions';
-import { isFlagSet } from '../card/isFlagSet';
+import { isFlagSet } from '../card/jobCardModel';
 import { useOpenJobPage } from '../card/useOpenJobPage';
 import type { JobRecord } from '../../core/records/jobs';
 

@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { encodeQuery } from '../../../core/http/encodeQuery';
 import { Jobs } from '../../../core/services/Jobs';
 import type { JobFilter } from '../../filters/JobFilter';
-import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
+import { setFiltersFromQuery } from '../../filters/filterModel';
 import { getJobRoutes } from '../../filters/tabRoutes';
 import { deferredRequests } from '../../testing/deferredRequests';
 import { jobPage } from '../../testing/jobFixtures';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Styles } from '../../../core/resources/Styles';
 import type { JobFilter } from '../../filters/JobFilter';
-import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
+import { setFiltersFromQuery } from '../../filters/filterModel';
 import { listData, sheetActions } from '../../testing/listDataFixture';
 import { renderInNavigator } from '../../testing/renderInNavigator';
 import { BaseSearch } from '../BaseSearch';
