@@ -85,21 +85,15 @@ async function main() {
   await check('browser tests', async () => {
     const chromium = await ensureChromium();
     if (!chromium) {
-      console.error(
-        'Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-      );
+      console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
       return { passed: 0, failed: 1 };
     }
     if (!existsSync(path.join(root, 'dist', 'index.html'))) throw new Error('no web export in dist/');
     const report = path.join(out, 'e2e.json');
     rmSync(report, { force: true });
-    const code = await run(
-      bin('playwright'),
-      ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'],
-      {
-        env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
-      },
-    );
+    const code = await run(bin('playwright'), ['test', '-c', 'e2e/playwright.config.ts', '--reporter=list,json'], {
+      env: { ...process.env, CHROMIUM_PATH: chromium, PLAYWRIGHT_JSON_OUTPUT_NAME: report },
+    });
     const stats = readJson(report)?.stats;
     if (!stats) return { passed: 0, failed: 1 };
     const failed = stats.unexpected + (code !== 0 && stats.unexpected === 0 ? 1 : 0);
@@ -130,9 +124,7 @@ async function main() {
 
   console.log('\n=== summary');
   for (const r of results) {
-    console.log(
-      `${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`,
-    );
+    console.log(`${r.failed === 0 ? 'ok  ' : 'FAIL'} ${r.name}: ${r.passed} passed, ${r.failed} failed (${r.seconds} s)`);
   }
   const passed = results.reduce((n, r) => n + r.passed, 0);
   const failed = results.reduce((n, r) => n + r.failed, 0);
