@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 import { languageTag } from './languageTag';
 

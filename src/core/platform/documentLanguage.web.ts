@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { LanguageCode } from '../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 import { languageTag } from './languageTag';
 

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 /**
  * The standard language tag of a UI language, as a page or a screen reader expects it. The app's code

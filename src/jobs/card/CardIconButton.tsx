@@ -1,9 +1,9 @@
-import { toggleButtonProps } from '../../core/platform/toggleButton';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CdnImage } from '../../ui/image/CdnImage';
-import { reachStyle } from '../../ui/touch/reachStyle';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { reachStyle } from '@/ui/touch/reachStyle';
 
 export interface CardIconButtonProps {
   label: string;

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { JobHelper } from '../../core/helpers/JobHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
-import type { JobRecord } from '../../core/records/jobs';
-import type { JobViewParams } from '../../shell/routes/AppParamList';
+import { JobHelper } from '@/core/helpers/JobHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { JobRecord } from '@/core/records/jobs';
+import type { JobViewParams } from '@/shell/routes/AppParamList';
 
 /** What the job card draws of a row: the row with the display fields of the card, in one language. */
 export type JobCardModel = ReturnType<typeof buildJobCardModel>;

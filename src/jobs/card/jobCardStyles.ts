@@ -1,9 +1,9 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { isAndroid, isIos } from '../../core/platform/platformKind';
-import { Styles } from '../../core/resources/Styles';
-import { Color } from '../../core/theme/Color';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
+import { isAndroid, isIos } from '@/core/platform/platformKind';
+import { Styles } from '@/core/resources/Styles';
+import { Color } from '@/core/theme/Color';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 const { tiny, small, medium } = Styles.FontSize;
 

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { toggleButtonProps } from '../../core/platform/toggleButton';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { textColorOn } from '../../core/theme/textColorOn';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { textColorOn } from '@/core/theme/textColorOn';
 import { includesId } from '../filters/filterModel';
 
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';

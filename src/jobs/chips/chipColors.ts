@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Color } from '../../core/theme/Color';
-import { textColorOn } from '../../core/theme/textColorOn';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
+import { Color } from '@/core/theme/Color';
+import { textColorOn } from '@/core/theme/textColorOn';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 export type ModalFilterType = 'categories' | 'cities' | 'industries' | 'companies';
 

@@ -1,4 +1,4 @@
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import type { FilterId, FilterValue, JobFilter } from './JobFilter';
 import type { ListTabRoute } from './ListTabRoute';
 

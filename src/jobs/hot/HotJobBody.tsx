@@ -1,23 +1,23 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '../../core/platform/platformKind';
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useMarks } from '../../core/marks/MarksContext';
-import { shownMarks } from '../../core/marks/shownMarks';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { isAndroid } from '@/core/platform/platformKind';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarks } from '@/core/marks/MarksContext';
+import { shownMarks } from '@/core/marks/shownMarks';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { CardIconButton, countedLabel } from '../card/CardIconButton';
 import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
 import type { JobCardActions } from '../card/JobCardActions';
 import { isFlagSet } from '../card/jobCardModel';
 import { useOpenJobPage } from '../card/useOpenJobPage';
-import type { JobRecord } from '../../core/records/jobs';
+import type { JobRecord } from '@/core/records/jobs';
 
 export interface HotJobBodyProps {
   job: JobRecord;

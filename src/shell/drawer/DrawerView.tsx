@@ -8,15 +8,15 @@ import { DrawerActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useInertElement } from '../../core/platform/inertElement';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { SignInButtons } from '../../core/user/SignInButtons';
-import { useUserContext } from '../../core/user/UserContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useInertElement } from '@/core/platform/inertElement';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { SignInButtons } from '@/core/user/SignInButtons';
+import { useUserContext } from '@/core/user/UserContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { useRouter } from '../router/useRouter';
 
 import { drawerMenuItems, LOGOUT_MARKER, type DrawerMenuItem } from './drawerMenuItems';

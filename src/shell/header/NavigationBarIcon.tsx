@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { hasNativeAnimationDriver, isIos } from '../../core/platform/platformKind';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { hasNativeAnimationDriver, isIos } from '@/core/platform/platformKind';
 
 export interface NavigationBarIconProps {
   onPress(): void;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useImageLoader } from '../../core/images/ImageLoaderProvider';
-import { hasNativeAnimationDriver } from '../../core/platform/platformKind';
+import { useImageLoader } from '@/core/images/ImageLoaderProvider';
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 
 export interface AnimatedTabIconProps {
   focused: boolean;

@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isIos } from '../../core/platform/platformKind';
-import { dayText, parseDayText } from '../../core/platform/DatePickerAdapter';
-import { DatePicker } from '../../core/platform/datePicker';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { isIos } from '@/core/platform/platformKind';
+import { dayText, parseDayText } from '@/core/platform/DatePickerAdapter';
+import { DatePicker } from '@/core/platform/datePicker';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import { FormErrorLine } from './FormErrorLine';

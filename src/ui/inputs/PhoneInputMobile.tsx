@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isIos } from '../../core/platform/platformKind';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { isIos } from '@/core/platform/platformKind';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { FormErrorLine } from './FormErrorLine';
 import { PhoneNumberField, type PhoneNumberFieldProps } from './phone/PhoneNumberField';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { hasNativeAnimationDriver } from '../../core/platform/platformKind';
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 
 const useNativeDriver = hasNativeAnimationDriver();
 const HALF_PULSE_MS = 800;

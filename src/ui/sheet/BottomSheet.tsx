@@ -42,10 +42,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hasNativeAnimationDriver } from '../../core/platform/platformKind';
-import { Constants } from '../../core/config/Constants';
-import { useInertBackground } from '../../core/platform/inertBackground';
-import { ToastHost } from '../../core/theme/ToastHost';
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
+import { Constants } from '@/core/config/Constants';
+import { useInertBackground } from '@/core/platform/inertBackground';
+import { ToastHost } from '@/core/theme/ToastHost';
 
 export interface BottomSheetHandle {
   /** Slides the sheet out and calls `onClose`; resolves once both are done. */

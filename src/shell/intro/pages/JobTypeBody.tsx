@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { Styles } from '../../../core/resources/Styles';
-import { useAppSelector } from '../../../core/store/hooks';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { textColorOn } from '../../../core/theme/textColorOn';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import type { PickerItem } from '../../../ui/picker/PickerItem';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { useAppSelector } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 const CHOSEN = '#B867E2';
 

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { UserProvider } from '../../../core/user/UserProvider';
-import { createTestStore, Providers } from '../../testing/renderWithProviders';
+import { UserProvider } from '@/core/user/UserProvider';
+import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
 import { LongListDemo } from '../LongListDemo';
 import { ThemePreview } from '../ThemePreview';
 import { WidgetGallery } from '../WidgetGallery';
