@@ -1,11 +1,13 @@
 import type { ApiRoute } from '../api/router';
 import { authRoutes } from './auths';
+import { companyRoutes } from './companies';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
+import { trainingRoutes } from './trainings';
 import { userRoutes } from './user';
 
 /** Every endpoint of the stand-in's API; a new resource adds its module here. */
@@ -17,5 +19,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,
+  ...companyRoutes,
+  ...trainingRoutes,
   ...userRoutes,
 ];

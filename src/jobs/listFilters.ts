@@ -22,3 +22,7 @@ export { BaseSearch, type BaseSearchProps } from './search/BaseSearch';
 export { FilterSheetFrame } from './search/FilterSheetFrame';
 export { lazySheet, type FilterSheetComponent } from './search/filterSheetComponent';
 export { toggleShownId } from './search/toggleShownId';
+export { changeTab, setParamByName } from './filters/filterModel';
+export { useFocusVisit } from './list/useFocusVisit';
+export { useShallowStable } from './list/useShallowStable';
+export { AlertsModalNew } from './alertsHeart/AlertsModalNew';

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { inMainRegion } from './ScreenMain';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
 import { DrawerIcon } from './tabs/DrawerIcon';
@@ -25,8 +26,8 @@ export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: PlaceholderScreen,
   Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
-  Trainings: PlaceholderScreen,
-  Companies: PlaceholderScreen,
+  Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
+  Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),
   Drawer: DrawerIcon,
 
   // Account and settings.
@@ -110,7 +111,7 @@ export const screenRegistry: ScreenRegistry = {
   JobView: PlaceholderScreen,
   RelJobView: PlaceholderScreen,
   CompanyView: PlaceholderScreen,
-  TrainingView: PlaceholderScreen,
+  TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 
   // Home feed and content pages.
   About: PlaceholderScreen,
@@ -122,5 +123,5 @@ export const screenRegistry: ScreenRegistry = {
 
 /** The component of a route, as a navigator registers it (each screen reads its own route's props). */
 export function screenComponent(name: ScreenRouteName): ComponentType<object> {
-  return screenRegistry[name] as ComponentType<object>;
+  return inMainRegion(screenRegistry[name] as ComponentType<object>);
 }

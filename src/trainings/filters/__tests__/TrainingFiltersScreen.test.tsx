@@ -60,13 +60,14 @@ function TrainingsTab({ start = {}, data = {}, onAsk = () => {}, onClose }: Host
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string): boolean => chip(name).props.accessibilityState.selected;
+const selected = (name: string): boolean => chip(name).props['aria-pressed'] === true;
 
 test('a value the answer no longer lists loses its chip; the category All chip then clears it', async () => {
   const net: FakeFetch = installFakeFetch();
   stubFetchHeaders();
   try {
-    const ask = (filter: TrainingFilter) => void Trainings.get(filter);
+    // Only the request matters here; the fake network's answer is no training list.
+    const ask = (filter: TrainingFilter) => void Trainings.get(filter).catch(() => undefined);
     const view = renderWithProviders(
       <TrainingsTab start={{ category: [8], training_price: [2] }} onAsk={ask} />,
     );
