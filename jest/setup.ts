@@ -6,16 +6,24 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // Platform adapters: Jest runs each one's plain `name.ts` (the stand-in), not the phone's `name.native.ts`.
 jest.mock('../src/core/platform/secureStore', () =>
   jest.requireActual('../src/core/platform/secureStore.ts'),
 );
 jest.mock('../src/core/platform/deviceInfo', () => jest.requireActual('../src/core/platform/deviceInfo.ts'));
 jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/core/platform/datePicker.tsx'));
-jest.mock('../src/core/platform/videoPlayer', () => jest.requireActual('../src/core/platform/videoPlayer.tsx'));
+jest.mock('../src/core/platform/videoPlayer', () =>
+  jest.requireActual('../src/core/platform/videoPlayer.tsx'),
+);
 jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
 jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
+jest.mock('../src/core/platform/alertDialog', () =>
+  jest.requireActual('../src/core/platform/alertDialog.ts'),
+);
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];

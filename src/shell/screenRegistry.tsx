@@ -83,8 +83,8 @@ export const screenRegistry: ScreenRegistry = {
   UserHobbies: PlaceholderScreen,
 
   // Job view, companies and trainings.
-  JobView: PlaceholderScreen,
-  RelJobView: PlaceholderScreen,
+  JobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
+  RelJobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
   CompanyView: PlaceholderScreen,
   TrainingView: PlaceholderScreen,
 

@@ -15,6 +15,7 @@ export interface CardIconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn after the icon, such as the like count. */
   children?: ReactNode;
+  testID?: string;
 }
 
 /** The like or save icon of a job card. */
@@ -27,6 +28,7 @@ export function CardIconButton({
   size,
   style,
   children,
+  testID,
 }: CardIconButtonProps) {
   return (
     <Pressable
@@ -36,6 +38,7 @@ export function CardIconButton({
       hitSlop={hitSlop}
       onPress={onPress}
       style={style}
+      testID={testID}
     >
       <CdnImage path={icon} style={{ width: size, height: size }} />
       {children}
