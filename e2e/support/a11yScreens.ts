@@ -134,6 +134,13 @@ export const a11yScreens: readonly A11yScreen[] = [
     await page.getByTestId('tab-Drawer').click();
     await expect(button(page, t('About'))).toBeInViewport();
   }),
+  oneState('job page', '/jobs/it/senior-frontend-developer-react-1', async (page) => {
+    await expect(page.getByTestId('job-view')).toBeVisible();
+    await expect(page.getByTestId('html-view').first()).toBeVisible();
+  }),
+  oneState('expired job page', '/jobs/any/qa-engineer-2', async (page) => {
+    await expect(page.getByTestId('expired-job').getByTestId('job-card').first()).toBeVisible();
+  }),
   ...(
     [
       ['Home', '/home'],

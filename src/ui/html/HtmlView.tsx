@@ -1,4 +1,7 @@
 import RenderHtml, {
+  IMGElement,
+  useIMGElementProps,
+  type CustomBlockRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
@@ -34,6 +37,22 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
     },
   },
 };
+
+/**
+ * A picture without a text of its own (or one that failed to load) says nothing to a screen reader, so it
+ * is left out of what the reader announces rather than read as an unnamed image.
+ */
+const ImageRenderer: CustomBlockRenderer = (props) => {
+  const imageProps = useIMGElementProps(props);
+  if (imageProps.alt) return <IMGElement {...imageProps} />;
+  return (
+    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      <IMGElement {...imageProps} />
+    </View>
+  );
+};
+
+const RENDERERS = { img: ImageRenderer };
 
 /**
  * The app's one HTML view. The markup is turned into native text and views by the renderer, so nothing
@@ -82,6 +101,7 @@ export const HtmlView = memo(function HtmlView({ html }: HtmlViewProps) {
         tagsStyles={tagsStyles}
         systemFonts={SYSTEM_FONTS}
         renderersProps={RENDERERS_PROPS}
+        renderers={RENDERERS}
       />
     </View>
   );
