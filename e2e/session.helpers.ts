@@ -26,12 +26,12 @@ export async function seedState(
   );
 }
 
-/** Signs the demo account in at the stand-in and puts the session on the page, as a restart after login would. */
-export async function signInDemo(page: Page, standIn: StandIn) {
-  const res = await fetch(`${standIn.url}/api/en/v4/auths/login`, {
+/** Signs an account in at the stand-in and puts the session on the page, as a restart after login would. */
+async function signInAt(page: Page, standIn: StandIn, path: string, body: Record<string, string>) {
+  const res = await fetch(`${standIn.url}/api/en/v4/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@jorvel.test', password: 'JorvelDemo1' }),
+    body: JSON.stringify(body),
   });
   expect(res.status).toBe(200);
   const { user } = (await res.json()) as { user: Record<string, unknown> & { auth_key: string } };
@@ -39,3 +39,11 @@ export async function signInDemo(page: Page, standIn: StandIn) {
   await seedState(page, { user: { user: record, token: null, finishIntro: true } }, key);
   return record;
 }
+
+/** The demo account: CV completeness 75 %, two cover-letter templates. */
+export const signInDemo = (page: Page, standIn: StandIn) =>
+  signInAt(page, standIn, 'auths/login', { email: 'demo@jorvel.test', password: 'JorvelDemo1' });
+
+/** A social sign-in's account, whose CV is 35 % complete: too little to apply with it. */
+export const signInSocial = (page: Page, standIn: StandIn) =>
+  signInAt(page, standIn, 'auths/social-login', { type: 'google', code: 'e2e' });

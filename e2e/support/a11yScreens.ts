@@ -141,6 +141,26 @@ export const a11yScreens: readonly A11yScreen[] = [
   oneState('expired job page', '/jobs/any/qa-engineer-2', async (page) => {
     await expect(page.getByTestId('expired-job').getByTestId('job-card').first()).toBeVisible();
   }),
+  {
+    name: 'apply sheet',
+    path: '/jobs/it/senior-frontend-developer-react-1',
+    states: [
+      {
+        name: 'apply sheet choice',
+        open: async (page, { t }) => {
+          await button(page, t('howToApply')).click();
+          await expect(page.getByTestId('apply-step-choice')).toBeVisible();
+        },
+      },
+      {
+        name: 'apply sheet sign-in step',
+        open: async (page, { t }) => {
+          await button(page, t('withJorvelCv')).click();
+          await expect(page.getByTestId('apply-step-login')).toBeVisible();
+        },
+      },
+    ],
+  },
   ...(
     [
       ['Home', '/home'],

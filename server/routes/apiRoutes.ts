@@ -1,5 +1,7 @@
 import type { ApiRoute } from '../api/router';
+import { applicantRoutes } from './applicants';
 import { authRoutes } from './auths';
+import { coverLetterRoutes } from './coverLetters';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
@@ -16,4 +18,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,
+  ...applicantRoutes,
+  ...coverLetterRoutes,
 ];

@@ -12,6 +12,7 @@ import { useSave } from '../ui/actions/useSave';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { JobViewScreenLoader } from '../ui/loaders/skeletons';
 
+import { HowToApply } from './apply/HowToApply';
 import { JobViewMobile } from './JobViewMobile';
 import { salaryPeriodTitle } from './salaryPeriod';
 import { useJobPage } from './useJobPage';
@@ -91,6 +92,7 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
       onLike={onLike}
       onSave={onSave}
       getTitleById={getTitleById}
+      applyControl={<HowToApply job={job} />}
     />
   );
 }
