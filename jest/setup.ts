@@ -24,6 +24,7 @@ jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/co
 jest.mock('../src/core/platform/alertDialog', () =>
   jest.requireActual('../src/core/platform/alertDialog.ts'),
 );
+jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];

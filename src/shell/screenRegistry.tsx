@@ -62,8 +62,12 @@ export const screenRegistry: ScreenRegistry = {
 
   // CV builder.
   UserCv: PlaceholderScreen,
-  CoverLetter: PlaceholderScreen,
-  AddCoverLetter: PlaceholderScreen,
+  CoverLetter: lazyScreen(() =>
+    import('../cv/coverLetters/CoverLetterScreen').then((m) => m.CoverLetterScreen),
+  ),
+  AddCoverLetter: lazyScreen(() =>
+    import('../cv/coverLetters/AddCoverLetterScreen').then((m) => m.AddCoverLetterScreen),
+  ),
   UserPersonalInformation: PlaceholderScreen,
   Summary: PlaceholderScreen,
   WorkExperience: PlaceholderScreen,
