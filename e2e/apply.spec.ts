@@ -145,3 +145,31 @@ test.describe('applying', () => {
     await screenshot(page, 'apply-completeness-dark-am');
   });
 });
+
+test.describe('cover letters', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntro(page);
+  });
+
+  test('the list adds a third template, then the add button shows the limit dialog', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn);
+    await page.goto('/cover-letter');
+    await expect(page.getByText('Frontend roles')).toBeVisible();
+    await screenshot(page, 'cover-letters-light');
+    await page.getByTestId('add-cover-letter').tap();
+    await page.getByTestId('cover-letter-name').fill('Third');
+    await page.getByTestId('cover-letter-description').fill('A third letter');
+    await expect(page.getByText('5/100')).toBeVisible();
+    await page.getByTestId('cover-letter-save').tap();
+    await expect(page.getByText('A third letter')).toBeVisible();
+    await page.getByTestId('add-cover-letter').tap();
+    await expect(page.getByTestId('limit-modal')).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'cover-letters-limit-light');
+    await button(page, 'Ok').tap();
+    await expect(page.getByTestId('limit-modal')).toHaveCount(0);
+  });
+});
