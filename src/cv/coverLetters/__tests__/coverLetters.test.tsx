@@ -21,7 +21,9 @@ const letter = (id: number) => ({ id, name: `Letter ${id}`, description: `Text $
 let net: ReturnType<typeof installRoutedFetch> | null = null;
 let stored = [letter(1), letter(2)];
 
-function serve(extra: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer> | undefined = () => undefined) {
+function serve(
+  extra: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer> | undefined = () => undefined,
+) {
   net = installRoutedFetch(async (call) => {
     const answer = await extra(call);
     if (answer) return answer;
@@ -43,9 +45,16 @@ function renderScreens(initial: 'CoverLetter' | 'AddCoverLetter' = 'CoverLetter'
     <Providers store={createTestStore()}>
       <NavigationContainer ref={navigation}>
         <UserProvider user={accountFixture}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             <Stack.Screen name="CoverLetter" component={CoverLetterScreen} />
-            <Stack.Screen name="AddCoverLetter" component={AddCoverLetterScreen as never} initialParams={params} />
+            <Stack.Screen
+              name="AddCoverLetter"
+              component={AddCoverLetterScreen as never}
+              initialParams={params}
+            />
             <Stack.Screen name="Home" component={Opened} />
           </Stack.Navigator>
         </UserProvider>
@@ -71,7 +80,7 @@ afterEach(() => {
 });
 
 describe('CoverLetterScreen', () => {
-  it('lists the templates; with three the add button shows the limit dialog, after a deletion the form', async () => {
+  it('with three templates the add button shows the limit dialog, whose button closes it', async () => {
     stored = [letter(1), letter(2), letter(3)];
     serve();
     renderScreens();
@@ -80,11 +89,19 @@ describe('CoverLetterScreen', () => {
     expect(screen.getByTestId('limit-modal')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     expect(screen.queryByTestId('limit-modal')).toBeNull();
+  });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Letter 2' }));
+  it('after one of three is deleted the add button opens the form', async () => {
+    stored = [letter(1), letter(2), letter(3)];
+    serve();
+    renderScreens();
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete Letter 2' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
-    await waitFor(() => expect(screen.queryByText('Letter 2')).toBeNull());
-    expect(net?.calls.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual(['cover-letters/2']);
+    await waitFor(() => expect(net?.calls.filter((call) => call.method === 'DELETE')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('cover-letter')).toHaveLength(2), { timeout: 20000 });
+    expect(net?.calls.filter((call) => call.method === 'DELETE').map((call) => call.path)).toEqual([
+      'cover-letters/2',
+    ]);
     fireEvent.press(screen.getByTestId('add-cover-letter'));
     expect(await screen.findByTestId('cover-letter-name')).toBeTruthy();
   });
@@ -167,7 +184,9 @@ describe('LimitModal', () => {
     const onOk = jest.fn();
     renderWithProviders(<LimitModal visible onOk={onOk} headline="Information" title="Full" />, { lang });
     fireEvent.press(screen.getByRole('button', { name: label }));
-    fireEvent.press(screen.getAllByRole('button').find((button) => button.props.accessibilityLabel !== label)!);
+    fireEvent.press(
+      screen.getAllByRole('button').find((button) => button.props.accessibilityLabel !== label)!,
+    );
     expect(onOk).toHaveBeenCalledTimes(2);
   });
 

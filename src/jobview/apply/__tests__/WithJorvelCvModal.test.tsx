@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
 import { accountFixture } from '../../../core/store/testing/accountFixture';
@@ -195,8 +195,7 @@ describe('WithJorvelCvModal', () => {
     await openForm();
     fireEvent.press(screen.getByTestId('apply-submit'));
     const dialog = await screen.findByTestId('apply-success');
-    expect(dialog).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(within(dialog).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('apply-success')).toBeNull());
   });
 });
