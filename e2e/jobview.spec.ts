@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test } from './fixtures';
 import { skipIntro } from './intro.helpers';
+import { signInDemo } from './session.helpers';
 
 const HOSTILE_JOB = '/jobs/it/senior-frontend-developer-react-1';
 const EXPIRED_JOB = '/jobs/any/qa-engineer-2';
@@ -141,5 +142,28 @@ test.describe('the job page', () => {
     await expect(page.getByTestId('expired-job')).toBeVisible();
     await page.waitForTimeout(500);
     await screenshot(page, 'job-page-expired-dark-am');
+  });
+});
+
+test.describe('the job page, signed in', () => {
+  test('a like on the page is marked on the list card after Back', async ({ page, standIn }) => {
+    await skipIntro(page);
+    await signInDemo(page, standIn);
+    await page.goto('/jobs');
+    const card = page
+      .getByTestId('job-card')
+      .filter({ has: page.locator('[aria-label="Likes"][aria-selected="false"]') })
+      .first();
+    const title = (await card.getAttribute('aria-label')) ?? '';
+    await card.tap();
+    await expect(page.getByTestId('job-view')).toBeVisible();
+    await page.getByTestId('job-like').tap();
+    await expect(page.getByTestId('job-like')).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Back' }).tap();
+    const same = page
+      .getByTestId('job-card')
+      .filter({ has: page.getByText(title, { exact: true }) })
+      .first();
+    await expect(same.getByRole('button', { name: 'Likes' })).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -4,7 +4,7 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import { JobCard } from '../jobs/card/JobCard';
-import type { JobRecord } from '../jobs/records/JobRecord';
+import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 

@@ -1,12 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { withLike } from '../jobs/card/withLike';
+import { useMarks } from '../core/marks/MarksContext';
+import { shownMarks } from '../core/marks/shownMarks';
 import type { ScreenProps } from '../shell/screenRegistry';
-import type { LikeRecord, SavedJobRecord } from '../ui/actions/records';
 import { useLike } from '../ui/actions/useLike';
 import { useSave } from '../ui/actions/useSave';
 import { PageNotFound } from '../ui/empty/PageNotFound';
@@ -23,33 +23,31 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
   const { translate } = useLocalization();
   const { colors } = useTheme();
   const page = useJobPage(slug);
-  const { job, update } = page;
   const [likeJob, unLike] = useLike();
   const [save, deleteSavedJob] = useSave();
+  // The page draws the user's marks from the one store, so a like here shows on every card of the job.
+  const stored = useMarks('job', page.job?.id ?? -1);
+  const job = useMemo(() => {
+    if (!page.job) return null;
+    const marks = shownMarks(page.job, stored);
+    return {
+      ...page.job,
+      like_id: marks.likeId,
+      likeCount: marks.likeCount,
+      saved_job_id: marks.savedId,
+      is_applied: marks.applied || page.job.is_applied,
+    };
+  }, [page.job, stored]);
 
   const onLike = () => {
     if (!job) return;
-    if (job.like_id) {
-      unLike(job.id, job.like_id, () =>
-        update((latest) => ({
-          ...latest,
-          like_id: null,
-          likeCount: Math.max(0, (latest.likeCount ?? 0) - 1),
-        })),
-      );
-    } else {
-      likeJob(job.id, (like: LikeRecord) => update((latest) => withLike(latest, like)));
-    }
+    if (job.like_id) unLike(job.id, job.like_id);
+    else likeJob(job.id);
   };
   const onSave = () => {
     if (!job) return;
-    if (job.saved_job_id) {
-      deleteSavedJob(job.saved_job_id, job.id, () => update((latest) => ({ ...latest, saved_job_id: null })));
-    } else {
-      save(job.id, (saved: SavedJobRecord) =>
-        update((latest) => ({ ...latest, saved_job_id: Number(saved.id) })),
-      );
-    }
+    if (job.saved_job_id) deleteSavedJob(job.saved_job_id, job.id);
+    else save(job.id);
   };
   const getTitleById = useCallback(
     (periodId: unknown) => salaryPeriodTitle(periodId, translate),

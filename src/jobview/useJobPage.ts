@@ -5,9 +5,8 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Services } from '../core/services/Services';
 import { apiFailure } from '../core/store/slices/appSlice';
 import { useAppDispatch } from '../core/store/hooks';
-import { isPlainRecord } from '../jobs/records/isPlainRecord';
-import type { JobListResponse } from '../jobs/records/JobListResponse';
-import type { JobRecord } from '../jobs/records/JobRecord';
+import { isPlainRecord } from '../core/services/guards';
+import type { JobRecord } from '../core/records/jobs';
 
 import { buildJobPageCopy, type JobPageCopy } from './JobPageCopy';
 
@@ -19,8 +18,6 @@ export interface JobPageState {
   otherJobs: readonly JobRecord[];
   /** Asks the job again after a failure. */
   retry(): void;
-  /** Changes the copy on screen, starting from its latest state. */
-  update(change: (job: JobPageCopy) => JobPageCopy): void;
 }
 
 const OTHER_JOBS_PER_PAGE = 10;
@@ -63,14 +60,8 @@ export function useJobPage(slug: string): JobPageState {
       setState((latest) => (latest.key === key ? { ...latest, ...change } : latest));
     const loadOtherJobs = (loaded: JobPageCopy) => {
       if (loaded.isActive || !loaded.category) return;
-      Services.Jobs.get<JobListResponse>({
-        category: [loaded.category.id],
-        'per-page': OTHER_JOBS_PER_PAGE,
-      }).then(
-        (answer) => {
-          const rows = isPlainRecord(answer.data) ? answer.data.jobs : undefined;
-          if (Array.isArray(rows)) patch({ otherJobs: rows.filter(isJobRecord) });
-        },
+      Services.Jobs.get({ category: [loaded.category.id], 'per-page': OTHER_JOBS_PER_PAGE }).then(
+        (answer) => patch({ otherJobs: answer.data.jobs.filter(isJobRecord) }),
         () => undefined,
       );
     };
@@ -104,9 +95,6 @@ export function useJobPage(slug: string): JobPageState {
   }, [key, slug, dispatch]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const update = useCallback((change: (latest: JobPageCopy) => JobPageCopy) => {
-    setState((latest) => (latest.job ? { ...latest, job: change(latest.job) } : latest));
-  }, []);
 
-  return { status: shown.status, job: shown.job, otherJobs: shown.otherJobs, retry, update };
+  return { status: shown.status, job: shown.job, otherJobs: shown.otherJobs, retry };
 }

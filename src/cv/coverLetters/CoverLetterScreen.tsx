@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useLocalization } from '../../core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
 import { Images } from '../../core/resources/Images';
-import type { RecordId } from '../../core/services/RecordId';
+import type { RecordId } from '../../core/records/RecordId';
 import { Services } from '../../core/services/Services';
 import { apiFailure } from '../../core/store/slices/appSlice';
 import { useAppDispatch } from '../../core/store/hooks';

@@ -5,7 +5,7 @@ import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
 import { accountFixture } from '../../core/store/testing/accountFixture';
 import { jobPage, jobRow } from '../../jobs/testing/jobFixtures';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
-import type { JobRecord } from '../../jobs/records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 import { renderJobView } from '../testing/renderJobView';
 
 function deferred<T>() {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLocalization } from '../../core/localization/LocalizationContext';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
-import type { JobRecord } from '../../jobs/records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 import { ExternalLink } from '../../ui/links/ExternalLink';
 
 import { applyButtonStyles } from './applyButtonStyles';

@@ -4,10 +4,11 @@ import { Pressable } from 'react-native';
 import { ArrayHelper } from '../../core/helpers/ArrayHelper';
 import { StringHelper } from '../../core/helpers/StringHelper';
 import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useMarkWriter } from '../../core/marks/MarksContext';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../jobs/records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 import { useRouter } from '../../shell/router/useRouter';
 import { openExternalAddress } from '../../ui/links/ExternalLink';
 
@@ -28,10 +29,11 @@ export function HowToApply({ job }: HowToApplyProps) {
   const { translate, appLanguage } = useLocalization();
   const router = useRouter();
   const user = useUserContext();
+  const marks = useMarkWriter();
   const [appliedHere, setAppliedHere] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [successVisible, setSuccessVisible] = useState(false);
-  const [success, setSuccess] = useState({ name: '', positionName: '', companyName: '' });
+  const [successTexts, setSuccessTexts] = useState({ name: '', positionName: '', companyName: '' });
   const text = (value: unknown) => ArrayHelper.getTextFromLangArray(value as never, appLanguage);
 
   const applyWithEmail = useCallback(() => {
@@ -41,7 +43,7 @@ export function HowToApply({ job }: HowToApplyProps) {
 
   const onApplySuccess = () => {
     const account = user.getUser();
-    setSuccess({
+    setSuccessTexts({
       name: account ? [text(account.first_name), text(account.last_name)].join(' ') : '',
       positionName: StringHelper.decodeString(text(job.title)),
       companyName: StringHelper.decodeString(text(job.companiesStruct?.title)),
@@ -49,6 +51,8 @@ export function HowToApply({ job }: HowToApplyProps) {
     setSuccessVisible(true);
     setSheetVisible(false);
     setAppliedHere(true);
+    // The lists and any other copy of the job follow the application.
+    marks.applied(job.id);
   };
 
   const button = (key: string, onPress: () => void) => (
@@ -68,9 +72,19 @@ export function HowToApply({ job }: HowToApplyProps) {
     </Pressable>
   );
 
+  const success = (
+    <ApplySuccessModal modalVisible={successVisible} setModalVisible={setSuccessVisible} {...successTexts} />
+  );
+  const openHistory = () => router.push('/job-history');
+  // The thank-you dialog stays drawn whatever the bar shows next: the application marks the job applied.
   switch (applyControlCase(job)) {
     case 'applied':
-      return button('allreadyApplied', () => router.push('/job-history'));
+      return (
+        <>
+          {button('allreadyApplied', openHistory)}
+          {success}
+        </>
+      );
     case 'invited':
       return button('youInvitedForThisJob', () => router.push('/job-invitation'));
     case 'company-website':
@@ -81,7 +95,7 @@ export function HowToApply({ job }: HowToApplyProps) {
       return (
         <>
           {appliedHere
-            ? button('allreadyApplied', () => router.push('/job-history'))
+            ? button('allreadyApplied', openHistory)
             : button('howToApply', () => setSheetVisible(true))}
           <SlidingModal
             modalVisible={sheetVisible}
@@ -90,7 +104,7 @@ export function HowToApply({ job }: HowToApplyProps) {
             applyWithEmail={applyWithEmail}
             onApplySuccess={onApplySuccess}
           />
-          <ApplySuccessModal modalVisible={successVisible} setModalVisible={setSuccessVisible} {...success} />
+          {success}
         </>
       );
   }

@@ -8,7 +8,7 @@ import { JorvelText } from '../../core/text/JorvelText';
 import { Color } from '../../core/theme/Color';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../jobs/records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 import { useRouter } from '../../shell/router/useRouter';
 import { CdnImage } from '../../ui/image/CdnImage';
 import { CvCompleteness } from '../CvCompleteness';

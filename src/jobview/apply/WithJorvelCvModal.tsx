@@ -12,7 +12,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { JorvelText } from '../../core/text/JorvelText';
 import { useTheme } from '../../core/theme/ThemeContext';
 import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../jobs/records/JobRecord';
+import type { JobRecord } from '../../core/records/jobs';
 import {
   COVER_LETTER_LIMIT,
   readCoverLetters,

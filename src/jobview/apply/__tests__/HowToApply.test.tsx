@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
 import { testRecorder } from '../../../core/platform/testRecorder';
 import { accountFixture } from '../../../core/store/testing/accountFixture';
-import type { JobRecord } from '../../../jobs/records/JobRecord';
+import type { JobRecord } from '../../../core/records/jobs';
 import { jobRow } from '../../../jobs/testing/jobFixtures';
 import { installRoutedFetch } from '../../../jobs/testing/routedFetch';
 import { renderJobView } from '../../testing/renderJobView';

@@ -41,7 +41,9 @@ const job = jobRow(5, { hr_mail: 'hr@acme.am', title: { en: 'R&D #1', ru: '', am
 
 describe('the wide-screen apply row', () => {
   it('after applying, the salary step sends the expected salary for the application the server made', async () => {
-    renderInNavigator(() => <ButtonComponents job={job} />, { user: { ...accountFixture, maxCompleteness: 90 } });
+    renderInNavigator(() => <ButtonComponents job={job} />, {
+      user: { ...accountFixture, maxCompleteness: 90 },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));
     await flush();
     fireEvent.changeText(screen.getByLabelText('Phone number'), '91234567');
@@ -50,11 +52,17 @@ describe('the wide-screen apply row', () => {
     fireEvent.changeText(screen.getByLabelText('Net monthly salary'), '450000');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByTestId('apply-success')).toBeTruthy();
-    expect(bodies.at(-1)).toEqual({ applicant_id: 314, applicant_email: 'ana@example.am', secret_salary: 450000 });
+    expect(bodies.at(-1)).toEqual({
+      applicant_id: 314,
+      applicant_email: 'ana@example.am',
+      secret_salary: 450000,
+    });
   });
 
   it('a CV below the threshold opens the completeness dialog; e-mail offers the mail app and copying', async () => {
-    renderInNavigator(() => <ButtonComponents job={job} />, { user: { ...accountFixture, maxCompleteness: 40 } });
+    renderInNavigator(() => <ButtonComponents job={job} />, {
+      user: { ...accountFixture, maxCompleteness: 40 },
+    });
     fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));
     expect(await screen.findByTestId('cv-completeness')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);

@@ -7,7 +7,7 @@ import { useLocalization } from '../../../core/localization/LocalizationContext'
 import { JorvelText } from '../../../core/text/JorvelText';
 import { useTheme } from '../../../core/theme/ThemeContext';
 import { useUserContext } from '../../../core/user/UserContext';
-import type { JobRecord } from '../../../jobs/records/JobRecord';
+import type { JobRecord } from '../../../core/records/jobs';
 import { applyButtonStyles } from '../applyButtonStyles';
 import { canApplyWithCv } from '../applySheetState';
 import { ApplySuccessModal } from '../ApplySuccessModal';

@@ -8,7 +8,7 @@ import { clipboard } from '../../../core/platform/clipboard';
 import { Images } from '../../../core/resources/Images';
 import { JorvelText } from '../../../core/text/JorvelText';
 import { useTheme } from '../../../core/theme/ThemeContext';
-import type { JobRecord } from '../../../jobs/records/JobRecord';
+import type { JobRecord } from '../../../core/records/jobs';
 import { CdnImage } from '../../../ui/image/CdnImage';
 import { openExternalAddress } from '../../../ui/links/ExternalLink';
 import { useNotificaiton } from '../../../ui/toast/useNotificaiton';
