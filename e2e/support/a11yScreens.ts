@@ -161,11 +161,42 @@ export const a11yScreens: readonly A11yScreen[] = [
       },
     ],
   },
+  oneState('trainings tab', '/trainings', (page) =>
+    expect(page.getByTestId('training-card').first()).toBeVisible(),
+  ),
+  oneState('trainings filter sheet', '/trainings', async (page) => {
+    await expect(page.getByTestId('training-card').first()).toBeVisible();
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  }),
+  {
+    name: 'training page',
+    path: '/trainings',
+    states: (['details', 'participation', 'about'] as const).map((tab, index) => ({
+      name: `training page ${tab}`,
+      open: async (page: Page, { t }: A11yContext) => {
+        if (index === 0) {
+          await page.getByTestId('training-card').first().click();
+          await expect(page.getByTestId('training-details')).toBeVisible();
+          return;
+        }
+        const title = t(tab === 'participation' ? 'participation' : 'aboutTrainingOrganizer');
+        await page.getByRole('tab', { name: title }).click();
+        await expect(page.getByRole('tab', { name: title })).toHaveAttribute('aria-selected', 'true');
+      },
+    })),
+  },
+  oneState('companies tab', '/companies', (page) =>
+    expect(page.getByTestId('company-card').first()).toBeVisible(),
+  ),
+  oneState('companies filter sheet', '/companies', async (page) => {
+    await expect(page.getByTestId('company-card').first()).toBeVisible();
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+  }),
   ...(
     [
       ['Home', '/home'],
-      ['Trainings', '/trainings'],
-      ['Companies', '/companies'],
       ['About', '/about'],
     ] as const
   ).map(([route, path]): A11yScreen =>

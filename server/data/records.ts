@@ -3,10 +3,12 @@
  * type only), narrowed to what the stand-in really sends: a field renamed on either side fails the type check.
  */
 import type * as Account from '../../src/core/records/account';
+import type * as Companies from '../../src/core/records/companies';
 import type * as Jobs from '../../src/core/records/jobs';
 import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
 import type * as Text from '../../src/core/records/text';
+import type * as Trainings from '../../src/core/records/trainings';
 
 export type Lang = 'en' | 'ru' | 'am';
 export const LANGS: readonly Lang[] = ['en', 'ru', 'am'];
@@ -236,7 +238,7 @@ export interface TrainingCompanyInfo {
   about_company: string;
 }
 
-export interface TrainingRecord {
+export interface TrainingRecord extends Trainings.TrainingRecord {
   id: number;
   title: string;
   description: string;
@@ -329,4 +331,110 @@ export interface CoverLetterRecord {
   id: number;
   name: string;
   description: string;
+}
+
+/** A company as the company list sends it (the card's fields). */
+export interface CompanyListItemRecord extends Companies.CompanyRecord {
+  id: number;
+  slug: string;
+  title: LocalizedTextRecord;
+  /** 0 an employer, 1 a training provider. */
+  type: 0 | 1;
+  is_verified: 0 | 1;
+  is_following: boolean;
+  profile_image: string;
+  isEmptyProfileImage: boolean;
+  /** All jobs so far; for a training provider, all trainings so far. */
+  jobs_count: number;
+  /** Open jobs; for a training provider, open trainings. */
+  active_jobs: number;
+  view_count: number;
+  followers_count: number;
+}
+
+export interface CompanyCategoryFilters extends Companies.CompanyCategoryFilters {
+  activity_type: FilterBucket[];
+  industries: FilterBucket[];
+  employees_number: FilterBucket[];
+}
+
+export interface CompanyListResponse extends Companies.CompanyListResponse<CompanyListItemRecord> {
+  companies: CompanyListItemRecord[];
+  categoryFilters: CompanyCategoryFilters;
+  totalCount: number;
+}
+
+export interface CompanyGalleryImageRecord {
+  /** The photo's full address on the image CDN. */
+  image: string;
+}
+
+export interface CompanyExtraDataRecord {
+  title: string;
+  feature_image: string;
+  video_url: string;
+  story: string;
+  learn_more_url: string;
+}
+
+export interface CompanyBenefitRecord {
+  id: number;
+  title: string;
+}
+
+export interface CompanyTestimonialRecord {
+  id: number;
+  description: string;
+  image: string;
+  author: string;
+  position: string;
+}
+
+/** A company as its page receives it: the title is one plain text, in the language of the request. */
+export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> {
+  title: string;
+  header_image: string;
+  industryData: { title: LocalizedTextRecord };
+  company_type: string;
+  numberOfEmployee: string;
+  company_website: string;
+  about: string;
+  /** "longitude,latitude", or "". */
+  location: string;
+  phone: string;
+  address: string;
+  facebook_profile: string;
+  linkedin_profile: string;
+  twitter_profile: string;
+  youtube_profile: string;
+  extraData: CompanyExtraDataRecord[];
+  benefit: CompanyBenefitRecord[];
+  /** The nested lists, each only when the request's expand names it. */
+  gallery?: CompanyGalleryImageRecord[];
+  elkActiveJobs?: JobRecord[];
+  companyTrainings?: TrainingRecord[];
+  langTestimonials?: CompanyTestimonialRecord[];
+  metaTags?: Record<string, string>;
+}
+
+/** One option of a training filter with its number of matching trainings. */
+export interface TrainingFilterBucket extends Trainings.TrainingFilterBucket {
+  id: number;
+  count: number;
+  title: LocalizedTextRecord;
+}
+
+export interface TrainingCategoryFilters extends Trainings.TrainingCategoryFilters {
+  categories: TrainingFilterBucket[];
+  trainingPrices: TrainingFilterBucket[];
+  trainingTypes: TrainingFilterBucket[];
+  languages: TrainingFilterBucket[];
+  months: TrainingFilterBucket[];
+  cities: TrainingFilterBucket[];
+}
+
+export interface TrainingListResponse extends Trainings.TrainingListResponse<TrainingRecord> {
+  result: TrainingRecord[];
+  categoryFilters: TrainingCategoryFilters;
+  jobsCount: number;
 }

@@ -1,5 +1,5 @@
 import type { SeedData } from './entities';
-import { generateCompanies } from './generate/companies';
+import { generateCompanies, generateSmallCompanies } from './generate/companies';
 import { generateJobs } from './generate/jobs';
 import { generateBanners, generateStories } from './generate/promotions';
 import { generateTrainings } from './generate/trainings';
@@ -16,6 +16,7 @@ export function buildSeedData(seed: number, today: string): SeedData {
   const jobs = generateJobs(seed, today, companies);
   const trainings = generateTrainings(seed, today, companies);
   const stories = generateStories(seed, companies, jobs);
+  companies.push(...generateSmallCompanies(seed, companies));
   const banners = generateBanners();
   cached = {
     seed,

@@ -2,12 +2,14 @@ import type { ApiRoute } from '../api/router';
 import { applicantRoutes } from './applicants';
 import { authRoutes } from './auths';
 import { coverLetterRoutes } from './coverLetters';
+import { companyRoutes } from './companies';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
+import { trainingRoutes } from './trainings';
 
 /** Every endpoint of the stand-in's API; a new resource adds its module here. */
 export const API_ROUTES: readonly ApiRoute[] = [
@@ -20,4 +22,6 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...authRoutes,
   ...applicantRoutes,
   ...coverLetterRoutes,
+  ...companyRoutes,
+  ...trainingRoutes,
 ];

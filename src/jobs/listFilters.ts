@@ -22,3 +22,8 @@ export { BaseSearch, type BaseSearchProps } from './search/BaseSearch';
 export { FilterSheetFrame } from './search/FilterSheetFrame';
 export { lazySheet, type FilterSheetComponent } from './search/filterSheetComponent';
 export { toggleShownId } from './search/toggleShownId';
+export { changeTab } from './filters/changeTab';
+export { setParamByName } from './filters/setParamByName';
+export { useFocusVisit } from './list/useFocusVisit';
+export { useShallowStable } from './list/useShallowStable';
+export { AlertsModalNew } from './alertsHeart/AlertsModalNew';

@@ -25,8 +25,8 @@ export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: PlaceholderScreen,
   Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
-  Trainings: PlaceholderScreen,
-  Companies: PlaceholderScreen,
+  Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
+  Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),
   Drawer: DrawerIcon,
 
   // Account and settings.
@@ -90,7 +90,7 @@ export const screenRegistry: ScreenRegistry = {
   JobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
   RelJobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
   CompanyView: PlaceholderScreen,
-  TrainingView: PlaceholderScreen,
+  TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 
   // Home feed and content pages.
   About: PlaceholderScreen,

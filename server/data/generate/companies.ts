@@ -15,6 +15,8 @@ import { t } from '../text';
 
 export const EMPLOYER_COUNT = 64;
 export const PROVIDER_COUNT = 10;
+/** Companies with a profile and no ads so far; with them the company list fills more than three pages. */
+export const SMALL_COMPANY_COUNT = 90;
 
 /** How often each kind of employer appears; IT and banks dominate the market the data imitates. */
 const EMPLOYER_KIND_WEIGHTS: Readonly<Record<string, number>> = {
@@ -159,4 +161,29 @@ export function generateCompanies(seed: number): CompanyEntity[] {
     am: second.about.am + HOSTILE_ABOUT,
   };
   return companies;
+}
+
+/**
+ * Small companies that have a profile but have posted nothing yet, numbered after the others. They come
+ * from their own random stream, so the companies above, and the jobs and trainings drawn from them, stay
+ * as they are.
+ */
+export function generateSmallCompanies(seed: number, others: readonly CompanyEntity[]): CompanyEntity[] {
+  const rng = Prng.derive(seed, 'small-companies');
+  const usedSlugs = new Set(others.map((entity) => entity.slug));
+  const usedTitles = new Set(others.map((entity) => entity.title.en));
+  const small: CompanyEntity[] = [];
+  while (small.length < SMALL_COMPANY_COUNT) {
+    const id = others.length + small.length + 1;
+    // Employers only: the training providers are the ones whose trainings are drawn.
+    const kind = pickKind(rng, 0);
+    const root = rng.pick(NAME_ROOTS);
+    if (usedTitles.has(kind.name(root).en)) continue;
+    const entity = company(rng, id, kind, root, usedSlugs);
+    usedTitles.add(entity.title.en);
+    entity.views = rng.int(20, 900);
+    entity.followers = rng.int(0, 40);
+    small.push(entity);
+  }
+  return small;
 }

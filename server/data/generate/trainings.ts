@@ -4,8 +4,13 @@ import { addDays } from '../days';
 import type { CompanyEntity, TrainingEntity } from '../entities';
 import { Prng } from '../prng';
 import { slugify } from '../slug';
+import { mapText } from '../text';
 
 export const TRAINING_COUNT = 44;
+
+const HOSTILE_TRAINING_HTML =
+  '<p><a href="javascript:alert(\'jorvel-xss-training\')">Programme</a></p>' +
+  '<img src="nothing.png" onerror="alert(\'jorvel-xss-training-img\')"><script>window.__jorvelXss = true</script>';
 
 export function generateTrainings(seed: number, today: string, companies: CompanyEntity[]): TrainingEntity[] {
   const rng = Prng.derive(seed, 'trainings');
@@ -59,5 +64,9 @@ export function generateTrainings(seed: number, today: string, companies: Compan
       baseLikes: rng.int(0, 30),
     });
   }
+  // Markup and a script link that a provider pasted in: the app must show the text without running it.
+  const second = trainings[1];
+  second.applicationFormUrl = "javascript:alert('jorvel-xss-form')";
+  second.description = mapText(second.description, (text) => text + HOSTILE_TRAINING_HTML);
   return trainings;
 }

@@ -26,3 +26,56 @@ export interface TrainingListResponse<Training = unknown> {
   categoryFilters: TrainingCategoryFilters;
   jobsCount: number;
 }
+
+/** The option lists of a training list answer, in the filter sheet's order. */
+export const TRAINING_FILTER_SECTIONS = [
+  'categories',
+  'trainingPrices',
+  'trainingTypes',
+  'languages',
+  'months',
+  'cities',
+] as const;
+
+/**
+ * A training as the lists and its page receive it; the nested parts come where the request's expand names
+ * them. Its texts arrive in the language of the request.
+ */
+export interface TrainingRecord {
+  id: number | string;
+  dataInfo?: {
+    title?: string;
+    slug?: string;
+    description?: string;
+    application_procedures?: string;
+  } | null;
+  companyInfo?: {
+    title?: string;
+    slug?: string;
+    profile_image?: string | null;
+    isEmptyProfileImage?: boolean | number | null;
+    is_verified?: boolean | number | string | null;
+    about_company?: string | null;
+  } | null;
+  currencyInfo?: { name?: string | null } | null;
+  city?: { name?: string | null } | null;
+  deadline?: string | null;
+  is_free?: number | string | null;
+  fee?: number | string | null;
+  like_id?: number | null;
+  likeCount?: number | null;
+  date_on_request?: number | string | null;
+  date_from?: string | null;
+  date_to?: string | null;
+  time_from?: string | null;
+  time_to?: string | null;
+  application_form_file_name?: string | null;
+  training_type_id?: number | null;
+  categoryData?: { title?: string } | null;
+  languageData?: { language_title?: string } | null;
+  typeData?: { title?: string } | null;
+  title?: string;
+  description?: string;
+  /** Set by a list on its first row: the card keeps a top margin. */
+  first?: boolean;
+}

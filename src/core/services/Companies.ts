@@ -1,5 +1,13 @@
 import { apiPath, getRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
+import {
+  COMPANY_FILTER_SECTIONS,
+  type CompanyCategoryFilters,
+  type CompanyListResponse,
+  type CompanyRecord,
+} from '../records/companies';
+
+import { badData, parsed, readCount, readRecord, readSections } from './guards';
 
 /** `type` of a company: an employer shows its jobs, a training provider its trainings. */
 export const COMPANY_TYPE = { JOB_COMPANY: 0, TRAINING_COMPANY: 1 } as const;
@@ -21,9 +29,33 @@ const PATHS = {
 const PAGE_EXPAND =
   'langTestimonials,gallery,elkActiveJobs,industryData,companyTrainings.dataInfo,companyTrainings.city,companyTrainings.currencyInfo,metaTags';
 
+function isCompany(row: unknown): row is CompanyRecord {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+  const { id, slug } = row as Record<string, unknown>;
+  return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof slug === 'string';
+}
+
+/**
+ * A company list answer: a body without a list of companies fails; rows that are no company (no id or
+ * slug) are left out, missing bucket lists read as empty and a missing total as 0.
+ */
+export function readCompanyList(body: unknown): CompanyListResponse<CompanyRecord> {
+  const record = readRecord(body);
+  if (!Array.isArray(record.companies)) return badData();
+  return {
+    companies: record.companies.filter(isCompany),
+    categoryFilters: readSections<keyof CompanyCategoryFilters, CompanyCategoryFilters['industries'][number]>(
+      record.categoryFilters,
+      COMPANY_FILTER_SECTIONS,
+    ),
+    totalCount: readCount(record.totalCount),
+  };
+}
+
 export const Companies = {
-  get: <T = unknown>(params: QueryInput, headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.list, params, headers),
+  /** One page of the company list for a company filter. */
+  get: (params: QueryInput, headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.list, params, headers), readCompanyList),
   getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
     getRequest<T>(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers),
   elasticSearch: <T = unknown>(keyWord: string, headers: HeaderRecord = {}) =>

@@ -1,5 +1,13 @@
 import { apiPath, getRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
+import {
+  TRAINING_FILTER_SECTIONS,
+  type TrainingCategoryFilters,
+  type TrainingListResponse,
+  type TrainingRecord,
+} from '../records/trainings';
+
+import { badData, parsed, readCount, readRecord, readSections } from './guards';
 
 const PATHS = {
   list: 'trainings',
@@ -19,11 +27,41 @@ function withListExpand(params: QueryInput): QueryInput {
   return { ...rest, expand: LIST_EXPAND };
 }
 
+function isTraining(row: unknown): row is TrainingRecord {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+  const { id } = row as Record<string, unknown>;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}
+
+/** One training: a body that is no training (no id) fails. */
+export function readTraining(body: unknown): TrainingRecord {
+  const record = readRecord(body);
+  return isTraining(record) ? record : badData();
+}
+
+/**
+ * A training list answer: a body without a list of trainings fails; rows that are no training are left
+ * out, missing option lists read as empty and a missing count as 0.
+ */
+export function readTrainingList(body: unknown): TrainingListResponse<TrainingRecord> {
+  const record = readRecord(body);
+  if (!Array.isArray(record.result)) return badData();
+  return {
+    result: record.result.filter(isTraining),
+    categoryFilters: readSections<
+      keyof TrainingCategoryFilters,
+      TrainingCategoryFilters['categories'][number]
+    >(record.categoryFilters, TRAINING_FILTER_SECTIONS),
+    jobsCount: readCount(record.jobsCount),
+  };
+}
+
 export const Trainings = {
-  get: <T = unknown>(params: QueryInput, headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.list, withListExpand(params), headers),
-  getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
-    getRequest<T>(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers),
+  /** Every training that matches a training filter, with the filter sheet's option lists. */
+  get: (params: QueryInput, headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.list, withListExpand(params), headers), readTrainingList),
+  getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
+    parsed(getRequest(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers), readTraining),
   getMatchingTrainings: <T = unknown>(headers: HeaderRecord = {}) =>
     getRequest<T>(PATHS.matching, { expand: MATCHING_EXPAND }, headers),
 };

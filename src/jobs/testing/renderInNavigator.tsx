@@ -51,6 +51,8 @@ export function renderInNavigator(
             <Stack.Screen name="Widget" component={Screen} />
             <Stack.Screen name="JobView" component={Opened} />
             <Stack.Screen name="Subscriptions" component={Opened} />
+            <Stack.Screen name="TrainingView" component={Opened} />
+            <Stack.Screen name="CompanyView" component={Opened} />
           </Stack.Navigator>
         </UserProvider>
       </NavigationContainer>

@@ -52,6 +52,8 @@ export function TabView<R extends TabRoute>({ routes, activeTab, onPress }: TabV
               accessibilityRole="tab"
               accessibilityLabel={route.title}
               accessibilityState={{ selected: isActive }}
+              // The browser build reads only the aria form of the state.
+              aria-selected={isActive}
             >
               <JorvelText style={[styles.title, { color: isActive ? colors.jorvelGreen : colors.title }]}>
                 {route.title}

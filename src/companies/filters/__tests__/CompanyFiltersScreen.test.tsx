@@ -78,7 +78,8 @@ describe('asking the company list', () => {
   });
 
   /** Each new filter object goes out as the tab's list request. */
-  const ask = (filter: CompanyFilter) => void Companies.get(filter);
+  // Only the request matters here; the fake network's answer is no company list.
+  const ask = (filter: CompanyFilter) => void Companies.get(filter).catch(() => undefined);
   const lastQuery = () => net.calls[net.calls.length - 1].url.replace(`${Config.API_URL}/v4/companies?`, '');
 
   test('the activity type with id 0 is selected, counted and deselected like any other', async () => {

@@ -66,7 +66,8 @@ test('a value the answer no longer lists loses its chip; the category All chip t
   const net: FakeFetch = installFakeFetch();
   stubFetchHeaders();
   try {
-    const ask = (filter: TrainingFilter) => void Trainings.get(filter);
+    // Only the request matters here; the fake network's answer is no training list.
+    const ask = (filter: TrainingFilter) => void Trainings.get(filter).catch(() => undefined);
     const view = renderWithProviders(
       <TrainingsTab start={{ category: [8], training_price: [2] }} onAsk={ask} />,
     );

@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
+import { skipIntro } from './intro.helpers';
+
+async function companyQueries(standIn: StandIn) {
+  return (await apiRequests(standIn))
+    .filter((r) => /^\/api\/(en|ru|am)\/v4\/companies$/.test(r.path))
+    .map((r) => r.query);
+}
+
+const cards = (page: Page) => page.getByTestId('company-card');
+
+/** Stores a slice field before the app loads, as a user's earlier choice would. */
+async function storeChoice(page: Page, slice: 'app' | 'language', value: Record<string, string>) {
+  await page.addInitScript(
+    ([name, record]) => {
+      const key = 'persist:root';
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      if (stored[name]) return;
+      stored[name] = JSON.stringify(record);
+      window.localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [slice, value] as const,
+  );
+}
+
+async function openCompanies(page: Page) {
+  await page.goto('/companies');
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function scrollToEnd(page: Page) {
+  const loadMore = page.getByRole('button', { name: 'Load more' });
+  for (let i = 0; i < 40 && !(await loadMore.isVisible()); i++) {
+    await page.getByTestId('company-list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+    await page.waitForTimeout(100);
+  }
+}
+
+const START = { key_word: '', sort_by: 'views', page: '1' };
+
+test.describe('the Companies tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntro(page);
+  });
+
+  test('first open: the list and the industries, cards and the total; light screenshot', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await openCompanies(page);
+    expect(await companyQueries(standIn)).toEqual([START]);
+    const inputs = (await apiRequests(standIn)).filter((r) => r.path.endsWith('/v4/inputs'));
+    expect(inputs.map((r) => r.query)).toEqual([{ type: 'industries' }]);
+    await expect(page.getByTestId('companies-total')).toHaveText(/^\d+ companies$/);
+    await expect(cards(page)).not.toHaveCount(0);
+    await screenshot(page, 'companies-tab-light');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('dark theme and Armenian, with the filter sheet open', async ({ page }) => {
+    await storeChoice(page, 'app', { theme: 'dark' });
+    await storeChoice(page, 'language', { lang: 'am' });
+    await openCompanies(page);
+    await screenshot(page, 'companies-tab-dark-am');
+    await page.getByTestId('filter-button').tap();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'companies-filter-sheet-dark-am');
+  });
+
+  test('switch tabs: Hiring asks has_job, All drops it', async ({ page, standIn }) => {
+    await openCompanies(page);
+    await standIn.clearRequests();
+    await page.getByRole('tab', { name: 'Hiring' }).tap();
+    await expect.poll(() => companyQueries(standIn)).toEqual([{ ...START, has_job: '1' }]);
+    await expect(page.getByRole('tab', { name: 'Hiring' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: 'All' }).tap();
+    await expect.poll(async () => (await companyQueries(standIn)).at(-1)).toEqual(START);
+  });
+
+  test('a chip of the filter sheet applies at the tap; the footer counts; apply closes the sheet', async ({
+    page,
+    standIn,
+  }) => {
+    await openCompanies(page);
+    await standIn.clearRequests();
+    await page.getByTestId('filter-button').tap();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByRole('button', { name: /^Training provider \(\d+\)$/ }).tap();
+    await expect.poll(() => companyQueries(standIn)).toEqual([{ 'types[]': ['1'], ...START }]);
+    await expect(sheet.getByText(/^\d+ Companies$/)).toBeVisible();
+    await screenshot(page, 'companies-filter-sheet-light');
+    await page.getByRole('button', { name: 'Apply filters' }).tap();
+    await expect(sheet).toBeHidden();
+    await expect(cards(page).first()).toContainText(/Training history/);
+    await expect(page.getByTestId('filter-dot')).toBeVisible();
+  });
+
+  test('load more: one request per press; a failed press asks the same page again', async ({
+    page,
+    standIn,
+  }) => {
+    await openCompanies(page);
+    await standIn.clearRequests();
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect.poll(() => companyQueries(standIn)).toEqual([{ ...START, page: '2' }]);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    await standIn.fault({ path: 'companies', status: 500, body: { message: 'down' }, times: 1 });
+    await scrollToEnd(page);
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect.poll(() => companyQueries(standIn)).toHaveLength(2);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    await page.getByRole('button', { name: 'Load more' }).tap();
+    await expect
+      .poll(() => companyQueries(standIn))
+      .toEqual([
+        { ...START, page: '2' },
+        { ...START, page: '3' },
+        { ...START, page: '3' },
+      ]);
+    await expect(cards(page)).not.toHaveCount(0);
+  });
+
+  test('the heart opens the job-alert form for the company; a card opens its page', async ({ page }) => {
+    await openCompanies(page);
+    const first = cards(page).first();
+    const name = (await first.getByTestId('company-card-title').textContent()) ?? '';
+    await first.getByTestId('follow-heart').tap();
+    await expect(page).toHaveURL(/\/add-subscription-modal\?/);
+    const url = new URL(page.url());
+    expect(url.searchParams.get('parent')).toBe('1');
+    expect(url.searchParams.get('name')).toBe('Companies');
+    expect(url.searchParams.get('title')).toBe(name);
+    await page.goBack();
+    await expect(cards(page).first()).toBeVisible();
+    await cards(page).first().tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+  });
+
+  for (const [kind, fault] of [
+    ['a 500', { status: 500, body: { message: 'down' } }],
+    ['a malformed body', { malformed: true }],
+    ['a dropped connection', { drop: true }],
+  ] as const) {
+    test(`${kind} on the first request ends the skeleton in the empty list, from which a search asks again`, async ({
+      page,
+      standIn,
+    }) => {
+      // Every request fails until the reset: the browser itself retries a dropped connection.
+      await standIn.fault({ path: 'companies', ...fault });
+      await page.goto('/companies');
+      await expect(page.getByText('No companies')).toBeVisible();
+      await expect(page.getByTestId('skeleton')).toHaveCount(0);
+      await standIn.reset();
+      const box = page.getByLabel('Enter keywords...');
+      await box.fill('software');
+      await box.press('Enter');
+      await expect(cards(page).first()).toContainText(/Software/);
+    });
+  }
+});

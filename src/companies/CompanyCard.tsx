@@ -1,0 +1,170 @@
+import { memo, useCallback, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrayHelper } from '../core/helpers/ArrayHelper';
+import { ImageHelper } from '../core/helpers/ImageHelper';
+import { StringHelper } from '../core/helpers/StringHelper';
+import { useLocalization } from '../core/localization/LocalizationContext';
+import { Images } from '../core/resources/Images';
+import { Styles } from '../core/resources/Styles';
+import { JorvelText } from '../core/text/JorvelText';
+import { useTheme } from '../core/theme/ThemeContext';
+import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
+import { AlertsModalNew } from '../jobs/listFilters';
+import { useRouter } from '../shell/router/useRouter';
+import { useUrlHelper } from '../shell/useUrlHelper';
+import { CdnImage } from '../ui/image/CdnImage';
+
+import { companyCountKeys } from './companyCountKeys';
+import type { CompanyRecord } from '../core/records/companies';
+
+type Translate = (key: string) => string | undefined;
+
+export interface CompanyCardProps {
+  company: CompanyRecord;
+  /** Not read: the card takes the UI language from the localization context. */
+  lang?: string;
+  /** Not read on phones. */
+  action?: unknown;
+  colors?: ColorTokens;
+  dark?: boolean;
+  dmImages?: ThemeImages;
+  isMobile?: boolean;
+}
+
+/** A second tap this soon after the first is the same tap doubled: it opens no second page. */
+const REPEAT_TAP_MS = 1000;
+
+/** The company's page path; the slug is one path segment whatever it holds. */
+export function companyPath(slug: string): string {
+  return `/company/${encodeURIComponent(slug)}`;
+}
+
+function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+function count(value: unknown): string {
+  return value === null || value === undefined ? '0' : String(value);
+}
+
+interface CardBodyProps {
+  company: CompanyRecord;
+  lang: string;
+  colors: ColorTokens;
+  dmImages: ThemeImages;
+  translate: Translate;
+}
+
+/** The card itself; it opens the company's page through the path router, so it is drawn only as an element. */
+function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBodyProps) {
+  const router = useRouter();
+  const { createUrl } = useUrlHelper();
+  const openedAt = useRef<number | null>(null);
+  const title = StringHelper.decodeHTMLEntities(ArrayHelper.getTextFromLangArray(company.title, lang));
+  const keys = companyCountKeys(company.type, company.active_jobs);
+  const history = `${count(company.jobs_count)} ${translate(keys.history) ?? ''}`;
+  const active = `${count(company.active_jobs)} ${translate(keys.active) ?? ''}`;
+  const verified = isSet(company.is_verified);
+
+  const open = useCallback(() => {
+    const now = Date.now();
+    if (openedAt.current !== null && now - openedAt.current < REPEAT_TAP_MS) return;
+    openedAt.current = now;
+    router.push(createUrl(companyPath(company.slug)));
+  }, [router, createUrl, company.slug]);
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={`${title}, ${history}, ${active}`}
+      onPress={open}
+      style={[styles.card, { backgroundColor: colors.jobcard, shadowColor: colors.shadow }]}
+      testID="company-card"
+    >
+      <View style={styles.main}>
+        <CdnImage
+          path={ImageHelper.getCompanyImage(company, dmImages)}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+        <View style={styles.info}>
+          <View style={styles.titleRow}>
+            <JorvelText
+              numberOfLines={2}
+              style={[styles.title, { color: colors.title }]}
+              testID="company-card-title"
+            >
+              {title}
+            </JorvelText>
+            {verified && (
+              <CdnImage path={Images.verify} style={styles.verify} testID="company-card-verified" />
+            )}
+          </View>
+          <JorvelText numberOfLines={1} style={[styles.line, { color: colors.subInfo }]}>
+            {history}
+          </JorvelText>
+          <JorvelText numberOfLines={1} style={[styles.line, { color: colors.subInfo }]}>
+            {active}
+          </JorvelText>
+        </View>
+      </View>
+      <AlertsModalNew company={company} object={company} />
+    </Pressable>
+  );
+}
+
+/**
+ * Builds one company card of the Companies tab, in this argument order: the company, the UI language,
+ * the action (not read on phones), the theme's colours, the dark flag, the mode images, `translate` and
+ * the phone-layout flag.
+ */
+export function renderCompany(
+  company: CompanyRecord,
+  lang: string,
+  _action: unknown,
+  colors: ColorTokens,
+  _dark: boolean,
+  dmImages: ThemeImages,
+  translate: Translate,
+  _isMobile = true,
+) {
+  return (
+    <CompanyCardBody
+      company={company}
+      lang={lang}
+      colors={colors}
+      dmImages={dmImages}
+      translate={translate}
+    />
+  );
+}
+
+/** One company of the list: logo, name with the verified mark, the two count lines and the follow heart. */
+export const CompanyCard = memo(function CompanyCard({ company, action, isMobile = true }: CompanyCardProps) {
+  const { colors, dark, dmImages } = useTheme();
+  const { appLanguage, translate } = useLocalization();
+  return renderCompany(company, appLanguage, action, colors, dark, dmImages, translate, isMobile);
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    padding: 12,
+    borderRadius: 10,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  main: { width: '95%', flexDirection: 'row', alignItems: 'center', paddingRight: 8, flexShrink: 1 },
+  logo: { width: 65, height: 65, borderRadius: 8 },
+  info: { flex: 1, marginLeft: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { fontSize: Styles.FontSize.medium, fontWeight: 'bold', flexShrink: 1 },
+  verify: { width: 13, height: 13, marginLeft: 5, marginTop: 3 },
+  line: { fontSize: Styles.FontSize.tiny, marginTop: 4 },
+});

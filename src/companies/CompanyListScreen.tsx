@@ -1,0 +1,117 @@
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useLocalization } from '../core/localization/LocalizationContext';
+import { Images } from '../core/resources/Images';
+import { Styles } from '../core/resources/Styles';
+import { JorvelText } from '../core/text/JorvelText';
+import { Color } from '../core/theme/Color';
+import { useTheme } from '../core/theme/ThemeContext';
+import type { CompanyRecord } from '../core/records/companies';
+import { BaseSearch, type ListActions, type ListTabRoute } from '../jobs/listFilters';
+import { PageNotFound } from '../ui/empty/PageNotFound';
+import { CdnImage } from '../ui/image/CdnImage';
+import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
+import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
+import { TabView } from '../ui/lists/TabView';
+
+import { CompanyCard } from './CompanyCard';
+import { companyFilterSheet } from './filters/companyFilterSheet';
+import type { CompanyFilter } from './filters/CompanyFilter';
+import type { CompanyListData } from './filters/CompanyListData';
+
+/** What the Companies tab hands its view and, through the search bar, the company filter sheet. */
+export interface CompanyTabData extends CompanyListData {
+  routes: readonly ListTabRoute[];
+  activeTab: ListTabRoute;
+  /** From a press of Load more until its page has arrived. */
+  loading: boolean;
+}
+
+export type CompanyTabActions = Required<ListActions<CompanyFilter>>;
+
+export interface CompanyListScreenProps {
+  actions: CompanyTabActions;
+  /** Stable while only the rows change, so the header is not built again for a new page. */
+  data: CompanyTabData;
+  companies: readonly CompanyRecord[];
+  showLoadMore: boolean;
+}
+
+const rowKey = (company: CompanyRecord) => String(company.id);
+
+/** The search bar, the two tabs and the total line above the company cards. */
+function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data' | 'actions'>) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  return (
+    <View style={styles.header}>
+      <BaseSearch
+        data={data}
+        actions={actions}
+        filtersScreenName="CompanyFiltersScreen"
+        filterSheet={companyFilterSheet}
+        isMobile
+        showRingIcon
+      />
+      <TabView routes={data.routes} activeTab={data.activeTab} onPress={actions.onChangeTab} isMobile />
+      <View style={styles.total}>
+        <CdnImage path={Images.building} style={styles.totalIcon} />
+        <JorvelText style={[styles.totalText, { color: colors.title }]} testID="companies-total">
+          <JorvelText style={styles.bold}>{data.totalCount}</JorvelText> {translate('totalCompanies')}
+        </JorvelText>
+      </View>
+    </View>
+  );
+}
+
+/** The Companies tab once it has its first answer: one list with the header, the cards and Load more. */
+export function CompanyListScreen({ actions, data, companies, showLoadMore }: CompanyListScreenProps) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+
+  // One element, rebuilt only when what it shows changes; its place in the list keeps the search bar's state.
+  const header = useMemo(() => <CompanyListHeader data={data} actions={actions} />, [data, actions]);
+
+  const renderItem = useCallback<ListRenderItem<CompanyRecord>>(
+    ({ item }) => <CompanyCard company={item} isMobile />,
+    [],
+  );
+
+  const footer = showLoadMore ? (
+    <LoadMoreButton onLoadMore={actions.loadMore} loading={data.loading} />
+  ) : null;
+
+  return (
+    <JorvelFlatList
+      data={companies}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<PageNotFound title={translate('companiesEmpty')} />}
+      ListFooterComponent={footer}
+      initialNumToRender={20}
+      maxToRenderPerBatch={10}
+      refreshControl={
+        <RefreshControl
+          refreshing={data.refreshing && !data.loading}
+          onRefresh={actions.onRefresh}
+          colors={[Color.jorvelGreen]}
+          tintColor={Color.jorvelGreen}
+        />
+      }
+      style={{ backgroundColor: colors.container }}
+      contentContainerStyle={styles.content}
+      testID="company-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 16 },
+  header: { marginBottom: 12 },
+  total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
+  totalIcon: { width: 16, height: 16, marginRight: 8 },
+  totalText: { fontSize: Styles.FontSize.small },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+
+import { usePagedRequest, type PagedSource } from '../core/paging/usePagedRequest';
+import {
+  emptyCompanyCategoryFilters,
+  type CompanyCategoryFilters,
+  type CompanyRecord,
+} from '../core/records/companies';
+import { Companies } from '../core/services/Companies';
+import { changeTab, getCompanyRoutes, setParamByName } from '../jobs/listFilters';
+
+import type { CompanyTabActions } from './CompanyListScreen';
+import { initialCompanyFilter, type CompanyFilter } from './filters/CompanyFilter';
+
+/** The tab fields of the company tabs; their titles do not matter here. */
+const COMPANY_TABS = getCompanyRoutes(() => undefined);
+
+interface CompanyPageExtra {
+  categoryFilters: CompanyCategoryFilters;
+  totalCount: number;
+}
+
+/** A company's identity in the list: its id, whichever form it comes in. */
+export const companyIdentity = (company: CompanyRecord): string => String(company.id);
+
+const COMPANY_LIST: PagedSource<CompanyFilter, CompanyRecord, CompanyPageExtra> = {
+  fetchPage: (filter) =>
+    Companies.get(filter).then(({ data }) => ({
+      rows: data.companies,
+      extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
+    })),
+  identity: companyIdentity,
+  emptyExtra: () => ({ categoryFilters: emptyCompanyCategoryFilters(), totalCount: 0 }),
+};
+
+/**
+ * The companies of the Companies tab, page by page, for a filter object that every action replaces. The
+ * paging rules are those of `usePagedRequest`: pages of two filters never mix, a failed Load more asks
+ * the same page again, Load more while a page is pending does nothing, a company repeated on the next
+ * page shows once.
+ */
+export function useCompanyPages() {
+  const paged = usePagedRequest(initialCompanyFilter, COMPANY_LIST);
+  const { current, startOver, fetchFirst, loadMore } = paged.actions;
+
+  const actions = useMemo<CompanyTabActions & { fetchFirst(): void }>(
+    () => ({
+      fetchFirst,
+      loadMore,
+      onChangeTab: (route) => startOver(changeTab(current(), route, COMPANY_TABS, true)),
+      setParamByName: (value, name, isArray = true) =>
+        setParamByName(value, name, isArray, current(), (next) => startOver({ ...next, page: 1 })),
+      resetFilters: () => startOver(initialCompanyFilter()),
+      onRefresh: () => startOver({ ...current(), page: 1 }),
+    }),
+    [current, startOver, fetchFirst, loadMore],
+  );
+
+  return {
+    filter: paged.query,
+    companies: paged.rows,
+    categoryFilters: paged.extra?.categoryFilters ?? null,
+    totalCount: paged.extra?.totalCount ?? 0,
+    showLoadMore: paged.showLoadMore,
+    refreshing: paged.refreshing,
+    loading: paged.loading,
+    actions,
+  };
+}

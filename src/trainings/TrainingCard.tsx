@@ -1,0 +1,291 @@
+import { memo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DateHelper } from '../core/helpers/DateHelper';
+import { ImageHelper } from '../core/helpers/ImageHelper';
+import { useLocalization } from '../core/localization/LocalizationContext';
+import { useMarks } from '../core/marks/MarksContext';
+import { shownMarks } from '../core/marks/shownMarks';
+import type { RecordId } from '../core/records/RecordId';
+import { Images } from '../core/resources/Images';
+import { Styles } from '../core/resources/Styles';
+import { JorvelText } from '../core/text/JorvelText';
+import { Color } from '../core/theme/Color';
+import { useTheme } from '../core/theme/ThemeContext';
+import { useRouter } from '../shell/router/useRouter';
+import { useUrlHelper } from '../shell/useUrlHelper';
+import { useLike } from '../ui/actions/useLike';
+import { ShareIcon, SHARE_TYPE } from '../ui/actions/ShareIcon';
+import { ConfirmModal } from '../ui/dialogs/ConfirmModal';
+import { CdnImage } from '../ui/image/CdnImage';
+
+import { trainingChipColors } from './trainingChipColors';
+import type { TrainingRecord } from '../core/records/trainings';
+import { placeText, priceChipText, trainingPath } from './trainingTexts';
+
+type Translate = (key: string) => string | undefined;
+
+/** The footers a caller picks from; each value equals its key. */
+export const TRAINING_TYPES = {
+  TRAININGS_PAGE: 'TRAININGS_PAGE',
+  FOLLOWING_TRAININGS_PAGE: 'FOLLOWING_TRAININGS_PAGE',
+} as const;
+export type TrainingCardType = (typeof TRAINING_TYPES)[keyof typeof TRAINING_TYPES];
+
+export type UnLikeCallback = ((trainingId: RecordId) => void) | false;
+
+export interface TrainingCardProps {
+  training: TrainingRecord;
+  lang: string;
+  type: TrainingCardType;
+  unLikeConfirmation?: boolean;
+  unLikeCallback?: UnLikeCallback;
+  /** Passed by callers and not read: the card takes its theme and texts from the contexts. */
+  action?: unknown;
+  isMobile?: boolean;
+}
+
+/** A second tap this soon after the first is the same tap doubled: it opens no second page. */
+const REPEAT_TAP_MS = 1000;
+const HEART_SLOP = 10;
+
+function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+interface BodyProps {
+  training: TrainingRecord;
+  lang: string;
+  type: TrainingCardType;
+  translate: Translate;
+  unLikeConfirmation: boolean;
+  unLikeCallback: UnLikeCallback;
+}
+
+/** The card itself; it reads the training's marks and the router, so it is drawn only as an element. */
+function TrainingCardBody({
+  training,
+  lang,
+  type,
+  translate,
+  unLikeConfirmation,
+  unLikeCallback,
+}: BodyProps) {
+  const { colors, dark } = useTheme();
+  const router = useRouter();
+  const { getFullUrl } = useUrlHelper();
+  const [, unLike, likeTraining, getLikeIcon] = useLike();
+  const marks = shownMarks(training, useMarks('training', training.id));
+  const [confirmShown, setConfirmShown] = useState(false);
+  const openedAt = useRef<number | null>(null);
+  const chips = trainingChipColors(dark);
+
+  const slug = training.dataInfo?.slug ?? '';
+  const title = training.dataInfo?.title ?? '';
+  const company = training.companyInfo;
+  const liked = marks.likeId !== null;
+  const following = type === TRAINING_TYPES.FOLLOWING_TRAININGS_PAGE;
+  const price = priceChipText(training, translate);
+  const deadline = training.deadline ? DateHelper.format(training.deadline, lang) : '';
+
+  const open = () => {
+    const now = Date.now();
+    if (openedAt.current !== null && now - openedAt.current < REPEAT_TAP_MS) return;
+    openedAt.current = now;
+    router.push(trainingPath(slug));
+  };
+  const doUnLike = () => {
+    if (marks.likeId === null) return;
+    unLike(training.id, marks.likeId, (id: RecordId) => unLikeCallback && unLikeCallback(id), 'training');
+  };
+  const onHeart = () => {
+    if (following) {
+      if (unLikeConfirmation) setConfirmShown(true);
+      else doUnLike();
+    } else if (liked) doUnLike();
+    else likeTraining(training.id);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={open}
+      style={[styles.card, { backgroundColor: colors.jobcard, marginTop: training.first ? 20 : 0 }]}
+      testID="training-card"
+    >
+      <View style={styles.header}>
+        <CdnImage
+          path={ImageHelper.getImagePathFromString(company?.profile_image, true)}
+          resizeMode="contain"
+          style={[styles.picture, dark ? styles.pictureDark : styles.pictureLight]}
+        />
+        <View style={styles.info}>
+          <JorvelText numberOfLines={1} style={[styles.title, { color: colors.title }]}>
+            {title}
+          </JorvelText>
+          <View style={styles.row}>
+            <JorvelText style={[styles.company, { color: colors.jobcardCompany }]}>
+              {company?.title ?? ''}
+            </JorvelText>
+            {isSet(company?.is_verified) && (
+              <CdnImage path={Images.verify} style={styles.verify} testID="training-card-verified" />
+            )}
+          </View>
+          {deadline !== '' && (
+            <JorvelText style={[styles.deadline, { color: colors.subInfo }]}>{deadline}</JorvelText>
+          )}
+          <View style={styles.row}>
+            <View style={[styles.chip, { backgroundColor: chips.priceFill }]}>
+              <JorvelText style={styles.priceText} testID="training-price">
+                {price}
+              </JorvelText>
+            </View>
+            <View style={[styles.chip, styles.placeChip, { borderColor: chips.place }]}>
+              <JorvelText style={[styles.placeText, { color: chips.place }]} testID="training-place">
+                {placeText(training, translate)}
+              </JorvelText>
+            </View>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.footer, { borderTopColor: colors.cardFooterBorder }]}>
+        <View style={styles.footerLeft}>
+          <ShareIcon
+            link={getFullUrl(trainingPath(slug))}
+            title={title}
+            text={title}
+            type={SHARE_TYPE.ICON}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('likes') ?? ''}
+            aria-selected={following || liked}
+            hitSlop={HEART_SLOP}
+            onPress={onHeart}
+            style={styles.heart}
+            testID="training-heart"
+          >
+            <CdnImage
+              path={following ? Images.likeHomeFilled : getLikeIcon({ like_id: marks.likeId })}
+              style={following ? styles.heartIconSmall : styles.heartIcon}
+            />
+            {!following && marks.likeCount > 0 && (
+              <JorvelText style={[styles.count, { color: colors.title }]} testID="training-like-count">
+                {marks.likeCount}
+              </JorvelText>
+            )}
+          </Pressable>
+        </View>
+        {!following && (
+          <Pressable accessibilityRole="link" onPress={open} hitSlop={8}>
+            <JorvelText style={[styles.learnMore, { color: colors.jorvelGreen ?? Color.jorvelGreen }]}>
+              {translate('trainingLearnMore')}
+            </JorvelText>
+          </Pressable>
+        )}
+      </View>
+      <ConfirmModal
+        visible={confirmShown}
+        headline={translate('invitationRemoveText')}
+        title={translate('confirmModalDeleteText')}
+        onCancel={() => setConfirmShown(false)}
+        onOk={() => {
+          setConfirmShown(false);
+          doUnLike();
+        }}
+      />
+    </Pressable>
+  );
+}
+
+/**
+ * Builds one training card, in this argument order: the training, the UI language, the footer kind, the
+ * action (not read), `translate`, the phone flag, the un-like confirmation flag and callback; the saved
+ * confirmation and callback are accepted for the shared card contract and not read.
+ */
+export function renderTraining(
+  training: TrainingRecord,
+  lang: string,
+  type: TrainingCardType,
+  _action: unknown,
+  translate: Translate,
+  _isMobile: boolean,
+  unLikeConfirmation = false,
+  unLikeCallback: UnLikeCallback = false,
+  _savedConfirmation = false,
+  _unSaveCallback: unknown = false,
+) {
+  return (
+    <TrainingCardBody
+      training={training}
+      lang={lang}
+      type={type}
+      translate={translate}
+      unLikeConfirmation={unLikeConfirmation}
+      unLikeCallback={unLikeCallback}
+    />
+  );
+}
+
+/** One training in a list: the organiser's picture, the texts, the price and place chips, and its footer. */
+export const TrainingCard = memo(function TrainingCard({
+  training,
+  lang,
+  type,
+  unLikeConfirmation = false,
+  unLikeCallback = false,
+  action,
+  isMobile = true,
+}: TrainingCardProps) {
+  const { translate } = useLocalization();
+  return renderTraining(
+    training,
+    lang,
+    type,
+    action,
+    translate,
+    isMobile,
+    unLikeConfirmation,
+    unLikeCallback,
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingTop: 12 },
+  header: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
+  picture: { width: 80, height: 80, borderRadius: 10 },
+  pictureLight: { borderWidth: 0.5, borderColor: '#eee' },
+  pictureDark: { opacity: 0.9 },
+  info: { flex: 1, marginLeft: 12 },
+  title: { fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  company: { fontSize: Styles.FontSize.small },
+  verify: { width: 12, height: 12, marginLeft: 4 },
+  deadline: { fontSize: Styles.FontSize.tiny, marginTop: 4 },
+  chip: {
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginRight: 8,
+    marginTop: 4,
+    minHeight: 24,
+  },
+  placeChip: { borderWidth: 1 },
+  priceText: { color: '#fff', fontSize: Styles.FontSize.tiny },
+  placeText: { fontSize: Styles.FontSize.tiny },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 0.5,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  footerLeft: { width: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heart: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  heartIcon: { width: 25, height: 25 },
+  heartIconSmall: { width: 23, height: 23 },
+  count: { fontSize: Styles.FontSize.medium, marginLeft: 4 },
+  learnMore: { fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+});

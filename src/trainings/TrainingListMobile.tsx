@@ -1,0 +1,83 @@
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useLocalization } from '../core/localization/LocalizationContext';
+import { Images } from '../core/resources/Images';
+import { Styles } from '../core/resources/Styles';
+import { JorvelText } from '../core/text/JorvelText';
+import { useTheme } from '../core/theme/ThemeContext';
+import { BaseSearch, type ListActions } from '../jobs/listFilters';
+import { PageNotFound } from '../ui/empty/PageNotFound';
+import { CdnImage } from '../ui/image/CdnImage';
+import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
+
+import type { TrainingFilter } from './filters/TrainingFilter';
+import { trainingFilterSheet } from './filters/trainingFilterSheet';
+import type { TrainingListData } from './filters/TrainingListData';
+import { TRAINING_TYPES, TrainingCard } from './TrainingCard';
+import type { TrainingRecord } from '../core/records/trainings';
+
+export interface TrainingListMobileProps {
+  trainings: readonly TrainingRecord[];
+  refreshing: boolean;
+  data: TrainingListData;
+  actions: Pick<ListActions<TrainingFilter>, 'setParamByName' | 'resetFilters' | 'onChangeTab'>;
+}
+
+const rowKey = (training: TrainingRecord, index: number) => `${String(training.id)}-${index}`;
+
+/** The Trainings tab once it has its first answer: the search bar, the heading and the training cards. */
+export function TrainingListMobile({ trainings, data, actions }: TrainingListMobileProps) {
+  const { colors } = useTheme();
+  const { translate, appLanguage } = useLocalization();
+
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <BaseSearch
+          data={data}
+          actions={actions}
+          filtersScreenName="TrainingFiltersScreen"
+          filterSheet={trainingFilterSheet}
+          isMobile
+        />
+        <View style={styles.heading}>
+          <CdnImage path={Images.teacher} style={styles.headingIcon} />
+          <JorvelText accessibilityRole="header" style={[styles.headingText, { color: colors.title }]}>
+            {translate('currentTrainings')}
+          </JorvelText>
+        </View>
+      </View>
+    ),
+    [data, actions, colors, translate],
+  );
+
+  const renderItem = useCallback<ListRenderItem<TrainingRecord>>(
+    ({ item }) => (
+      <TrainingCard training={item} lang={appLanguage} type={TRAINING_TYPES.TRAININGS_PAGE} isMobile />
+    ),
+    [appLanguage],
+  );
+
+  return (
+    <JorvelFlatList
+      data={trainings}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<PageNotFound title={translate('noTrainings')} />}
+      initialNumToRender={10}
+      style={{ backgroundColor: colors.container }}
+      contentContainerStyle={styles.content}
+      testID="training-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 16 },
+  header: { marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  headingIcon: { width: 16, height: 16, marginRight: 8 },
+  headingText: { fontSize: Styles.FontSize.medium, lineHeight: 24 },
+});

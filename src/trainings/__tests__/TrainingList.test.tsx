@@ -1,0 +1,104 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
+import { renderInNavigator } from '../../jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
+import { TrainingList } from '../TrainingList';
+
+import { trainingAnswer, trainingRow } from './trainingFixtures';
+
+let net: ReturnType<typeof installRoutedFetch>;
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+  stubFetchHeaders();
+  net = installRoutedFetch(handler);
+  return renderInNavigator(() => <TrainingList />);
+}
+
+const queries = () => net.calls.filter((c) => c.path === 'trainings').map((c) => decodeURIComponent(c.query));
+const titles = () => screen.queryAllByTestId('training-card').map((card) => card.props.accessibilityLabel);
+
+test('the first request carries only an empty keyword and the list expansions; the skeleton gives way', async () => {
+  let release: (answer: RoutedAnswer) => void = () => undefined;
+  open(() => new Promise((resolve) => (release = resolve)));
+  await settle();
+  expect(queries()).toEqual(['key_word=&expand=dataInfo,companyInfo,currencyInfo,city']);
+  expect(screen.getByTestId('skeleton')).toBeTruthy();
+  await act(async () => release({ body: trainingAnswer([trainingRow(1), trainingRow(2)]) }));
+  await settle();
+  expect(titles()).toEqual(['Training 1', 'Training 2']);
+  expect(screen.getByText('Current Trainings')).toBeTruthy();
+});
+
+test('an answer for a filter no longer current is dropped, whatever order the answers come in', async () => {
+  const waiting: ((answer: RoutedAnswer) => void)[] = [];
+  open((call) =>
+    call.path === 'trainings' && waiting.length > 0
+      ? new Promise((resolve) => waiting.push(resolve))
+      : (waiting.push(() => undefined), { body: trainingAnswer([trainingRow(1)]) }),
+  );
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Enter keywords...'), 'java');
+  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+  fireEvent.changeText(screen.getByLabelText('Enter keywords...'), 'excel');
+  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+  await settle();
+  expect(
+    queries()
+      .slice(1)
+      .map((q) => new URLSearchParams(q).get('key_word')),
+  ).toEqual(['java', 'excel']);
+  await act(async () =>
+    waiting[2]({ body: trainingAnswer([trainingRow(30, { dataInfo: { title: 'Excel' } })]) }),
+  );
+  await act(async () =>
+    waiting[1]({ body: trainingAnswer([trainingRow(20, { dataInfo: { title: 'Java' } })]) }),
+  );
+  await settle();
+  expect(titles()).toEqual(['Excel']);
+});
+
+test('a failed first request shows "No trainings" under the search bar, and the next change asks again', async () => {
+  let fail = true;
+  open(() => (fail ? { status: 500, body: {} } : { body: trainingAnswer([trainingRow(5)]) }));
+  await settle();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(screen.getByText('No trainings')).toBeTruthy();
+  fail = false;
+  fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
+  await settle();
+  expect(queries()).toHaveLength(2);
+  expect(titles()).toEqual(['Training 5']);
+});
+
+test('a chip of the sheet asks with it; a second tap and reset each ask again', async () => {
+  open(() => ({ body: trainingAnswer([trainingRow(1)]) }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  const sheet = within(screen.getByTestId('filter-sheet'));
+  await settle();
+  fireEvent.press(sheet.getByRole('button', { name: 'Free (1)' }));
+  await settle();
+  expect(queries().at(-1)).toBe('training_price[]=1&key_word=&expand=dataInfo,companyInfo,currencyInfo,city');
+  fireEvent.press(sheet.getByRole('button', { name: 'Free (1)' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+  await settle();
+  expect(queries().slice(-2)).toEqual([
+    'key_word=&expand=dataInfo,companyInfo,currencyInfo,city',
+    'key_word=&expand=dataInfo,companyInfo,currencyInfo,city',
+  ]);
+});

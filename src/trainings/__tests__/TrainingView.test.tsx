@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
+import { renderInNavigator } from '../../jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
+import { TrainingView } from '../view/TrainingView';
+
+import { trainingRow } from './trainingFixtures';
+
+let net: ReturnType<typeof installRoutedFetch>;
+afterEach(() => {
+  net.restore();
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>, slug = 'training-7') {
+  stubFetchHeaders();
+  net = installRoutedFetch(handler);
+  return renderInNavigator(() => (
+    <TrainingView route={{ key: 'TrainingView', name: 'TrainingView', params: { slug } }} />
+  ));
+}
+
+test('asks the page by its slug with the page expansions, trailing comma and all', async () => {
+  open(() => ({ body: trainingRow(7) }));
+  await settle();
+  expect(net.calls.map((c) => [c.path, decodeURIComponent(c.query)])).toEqual([
+    [
+      'trainings/get-by-slug/training-7',
+      'expand=dataInfo,companyInfo,currencyInfo,categoryData,city,languageData,typeData,',
+    ],
+  ]);
+  expect(screen.getByTestId('training-details')).toBeTruthy();
+});
+
+test('an online training says so in the title block and on the location card, with no place icon', async () => {
+  open(() => ({ body: trainingRow(7, { city: null }) }));
+  await settle();
+  expect(screen.getByTestId('training-page-place')).toHaveTextContent('Online');
+  expect(screen.queryByTestId('training-place-icon')).toBeNull();
+  expect(screen.getAllByText('Online')).toHaveLength(2);
+});
+
+test('the tabs switch the content: participation shows the deadline, about falls back to no information', async () => {
+  open(() => ({ body: trainingRow(7, { companyInfo: { title: 'X', slug: 'x', about_company: '' } }) }));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Participation' }));
+  expect(screen.getByTestId('training-participation')).toHaveTextContent(
+    /Registration deadline: 20 January 2027/,
+  );
+  expect(screen.queryByTestId('training-details')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'About the organizer' }));
+  expect(screen.getByTestId('no-information')).toBeTruthy();
+});
+
+test.each`
+  address                      | shown
+  ${'https://forms.example/7'} | ${true}
+  ${'http://forms.example/7'}  | ${true}
+  ${"javascript:alert('x')"}   | ${false}
+  ${'mailto:hr@example.am'}    | ${false}
+  ${''}                        | ${false}
+  ${null}                      | ${false}
+`('the additional link $address is offered: $shown', async ({ address, shown }) => {
+  open(() => ({ body: trainingRow(7, { application_form_file_name: address }) }));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Participation' }));
+  expect(screen.queryByTestId('training-additional-link') !== null).toBe(shown);
+});
+
+test.each`
+  fields                                                    | price                  | dates
+  ${{ is_free: '1' }}                                       | ${'Price : Free'}      | ${'01 February 2027 - 01 March 2027'}
+  ${{ is_free: 0, currencyInfo: null, fee: 300 }}           | ${'Price : 300'}       | ${'01 February 2027 - 01 March 2027'}
+  ${{ date_on_request: 1, date_from: null, date_to: null }} | ${'Price : 45000 AMD'} | ${null}
+`('the details of $fields: "$price", dates $dates', async ({ fields, price, dates }) => {
+  open(() => ({ body: trainingRow(7, fields) }));
+  await settle();
+  expect(screen.getByTestId('training-page-price')).toHaveTextContent(price);
+  if (dates === null) {
+    expect(screen.queryByTestId('training-dates')).toBeNull();
+    expect(screen.getByText('On request')).toBeTruthy();
+  } else expect(screen.getByTestId('training-dates')).toHaveTextContent(dates);
+});
+
+test('a failed load keeps the skeleton and is reported once', async () => {
+  const view = open(() => ({ status: 500, body: { message: 'down' } }));
+  await settle();
+  expect(screen.getByTestId('skeleton')).toBeTruthy();
+  expect(view.store.getState().app.api).toMatchObject({ hasError: true, errorData: { status: 500 } });
+});
