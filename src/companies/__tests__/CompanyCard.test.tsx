@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Images } from '../../core/resources/Images';
+import { Images } from '@/core/resources/Images';
 import { companyCountKeys } from '../companyCountKeys';
 import { CompanyCard } from '../CompanyCard';
-import type { CompanyRecord } from '../../core/records/companies';
+import type { CompanyRecord } from '@/core/records/companies';
 import { parseLocation } from '../parseLocation';
 
 import { companyRow } from './companyFixtures';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { axiosStaticDataSuccess } from '../../core/store/slices/staticDataSlice';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
-import { createTestStore } from '../../ui/testing/renderWithProviders';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { createTestStore } from '@/ui/testing/renderWithProviders';
 import { CompanyList } from '../CompanyList';
 
 import { companyPage } from './companyFixtures';

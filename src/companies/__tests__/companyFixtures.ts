@@ -1,4 +1,4 @@
-import type { CompanyRecord } from '../../core/records/companies';
+import type { CompanyRecord } from '@/core/records/companies';
 
 export function companyRow(id: number, fields: Partial<CompanyRecord> = {}): CompanyRecord {
   return {

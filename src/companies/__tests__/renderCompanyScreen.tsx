@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '../../core/records/account';
-import { UserProvider } from '../../core/user/UserProvider';
-import { createTestStore, Providers, type TestStore } from '../../ui/testing/renderWithProviders';
+import type { UserRecord } from '@/core/records/account';
+import { UserProvider } from '@/core/user/UserProvider';
+import { createTestStore, Providers, type TestStore } from '@/ui/testing/renderWithProviders';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateCompanyIndustries } from '../../core/store/slices/userFilterSlice';
-import { Color } from '../../core/theme/Color';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateCompanyIndustries } from '@/core/store/slices/userFilterSlice';
+import { Color } from '@/core/theme/Color';
 import {
   countSum,
   countTable,
@@ -12,8 +12,8 @@ import {
   toggleShownId,
   FilterSheetFrame,
   RuledSection,
-} from '../../jobs/listFilters';
-import type { SheetActions } from '../../jobs/listFilters';
+} from '@/jobs/listFilters';
+import type { SheetActions } from '@/jobs/listFilters';
 
 import type { CompanyFilter } from './CompanyFilter';
 import type { CompanyListData } from './CompanyListData';

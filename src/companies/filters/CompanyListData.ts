@@ -1,7 +1,7 @@
-import type { IndustryRecord } from '../../core/records/reference';
-import type { BaseListData } from '../../jobs/listFilters';
+import type { IndustryRecord } from '@/core/records/reference';
+import type { BaseListData } from '@/jobs/listFilters';
 
-import type { CompanyCategoryFilters } from '../../core/records/companies';
+import type { CompanyCategoryFilters } from '@/core/records/companies';
 import type { CompanyFilter } from './CompanyFilter';
 
 /** What the Companies tab hands its search bar and, through it, the company filter sheet. */

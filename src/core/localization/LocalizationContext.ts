@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import type { LanguageCode } from '../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 import { contextWithoutDefault } from './contextWithoutDefault';
 import type { FormatValues, FormattedPieces, PlainValues } from './fillPlaceholders';

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
-import { dictionaries } from '../../texts';
-import type { LanguageCode } from '../../texts/types';
+import { dictionaries } from '@/texts';
+import type { LanguageCode } from '@/texts/types';
 import { Config } from '../config/Config';
 import { useAppDispatch } from '../store/hooks';
 import { changeLanguage } from '../store/slices/languageSlice';

@@ -1,4 +1,4 @@
-import type { LanguageCode, TranslationDictionary } from '../../texts/types';
+import type { LanguageCode, TranslationDictionary } from '@/texts/types';
 
 export type DictionaryTable = Readonly<Record<LanguageCode, TranslationDictionary>>;
 

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { accessibilityLabels, type AccessibilityLabel } from '../../texts/accessibilityLabels';
+import { accessibilityLabels, type AccessibilityLabel } from '@/texts/accessibilityLabels';
 
 import { fillPlaceholders, type PlainValues } from './fillPlaceholders';
 import { useLocalization } from './LocalizationContext';
 
-export type { AccessibilityLabel } from '../../texts/accessibilityLabels';
+export type { AccessibilityLabel } from '@/texts/accessibilityLabels';
 
 /** The label of a control without text of its own, in the UI language, its placeholders filled. */
 export function useAccessibilityLabel(): (label: AccessibilityLabel, values?: PlainValues) => string {

@@ -1,5 +1,5 @@
 import type { LocalizedTextRecord } from './text';
-import type { LanguageCode } from '../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 /** A row of a built-in table: an id and a title per UI language. */
 export interface TitledRow {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LANGUAGE_CODES, type LanguageCode } from '../../texts/types';
+import { LANGUAGE_CODES, type LanguageCode } from '@/texts/types';
 import { createSerialQueue } from './serialQueue';
 import { StorageKeys } from './storageKeys';
 

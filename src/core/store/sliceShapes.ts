@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES } from '../../texts/types';
+import { LANGUAGE_CODES } from '@/texts/types';
 import { Constants } from '../config/Constants';
 import type { ApiErrorRecord } from '../http/types';
 import type { StaticDataSliceState } from '../records/reference';

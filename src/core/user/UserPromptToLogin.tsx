@@ -2,7 +2,7 @@ import { useLinkTo } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '../../ui/sheet/BottomSheet';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
 import { loader } from '../images/loader';
 import { useLocalization } from '../localization/LocalizationContext';
 import { Styles } from '../resources/Styles';

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Services } from '../../core/services/Services';
-import { apiFailure } from '../../core/store/slices/appSlice';
-import { useAppDispatch } from '../../core/store/hooks';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { ScreenProps } from '../../shell/screenRegistry';
-import { useRouter } from '../../shell/router/useRouter';
-import { MyTextInput } from '../../ui/inputs';
-import Loader from '../../ui/loaders';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Services } from '@/core/services/Services';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { useRouter } from '@/shell/router/useRouter';
+import { MyTextInput } from '@/ui/inputs';
+import Loader from '@/ui/loaders';
 
 import {
   coverLetterSchema,

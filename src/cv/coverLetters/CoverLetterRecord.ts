@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../../core/services/guards';
+import { isPlainRecord } from '@/core/services/guards';
 
 /** One cover-letter template of the account. */
 export interface CoverLetterRecord {

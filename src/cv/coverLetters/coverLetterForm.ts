@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isPlainRecord } from '../../core/services/guards';
+import { isPlainRecord } from '@/core/services/guards';
 
 export const NAME_MAX_LENGTH = 100;
 export const DESCRIPTION_MAX_LENGTH = 500;

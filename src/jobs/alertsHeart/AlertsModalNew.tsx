@@ -2,12 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Images } from '../../core/resources/Images';
-import { useRouter } from '../../shell/router/useRouter';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Images } from '@/core/resources/Images';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 import { ADD_SUBSCRIPTION_PATH, followCompanyQuery, type FollowedCompany } from './followCompanyQuery';
 

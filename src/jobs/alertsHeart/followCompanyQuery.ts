@@ -1,6 +1,6 @@
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import type { LocalizedTextRecord } from '../../core/records/text';
-import { TYPES } from '../../core/services/UserSubscription';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import type { LocalizedTextRecord } from '@/core/records/text';
+import { TYPES } from '@/core/services/UserSubscription';
 
 /** The company a heart follows. */
 export interface FollowedCompany {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CdnImage } from '../../ui/image/CdnImage';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 export interface CardIconButtonProps {
   label: string;

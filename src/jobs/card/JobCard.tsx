@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { RecordId } from '../../core/records/RecordId';
-import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../core/records/jobs';
+import type { RecordId } from '@/core/records/RecordId';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
 
 import { JobCardBody } from './JobCardBody';
 import { useCardActions } from './useCardActions';

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../core/records/RecordId';
+import type { RecordId } from '@/core/records/RecordId';
 
 /** The answer of a like or a save. */
 export interface CreatedRecord {

@@ -1,19 +1,19 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { DateHelper } from '../../core/helpers/DateHelper';
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
-import { useMarks } from '../../core/marks/MarksContext';
-import { shownMarks } from '../../core/marks/shownMarks';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useUrlHelper } from '../../shell/useUrlHelper';
-import { ShareIcon } from '../../ui/actions/ShareIcon';
-import { ConfirmModal } from '../../ui/dialogs/ConfirmModal';
-import { CdnImage } from '../../ui/image/CdnImage';
-import type { JobRecord } from '../../core/records/jobs';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useMarks } from '@/core/marks/MarksContext';
+import { shownMarks } from '@/core/marks/shownMarks';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUrlHelper } from '@/shell/useUrlHelper';
+import { ShareIcon } from '@/ui/actions/ShareIcon';
+import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
+import { CdnImage } from '@/ui/image/CdnImage';
+import type { JobRecord } from '@/core/records/jobs';
 
 import { CardIconButton } from './CardIconButton';
 import { isFlagSet } from './isFlagSet';

@@ -1,4 +1,4 @@
-import { StringHelper } from '../../core/helpers/StringHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
 
 /** A record's yes-or-no field: the portal sends true, 1 or "1" for yes. */
 export function isFlagSet(flag: unknown): boolean {

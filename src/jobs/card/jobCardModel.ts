@@ -1,5 +1,5 @@
-import { JobHelper } from '../../core/helpers/JobHelper';
-import type { JobRecord } from '../../core/records/jobs';
+import { JobHelper } from '@/core/helpers/JobHelper';
+import type { JobRecord } from '@/core/records/jobs';
 
 /** What the job card draws of a row: the row with the display fields of the card, in one language. */
 export type JobCardModel = ReturnType<typeof buildJobCardModel>;

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
-import { Color } from '../../core/theme/Color';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
+import { Styles } from '@/core/resources/Styles';
+import { Color } from '@/core/theme/Color';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 const { tiny, small, medium } = Styles.FontSize;
 

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { JobViewParams } from '../../shell/routes/AppParamList';
+import type { JobViewParams } from '@/shell/routes/AppParamList';
 
 /** Pushes a new job page on top of the stack, also when one of the same job is open below. */
 export function openJobPage(

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { RecordId } from '../../core/records/RecordId';
-import { useLike } from '../../ui/actions/useLike';
-import { useSave } from '../../ui/actions/useSave';
+import type { RecordId } from '@/core/records/RecordId';
+import { useLike } from '@/ui/actions/useLike';
+import { useSave } from '@/ui/actions/useSave';
 
 import type { JobCardActions } from './JobCardActions';
 

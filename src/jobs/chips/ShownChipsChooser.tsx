@@ -1,14 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Device } from '../../core/resources/Device';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { BottomSheet, type BottomSheetHandle } from '../../ui/sheet/BottomSheet';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Device } from '@/core/resources/Device';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
 import { includesId } from '../filters/includesId';
 
 import type { ChipIds, ChipItem } from './chipTypes';

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Color } from '../../core/theme/Color';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
+import { Color } from '@/core/theme/Color';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 export type ModalFilterType = 'categories' | 'cities' | 'industries' | 'companies';
 

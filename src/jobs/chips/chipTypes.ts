@@ -1,4 +1,4 @@
-import type { LocalizedTextRecord } from '../../core/records/text';
+import type { LocalizedTextRecord } from '@/core/records/text';
 import type { FilterId } from '../filters/JobFilter';
 
 /** A value of a chip row. */

@@ -1,4 +1,4 @@
-import type { FilterBucket } from '../../core/records/jobs';
+import type { FilterBucket } from '@/core/records/jobs';
 
 import type { CountTable } from './chipTypes';
 

@@ -1,6 +1,6 @@
-import type { CategoryRecord, CityRecord, TagRecord } from '../../core/records/reference';
-import type { BannersResponse } from '../../core/records/promotions';
-import type { JobCategoryFilters } from '../../core/records/jobs';
+import type { CategoryRecord, CityRecord, TagRecord } from '@/core/records/reference';
+import type { BannersResponse } from '@/core/records/promotions';
+import type { JobCategoryFilters } from '@/core/records/jobs';
 
 import type { FilterValue, JobFilter } from './JobFilter';
 import type { ListTabRoute } from './ListTabRoute';

@@ -1,4 +1,4 @@
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 
 import type { FilterValue } from './JobFilter';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
 
 import { setParamByName } from './setParamByName';
 import { getCompanyRoutes, getJobRoutes } from './tabRoutes';

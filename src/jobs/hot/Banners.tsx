@@ -1,9 +1,9 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { ExternalLink } from '../../ui/links/ExternalLink';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { ExternalLink } from '@/ui/links/ExternalLink';
 
 export interface BannersProps {
   link?: string | null;

@@ -1,22 +1,22 @@
 import { memo, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useMarks } from '../../core/marks/MarksContext';
-import { shownMarks } from '../../core/marks/shownMarks';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
-import { Link } from '../../shell/router/Link';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarks } from '@/core/marks/MarksContext';
+import { shownMarks } from '@/core/marks/shownMarks';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
+import { Link } from '@/shell/router/Link';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { CardIconButton } from '../card/CardIconButton';
 import type { JobCardActions } from '../card/JobCardActions';
 import { isFlagSet } from '../card/isFlagSet';
 import { useOpenJobPage } from '../card/useOpenJobPage';
-import type { JobRecord } from '../../core/records/jobs';
+import type { JobRecord } from '@/core/records/jobs';
 
 export interface HotJobBodyProps {
   job: JobRecord;

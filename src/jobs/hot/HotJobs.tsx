@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { NewCarousel } from '../../ui/lists/NewCarousel';
-import type { JobRecord } from '../../core/records/jobs';
+import { NewCarousel } from '@/ui/lists/NewCarousel';
+import type { JobRecord } from '@/core/records/jobs';
 
 import { JobComponent } from './JobComponent';
 

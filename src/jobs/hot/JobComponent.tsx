@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useCardActions } from '../card/useCardActions';
-import type { JobRecord } from '../../core/records/jobs';
+import type { JobRecord } from '@/core/records/jobs';
 
 import { HotJobBody } from './HotJobBody';
 

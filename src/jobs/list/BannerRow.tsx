@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerRowRecord } from '../../core/records/promotions';
+import type { BannerRowRecord } from '@/core/records/promotions';
 
 import { ListBanner } from './ListBanner';
 

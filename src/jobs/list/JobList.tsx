@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useStaticDataRefresh } from '../../core/reference/useStaticDataRefresh';
-import { useAppSelector } from '../../core/store/hooks';
-import type { TabParamList } from '../../shell/routes/AppParamList';
-import { JobCardLoader } from '../../ui/loaders/skeletons';
+import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
+import { useAppSelector } from '@/core/store/hooks';
+import type { TabParamList } from '@/shell/routes/AppParamList';
+import { JobCardLoader } from '@/ui/loaders/skeletons';
 import { activeJobTab } from '../filters/activeJobTab';
 import type { ListData } from '../filters/ListData';
 import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';

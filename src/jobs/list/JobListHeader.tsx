@@ -1,16 +1,16 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { TabView } from '../../ui/lists/TabView';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { TabView } from '@/ui/lists/TabView';
 import type { ListActions, ListData } from '../filters/ListData';
 import type { ListTabRoute } from '../filters/ListTabRoute';
 import { HotJobs } from '../hot/HotJobs';
-import { TOP_BAR_PLACEMENT } from '../../core/records/promotions';
-import type { JobRecord } from '../../core/records/jobs';
+import { TOP_BAR_PLACEMENT } from '@/core/records/promotions';
+import type { JobRecord } from '@/core/records/jobs';
 import { BaseSearch } from '../search/BaseSearch';
 import { jobFilterSheet } from '../search/jobFilterSheet';
-import type { StoryGroupRecord } from '../../core/records/promotions';
+import type { StoryGroupRecord } from '@/core/records/promotions';
 import { Stories } from '../stories/Stories';
 
 import { ListBanner } from './ListBanner';

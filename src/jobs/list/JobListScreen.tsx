@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { PageNotFound } from '../../ui/empty/PageNotFound';
-import { JorvelFlatList } from '../../ui/lists/JorvelFlatList';
-import { ListFailure } from '../../ui/lists/ListFailure';
-import { LoadMoreButton } from '../../ui/lists/LoadMoreButton';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
+import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { ListFailure } from '@/ui/lists/ListFailure';
+import { LoadMoreButton } from '@/ui/lists/LoadMoreButton';
 import { JobCard } from '../card/JobCard';
 import type { ListActions, ListData } from '../filters/ListData';
 import type { ListTabRoute } from '../filters/ListTabRoute';
-import { isBannerRow, type JobListRow, JobRecord } from '../../core/records/jobs';
-import type { StoryGroupRecord } from '../../core/records/promotions';
+import { isBannerRow, type JobListRow, JobRecord } from '@/core/records/jobs';
+import type { StoryGroupRecord } from '@/core/records/promotions';
 
 import { jobRowKey } from './appendRows';
 import { BannerRow } from './BannerRow';

@@ -1,5 +1,5 @@
-import { appendPage, pagedRowKey } from '../../core/paging/pagedRows';
-import { isBannerRow, type JobListRow } from '../../core/records/jobs';
+import { appendPage, pagedRowKey } from '@/core/paging/pagedRows';
+import { isBannerRow, type JobListRow } from '@/core/records/jobs';
 
 /** Jobs by id; banners have none of their own, as they may carry no id or repeat one from page to page. */
 export function jobRowIdentity(row: JobListRow): string | null {

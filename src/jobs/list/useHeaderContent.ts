@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import type { JobRecord } from '../../core/records/jobs';
-import type { BannersResponse, StoryGroupRecord } from '../../core/records/promotions';
-import { Banner } from '../../core/services/Banner';
-import { Jobs } from '../../core/services/Jobs';
-import { UserFeed } from '../../core/services/UserFeed';
+import type { JobRecord } from '@/core/records/jobs';
+import type { BannersResponse, StoryGroupRecord } from '@/core/records/promotions';
+import { Banner } from '@/core/services/Banner';
+import { Jobs } from '@/core/services/Jobs';
+import { UserFeed } from '@/core/services/UserFeed';
 
 export interface HeaderContent {
   stories: StoryGroupRecord[];

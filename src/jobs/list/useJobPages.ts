@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useFailureToast } from '../../core/paging/useFailureToast';
-import { usePagedRequest, type PagedFailure, type PagedSource } from '../../core/paging/usePagedRequest';
-import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '../../core/records/jobs';
-import { Jobs } from '../../core/services/Jobs';
+import { useFailureToast } from '@/core/paging/useFailureToast';
+import { usePagedRequest, type PagedFailure, type PagedSource } from '@/core/paging/usePagedRequest';
+import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '@/core/records/jobs';
+import { Jobs } from '@/core/services/Jobs';
 import { changeTab } from '../filters/changeTab';
 import type { JobFilter } from '../filters/JobFilter';
 import type { ListActions } from '../filters/ListData';

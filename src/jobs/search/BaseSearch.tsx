@@ -1,14 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { BottomSheet } from '../../ui/sheet/BottomSheet';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { BottomSheet } from '@/ui/sheet/BottomSheet';
 import type { BaseListData, ListActions, SheetActions } from '../filters/ListData';
 
 import type { FilterSheetComponent } from './filterSheetComponent';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Device } from '../../core/resources/Device';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Device } from '@/core/resources/Device';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface FilterSheetFrameProps {
   children: ReactNode;

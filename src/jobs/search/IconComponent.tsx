@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import type { AppParamList } from '../../shell/routes/AppParamList';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import type { AppParamList } from '@/shell/routes/AppParamList';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 /** The bell beside the search bar: the job alerts, with the form for a new alert open. */
 export function IconComponent() {

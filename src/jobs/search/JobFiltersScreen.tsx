@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateJobCategories, updateJobCities } from '../../core/store/slices/userFilterSlice';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateJobCategories, updateJobCities } from '@/core/store/slices/userFilterSlice';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { countSum, countTable } from '../chips/countTable';
 import { FilterFromModal } from '../chips/FilterFromModal';
 import { HorizontalFilter } from '../chips/HorizontalFilter';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
-import { Loader } from '../../ui/loaders/Loader';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { Loader } from '@/ui/loaders/Loader';
 import type { BaseListData, SheetActions } from '../filters/ListData';
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { StringHelper } from '../../core/helpers/StringHelper';
-import { VideoPlayer, type VideoPlayerHandle } from '../../core/platform/videoPlayer';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { VideoPlayer, type VideoPlayerHandle } from '@/core/platform/videoPlayer';
 
 export interface MyVideoProps {
   /** The video's address on YouTube or Vimeo. */

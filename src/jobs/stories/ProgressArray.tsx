@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Device } from '../../core/resources/Device';
+import { Device } from '@/core/resources/Device';
 
-import type { StoryRecord } from '../../core/records/promotions';
+import type { StoryRecord } from '@/core/records/promotions';
 import { ProgressBar, type BarPlace } from './ProgressBar';
 import { BAR_FADE_MS } from './storyTiming';
 

@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRouter } from '../../shell/router/useRouter';
-import { lazyComponent } from '../../ui/lazy/lazyComponent';
-import { Loader } from '../../ui/loaders/Loader';
+import { useRouter } from '@/shell/router/useRouter';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
+import { Loader } from '@/ui/loaders/Loader';
 
 import { StoryCircle } from './StoryCircle';
-import type { StoryGroupRecord } from '../../core/records/promotions';
+import type { StoryGroupRecord } from '@/core/records/promotions';
 
 // The player (video, progress bars, gestures) is fetched when a circle is first tapped.
 const StoryContainer = lazyComponent(

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
-import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { VideoPlayerHandle } from '@/core/platform/videoPlayer';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 import { MyVideo } from './MyVideo';
-import type { StoryRecord } from '../../core/records/promotions';
+import type { StoryRecord } from '@/core/records/promotions';
 
 export interface StoryProps {
   story?: StoryRecord | null;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
-import type { StoryGroupRecord } from '../../core/records/promotions';
+import type { StoryGroupRecord } from '@/core/records/promotions';
 
 export interface StoryCircleProps {
   group: StoryGroupRecord;

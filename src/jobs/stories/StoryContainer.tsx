@@ -8,12 +8,12 @@ import {
   type PressableProps,
 } from 'react-native';
 
-import { StringHelper } from '../../core/helpers/StringHelper';
-import type { VideoPlayerHandle } from '../../core/platform/videoPlayer';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { VideoPlayerHandle } from '@/core/platform/videoPlayer';
 
 import { ProgressArray } from './ProgressArray';
 import { Story, isPictureStory } from './Story';
-import type { StoryGroupRecord, StoryRecord } from '../../core/records/promotions';
+import type { StoryGroupRecord, StoryRecord } from '@/core/records/promotions';
 import { StorySeeMore } from './StorySeeMore';
 import { UserView } from './UserView';
 import { storyTarget } from './storyTarget';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Device } from '../../core/resources/Device';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { ExternalLink } from '../../ui/links/ExternalLink';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Device } from '@/core/resources/Device';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import type { StoryTarget } from './storyTarget';
 

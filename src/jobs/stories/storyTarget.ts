@@ -1,6 +1,6 @@
-import { StringHelper } from '../../core/helpers/StringHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
 
-import type { StoryRecord } from '../../core/records/promotions';
+import type { StoryRecord } from '@/core/records/promotions';
 
 export const STORY_URL_TYPES = { COMPANY: 1, JOB: 2, EXTERNAL: 3 } as const;
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { installFakeFetch, type FakeFetch } from '../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { testRecorder } from '../../core/platform/testRecorder';
-import { useUserContext, type UserContextValue } from '../../core/user/UserContext';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
 
 export interface CardTestSession {
   /** The fake network of the running test. */

@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../../core/http/types';
+import type { ApiResponse } from '@/core/http/types';
 
 export interface PendingCall<A> {
   args: A;

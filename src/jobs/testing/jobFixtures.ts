@@ -1,5 +1,5 @@
-import type { BannerRowRecord } from '../../core/records/promotions';
-import type { JobListResponse, JobListRow, JobRecord } from '../../core/records/jobs';
+import type { BannerRowRecord } from '@/core/records/promotions';
+import type { JobListResponse, JobListRow, JobRecord } from '@/core/records/jobs';
 
 const text = (en: string, ru = en, am = en) => ({ en, ru, am });
 

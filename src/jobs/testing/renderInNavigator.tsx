@@ -8,14 +8,14 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '../../core/records/account';
-import { UserProvider } from '../../core/user/UserProvider';
+import type { UserRecord } from '@/core/records/account';
+import { UserProvider } from '@/core/user/UserProvider';
 import {
   createTestStore,
   Providers,
   type ProviderOptions,
   type TestStore,
-} from '../../ui/testing/renderWithProviders';
+} from '@/ui/testing/renderWithProviders';
 
 type TestParamList = Record<string, object | undefined>;
 

@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { accountFixture } from '../../core/store/testing/accountFixture';
-import { jobPage, jobRow } from '../../jobs/testing/jobFixtures';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
-import type { JobRecord } from '../../core/records/jobs';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { jobPage, jobRow } from '@/jobs/testing/jobFixtures';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import type { JobRecord } from '@/core/records/jobs';
 import { renderJobView } from '../testing/renderJobView';
 
 function deferred<T>() {

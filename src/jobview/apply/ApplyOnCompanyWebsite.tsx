@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { JobRecord } from '../../core/records/jobs';
-import { ExternalLink } from '../../ui/links/ExternalLink';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import { applyButtonStyles } from './applyButtonStyles';
 

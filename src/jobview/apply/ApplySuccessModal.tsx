@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 export interface ApplySuccessModalProps {
   modalVisible: boolean;

@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import { StringHelper } from '../../core/helpers/StringHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useMarkWriter } from '../../core/marks/MarksContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../core/records/jobs';
-import { useRouter } from '../../shell/router/useRouter';
-import { openExternalAddress } from '../../ui/links/ExternalLink';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarkWriter } from '@/core/marks/MarksContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { useRouter } from '@/shell/router/useRouter';
+import { openExternalAddress } from '@/ui/links/ExternalLink';
 
 import { applyButtonStyles } from './applyButtonStyles';
 import { applyControlCase } from './applyControlCase';

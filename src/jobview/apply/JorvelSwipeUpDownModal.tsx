@@ -1,12 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { BottomSheet, type BottomSheetHandle } from '../../ui/sheet/BottomSheet';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
 
 export interface JorvelSwipeUpDownModalProps {
   modalVisible: boolean;

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { SIGN_IN_CHOICES } from '../../core/user/SignInButtons';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../core/records/jobs';
-import { useRouter } from '../../shell/router/useRouter';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { SIGN_IN_CHOICES } from '@/core/user/SignInButtons';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { CvCompleteness } from '../CvCompleteness';
 
 import { applyButtonStyles } from './applyButtonStyles';

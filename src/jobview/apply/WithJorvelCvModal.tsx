@@ -3,25 +3,25 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { StringHelper } from '../../core/helpers/StringHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import { Services } from '../../core/services/Services';
-import { apiFailure } from '../../core/store/slices/appSlice';
-import { useAppDispatch } from '../../core/store/hooks';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useUserContext } from '../../core/user/UserContext';
-import type { JobRecord } from '../../core/records/jobs';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
 import {
   COVER_LETTER_LIMIT,
   readCoverLetters,
   type CoverLetterRecord,
-} from '../../cv/coverLetters/CoverLetterRecord';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '../../ui/inputs';
-import { FullLoader } from '../../ui/loaders/FullLoader';
-import type { PickerItem } from '../../ui/picker/PickerItem';
+} from '@/cv/coverLetters/CoverLetterRecord';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { FullLoader } from '@/ui/loaders/FullLoader';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 import {
   applicationPhone,

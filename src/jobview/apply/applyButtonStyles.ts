@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../../core/resources/Styles';
+import { Styles } from '@/core/resources/Styles';
 
 /** The look of every button of the apply bar and its sheet. */
 export const applyButtonStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
-import { JOB_APPLY_TYPES } from '../../core/services/Jobs';
-import { isFlagSet } from '../../jobs/card/isFlagSet';
-import type { JobRecord } from '../../core/records/jobs';
+import { JOB_APPLY_TYPES } from '@/core/services/Jobs';
+import { isFlagSet } from '@/jobs/card/isFlagSet';
+import type { JobRecord } from '@/core/records/jobs';
 
 /** Which single button the apply bar shows. */
 export type ApplyControlCase = 'applied' | 'invited' | 'company-website' | 'email' | 'portal';

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { messageKey } from '../../ui/inputs/formMessage';
+import { messageKey } from '@/ui/inputs/formMessage';
 
 export const EMAIL_MAX_LENGTH = 100;
 export const MESSAGE_COUNTER_LIMIT = 500;

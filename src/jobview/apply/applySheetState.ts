@@ -1,5 +1,5 @@
-import { Config } from '../../core/config/Config';
-import type { UserRecord } from '../../core/records/account';
+import { Config } from '@/core/config/Config';
+import type { UserRecord } from '@/core/records/account';
 
 /** The steps of the apply sheet. */
 export const ApplySheetState = {

@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { UserRecord } from '../../core/records/account';
-import { UserProvider } from '../../core/user/UserProvider';
-import { createTestStore, Providers, type ProviderOptions } from '../../ui/testing/renderWithProviders';
+import type { UserRecord } from '@/core/records/account';
+import { UserProvider } from '@/core/user/UserProvider';
+import { createTestStore, Providers, type ProviderOptions } from '@/ui/testing/renderWithProviders';
 import { JobView } from '../JobView';
 
 type TestParamList = Record<string, object | undefined>;

@@ -6,13 +6,13 @@ import {
 import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { SignInButtons } from '../../core/user/SignInButtons';
-import { useUserContext } from '../../core/user/UserContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { SignInButtons } from '@/core/user/SignInButtons';
+import { useUserContext } from '@/core/user/UserContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { useRouter } from '../router/useRouter';
 
 import { drawerMenuItems, LOGOUT_MARKER, type DrawerMenuItem } from './drawerMenuItems';

@@ -1,6 +1,6 @@
-import { Config } from '../../core/config/Config';
-import type { LocalizationContextValue } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
+import { Config } from '@/core/config/Config';
+import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
 import type { QueryValues } from '../routes/buildPath';
 
 /** The marker of the logout item: no screen has this path. */

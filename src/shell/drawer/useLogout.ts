@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { readErrorResponse } from '../../core/http/failureKind';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure } from '../../core/store/slices/appSlice';
-import { axiosUserLogout } from '../../core/store/slices/userSlice';
+import { readErrorResponse } from '@/core/http/failureKind';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { axiosUserLogout } from '@/core/store/slices/userSlice';
 
 /**
  * Whether a failed logout still ends the session on this phone: the server said the key is no longer

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Images } from '../../core/resources/Images';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Images } from '@/core/resources/Images';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 /** What `Back` needs of a navigation object. */
 export interface BackNavigation {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Images } from '../../core/resources/Images';
-import { Color } from '../../core/theme/Color';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Color } from '@/core/theme/Color';
 import { useRouter } from '../router/useRouter';
 
 import { HEADER_ICON_GREY } from './headerColors';

@@ -1,11 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { UserProfileHelper } from '../../core/helpers/UserProfileHelper';
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Images } from '../../core/resources/Images';
-import { useUserContext } from '../../core/user/UserContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Images } from '@/core/resources/Images';
+import { useUserContext } from '@/core/user/UserContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 import { HEADER_ICON_GREY } from './headerColors';
 import { NavigationBarIcon } from './NavigationBarIcon';

@@ -1,11 +1,11 @@
 import { useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useTheme } from '../../core/theme/ThemeContext';
-import Loader from '../../ui/loaders';
-import { ModalPicker } from '../../ui/picker/ModalPicker';
-import type { PickerItem } from '../../ui/picker/PickerItem';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTheme } from '@/core/theme/ThemeContext';
+import Loader from '@/ui/loaders';
+import { ModalPicker } from '@/ui/picker/ModalPicker';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 import { buildIntroPages } from './buildIntroPages';
 import { categorySkillItems, titledItems } from './introItems';

@@ -1,4 +1,4 @@
-import type { PickerItem } from '../../ui/picker/PickerItem';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 /** One category's skills as the user picked them. */
 export interface InterestsCategory {

@@ -1,4 +1,4 @@
-import type { ThemeImages } from '../../core/theme/ThemeRecord';
+import type { ThemeImages } from '@/core/theme/ThemeRecord';
 
 /** The keys of the fixed pages; a skills page is keyed by its category's id. */
 export type FixedSlideKey = 'app_lang' | 'start' | 'job_type' | 'city' | 'salary';

@@ -1,4 +1,4 @@
-import type { PickerItem } from '../../ui/picker/PickerItem';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 import type { IntroSlide } from './IntroSlide';
 

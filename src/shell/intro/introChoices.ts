@@ -1,6 +1,6 @@
-import type { CurrencyRecord } from '../../core/records/reference';
-import type { LanguageCode } from '../../texts/types';
-import type { PickerItem } from '../../ui/picker/PickerItem';
+import type { CurrencyRecord } from '@/core/records/reference';
+import type { LanguageCode } from '@/texts/types';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 import { NO_SALARY_RANGE, salaryRangeOf, type SalaryRange } from './IntroSalaryRanges';
 import type { InterestsRecord } from './InterestsRecord';

@@ -1,8 +1,8 @@
-import { ArrayHelper } from '../../core/helpers/ArrayHelper';
-import type { CategoryRecord, CityRecord, SkillRecord } from '../../core/records/reference';
-import { TYPES as SKILL_TYPES } from '../../core/services/UserSkill';
-import type { LanguageCode } from '../../texts/types';
-import type { PickerItem } from '../../ui/picker/PickerItem';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import type { CategoryRecord, CityRecord, SkillRecord } from '@/core/records/reference';
+import { TYPES as SKILL_TYPES } from '@/core/services/UserSkill';
+import type { LanguageCode } from '@/texts/types';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 /** Rows of a titled list as picker choices, in the server's order, labelled in the UI language. */
 export function titledItems(

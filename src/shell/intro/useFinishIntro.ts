@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure, finishIntro } from '../../core/store/slices/appSlice';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure, finishIntro } from '@/core/store/slices/appSlice';
 
 import type { InterestsRecord } from './InterestsRecord';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@/core/config/AppConfig';
 import type {
   CategoryRecord,
   CityRecord,
   InputsResponseRecord,
   SkillRecord,
-} from '../../core/records/reference';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure } from '../../core/store/slices/appSlice';
+} from '@/core/records/reference';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
 
 export interface IntroLists {
   /** True until GET `inputs` has answered, either way. */

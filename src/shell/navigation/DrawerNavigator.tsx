@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { DrawerView } from '../drawer/DrawerView';
 import type { DrawerParamList } from '../routes/AppParamList';
 

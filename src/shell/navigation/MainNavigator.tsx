@@ -13,10 +13,10 @@ import { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAppSelector } from '../../core/store/hooks';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { UserProvider } from '../../core/user/UserProvider';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppSelector } from '@/core/store/hooks';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { UserProvider } from '@/core/user/UserProvider';
 import { Back } from '../header/Back';
 import { HeaderText } from '../header/HeaderText';
 import type { RootStackParamList } from '../routes/AppParamList';

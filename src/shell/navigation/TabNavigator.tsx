@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Images } from '../../core/resources/Images';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Images } from '@/core/resources/Images';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { HeaderRight } from '../header/HeaderRight';
 import { HeaderText } from '../header/HeaderText';
 import { Menu } from '../header/Menu';

@@ -1,5 +1,5 @@
-import { StringHelper } from '../../core/helpers/StringHelper';
-import type { LocalizationContextValue } from '../../core/localization/LocalizationContext';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 
 /** The two work-experience screens title themselves by the kind of experience they show. */
 const VOLUNTEER_TITLED = new Set(['WorkExperience', 'AddWorkExperience']);

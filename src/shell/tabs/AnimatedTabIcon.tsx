@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useImageLoader } from '../../core/images/ImageLoaderProvider';
+import { useImageLoader } from '@/core/images/ImageLoaderProvider';
 
 export interface AnimatedTabIconProps {
   focused: boolean;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { accountFixture } from '../../core/store/testing/accountFixture';
-import { cardTestSession } from '../../jobs/testing/cardTestSession';
-import { a11yState } from '../../jobs/testing/a11yState';
-import { renderInNavigator } from '../../jobs/testing/renderInNavigator';
-import { useLike } from '../../ui/actions/useLike';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { cardTestSession } from '@/jobs/testing/cardTestSession';
+import { a11yState } from '@/jobs/testing/a11yState';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { useLike } from '@/ui/actions/useLike';
 import { TRAINING_TYPES, TrainingCard } from '../TrainingCard';
 
 import { trainingRow } from './trainingFixtures';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { renderInNavigator } from '../../jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { TrainingList } from '../TrainingList';
 
 import { trainingAnswer, trainingRow } from './trainingFixtures';

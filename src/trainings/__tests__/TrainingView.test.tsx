@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../core/http/testing/stubFetchHeaders';
-import { renderInNavigator } from '../../jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { TrainingView } from '../view/TrainingView';
 
 import { trainingRow } from './trainingFixtures';

@@ -1,4 +1,4 @@
-import type { TrainingRecord } from '../../core/records/trainings';
+import type { TrainingRecord } from '@/core/records/trainings';
 
 export function trainingRow(id: number, fields: Partial<TrainingRecord> = {}): TrainingRecord {
   return {

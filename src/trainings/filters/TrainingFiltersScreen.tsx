@@ -1,22 +1,22 @@
 import { Fragment, useCallback } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { updateTrainingsCategories } from '../../core/store/slices/userFilterSlice';
-import { Color } from '../../core/theme/Color';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { updateTrainingsCategories } from '@/core/store/slices/userFilterSlice';
+import { Color } from '@/core/theme/Color';
 import {
   FilterFromModal,
   HorizontalFilter,
   FilterSheetFrame,
   RuledSection,
   toggleShownId,
-} from '../../jobs/listFilters';
-import type { SheetActions } from '../../jobs/listFilters';
+} from '@/jobs/listFilters';
+import type { SheetActions } from '@/jobs/listFilters';
 
 import { trainingCountSum, trainingCountTable } from './trainingCounts';
 import type { TrainingFilter } from './TrainingFilter';
 import type { TrainingListData } from './TrainingListData';
-import type { TrainingCategoryFilters } from '../../core/records/trainings';
+import type { TrainingCategoryFilters } from '@/core/records/trainings';
 
 export interface TrainingFiltersScreenProps {
   data: TrainingListData;

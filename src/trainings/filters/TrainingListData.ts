@@ -1,7 +1,7 @@
-import type { BaseListData } from '../../jobs/listFilters';
+import type { BaseListData } from '@/jobs/listFilters';
 
 import type { TrainingFilter } from './TrainingFilter';
-import type { TrainingCategoryFilters } from '../../core/records/trainings';
+import type { TrainingCategoryFilters } from '@/core/records/trainings';
 
 /** What the Trainings tab hands its search bar and, through it, the training filter sheet. */
 export interface TrainingListData extends BaseListData<TrainingFilter> {

@@ -1,8 +1,8 @@
-import type { CountTable } from '../../jobs/listFilters';
-import { countSum, countTable } from '../../jobs/listFilters';
-import type { FilterBucket } from '../../core/records/jobs';
+import type { CountTable } from '@/jobs/listFilters';
+import { countSum, countTable } from '@/jobs/listFilters';
+import type { FilterBucket } from '@/core/records/jobs';
 
-import type { TrainingFilterBucket } from '../../core/records/trainings';
+import type { TrainingFilterBucket } from '@/core/records/trainings';
 
 type Buckets = readonly TrainingFilterBucket[] | null | undefined;
 

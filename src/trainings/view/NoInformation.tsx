@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { CdnImage } from '../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 /** The empty state of a tab that has nothing to show: the theme's picture over "noInformation". */
 export function NoInformation() {

@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateHelper } from '../../core/helpers/DateHelper';
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { useUrlHelper } from '../../shell/useUrlHelper';
-import { ShareIcon, SHARE_TYPE } from '../../ui/actions/ShareIcon';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { ExternalLink } from '../../ui/links/ExternalLink';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUrlHelper } from '@/shell/useUrlHelper';
+import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { ExternalLink } from '@/ui/links/ExternalLink';
 
-import type { TrainingRecord } from '../../core/records/trainings';
+import type { TrainingRecord } from '@/core/records/trainings';
 import { pagePriceText, placeText, trainingPath } from '../trainingTexts';
 
 import { isWebAddress } from './isWebAddress';

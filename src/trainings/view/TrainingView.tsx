@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMarks } from '../../core/marks/MarksContext';
-import { shownMarks } from '../../core/marks/shownMarks';
-import type { RecordId } from '../../core/records/RecordId';
-import { Trainings } from '../../core/services/Trainings';
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure } from '../../core/store/slices/appSlice';
-import type { ScreenProps } from '../../shell/screenRegistry';
-import { useLike } from '../../ui/actions/useLike';
-import { TrainingViewScreenLoader } from '../../ui/loaders/skeletons';
+import { useMarks } from '@/core/marks/MarksContext';
+import { shownMarks } from '@/core/marks/shownMarks';
+import type { RecordId } from '@/core/records/RecordId';
+import { Trainings } from '@/core/services/Trainings';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { useLike } from '@/ui/actions/useLike';
+import { TrainingViewScreenLoader } from '@/ui/loaders/skeletons';
 
-import type { TrainingRecord } from '../../core/records/trainings';
+import type { TrainingRecord } from '@/core/records/trainings';
 
 import { TrainingViewMobile } from './TrainingViewMobile';
 

@@ -1,19 +1,19 @@
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { ImageHelper } from '../../core/helpers/ImageHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import type { RecordId } from '../../core/records/RecordId';
-import { Images } from '../../core/resources/Images';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
-import { Link } from '../../shell/router/Link';
-import { useUrlHelper } from '../../shell/useUrlHelper';
-import { ShareIcon, SHARE_TYPE } from '../../ui/actions/ShareIcon';
-import { CdnImage } from '../../ui/image/CdnImage';
-import { TabView } from '../../ui/lists/TabView';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { RecordId } from '@/core/records/RecordId';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { Link } from '@/shell/router/Link';
+import { useUrlHelper } from '@/shell/useUrlHelper';
+import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { TabView } from '@/ui/lists/TabView';
 
-import type { TrainingRecord } from '../../core/records/trainings';
+import type { TrainingRecord } from '@/core/records/trainings';
 import { placeText, trainingPath } from '../trainingTexts';
 
 import { AboutTraining, Participation, TrainingDetails, type TrainingTabProps } from './TrainingTabs';

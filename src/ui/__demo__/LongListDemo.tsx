@@ -1,8 +1,8 @@
 /** 500 card-sized rows in `JorvelFlatList`, for measuring what a long list costs in the browser build. */
 import { StyleSheet, View } from 'react-native';
 
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { JorvelFlatList } from '../lists/JorvelFlatList';
 
 const ROWS = Array.from({ length: 500 }, (_, i) => ({

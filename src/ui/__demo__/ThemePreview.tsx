@@ -4,13 +4,13 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
-import type { ColorTokens } from '../../core/theme/ThemeRecord';
-import { LANGUAGE_CODES } from '../../texts/types';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { ColorTokens } from '@/core/theme/ThemeRecord';
+import { LANGUAGE_CODES } from '@/texts/types';
 
 type TextToken = Exclude<keyof ColorTokens, 'dark'>;
 

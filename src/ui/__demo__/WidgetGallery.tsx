@@ -5,10 +5,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { SHARE_TYPE, ShareIcon, useLike, useSave } from '../actions';
 import { ConfirmModal } from '../dialogs/ConfirmModal';
 import { PageNotFound } from '../empty/PageNotFound';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { shareSheet } from '../../core/platform/shareSheet';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { shareSheet } from '@/core/platform/shareSheet';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 import { ExternalLink } from '../links/ExternalLink';
 

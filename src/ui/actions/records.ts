@@ -1,6 +1,6 @@
-import type { RecordId } from '../../core/records/RecordId';
+import type { RecordId } from '@/core/records/RecordId';
 
-export type { LikeRecord, SavedJobRecord } from '../../core/records/account';
+export type { LikeRecord, SavedJobRecord } from '@/core/records/account';
 
 /** Anything the icon functions look at: a missing, null or zero mark means "not liked" or "not saved". */
 export interface MarkedItem {

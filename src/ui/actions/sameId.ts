@@ -1,4 +1,4 @@
-import type { RecordId } from '../../core/records/RecordId';
+import type { RecordId } from '@/core/records/RecordId';
 
 /** Ids compared as numbers, so "12" and 12 are the same object. */
 export function sameId(a: RecordId, b: RecordId): boolean {

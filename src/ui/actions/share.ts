@@ -1,7 +1,7 @@
-import { Config } from '../../core/config/Config';
-import { linkOpener } from '../../core/platform/linkOpener';
-import { mapAddress } from '../../core/platform/mapAddress';
-import { shareSheet } from '../../core/platform/shareSheet';
+import { Config } from '@/core/config/Config';
+import { linkOpener } from '@/core/platform/linkOpener';
+import { mapAddress } from '@/core/platform/mapAddress';
+import { shareSheet } from '@/core/platform/shareSheet';
 
 export const SHARE_CHOOSER_TITLE = 'Share the link to JORVEL';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useUserContext } from '../../core/user/UserContext';
+import { useUserContext } from '@/core/user/UserContext';
 import { useNotificaiton } from '../toast/useNotificaiton';
 
 import { useInFlight } from './useInFlight';

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useMarkWriter, type LikeKind } from '../../core/marks/MarksContext';
-import type { RecordId } from '../../core/records/RecordId';
-import { Images } from '../../core/resources/Images';
-import { TYPES } from '../../core/services/Likes';
-import { Services } from '../../core/services/Services';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarkWriter, type LikeKind } from '@/core/marks/MarksContext';
+import type { RecordId } from '@/core/records/RecordId';
+import { Images } from '@/core/resources/Images';
+import { TYPES } from '@/core/services/Likes';
+import { Services } from '@/core/services/Services';
 
 import { callIfFunction, type LikeRecord, type MarkedItem, type OptionalCallback } from './records';
 import { idKey } from './sameId';

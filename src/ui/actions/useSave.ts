@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useMarkWriter } from '../../core/marks/MarksContext';
-import type { RecordId } from '../../core/records/RecordId';
-import { Images } from '../../core/resources/Images';
-import { Services } from '../../core/services/Services';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarkWriter } from '@/core/marks/MarksContext';
+import type { RecordId } from '@/core/records/RecordId';
+import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
 
 import { callIfFunction, type MarkedItem, type OptionalCallback, type SavedJobRecord } from './records';
 import { idKey } from './sameId';

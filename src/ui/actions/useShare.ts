@@ -1,4 +1,4 @@
-import { shareSheet } from '../../core/platform/shareSheet';
+import { shareSheet } from '@/core/platform/shareSheet';
 
 import { share, shareMessage } from './share';
 

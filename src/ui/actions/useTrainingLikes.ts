@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useMarkWriter } from '../../core/marks/MarksContext';
-import type { RecordId } from '../../core/records/RecordId';
-import { TYPES } from '../../core/services/Likes';
-import { Services } from '../../core/services/Services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { apiFailure } from '../../core/store/slices/appSlice';
+import { useMarkWriter } from '@/core/marks/MarksContext';
+import type { RecordId } from '@/core/records/RecordId';
+import { TYPES } from '@/core/services/Likes';
+import { Services } from '@/core/services/Services';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
 
 import { callIfFunction, type LikeRecord, type OptionalCallback } from './records';
 import { idKey } from './sameId';

@@ -7,10 +7,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface ConfirmModalProps {
   visible: boolean;

@@ -9,10 +9,10 @@ import RenderHtml, {
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { languageFontStyle } from '../../core/text/languageFontStyle';
-import { FONT_FAMILIES } from '../../core/theme/fonts';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { languageFontStyle } from '@/core/text/languageFontStyle';
+import { FONT_FAMILIES } from '@/core/theme/fonts';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { openExternalAddress } from '../links/ExternalLink';
 
 import { HTML_DROPPED_TAGS, HTML_IGNORED_STYLES } from './htmlRules';

@@ -1,6 +1,6 @@
 import { Image, type ImageProps } from 'react-native';
 
-import { useImageLoader } from '../../core/images/ImageLoaderProvider';
+import { useImageLoader } from '@/core/images/ImageLoaderProvider';
 
 export interface CdnImageProps extends Omit<ImageProps, 'source'> {
   /** A picture path relative to the image CDN's root, such as an `Images` or `dmImages` entry. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Images } from '../../core/resources/Images';
+import { Images } from '@/core/resources/Images';
 
 import { CdnImage } from './CdnImage';
 

@@ -1,8 +1,8 @@
 import { get, useFormContext, useFormState, type Control, type FieldValues } from 'react-hook-form';
 import { type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { JorvelText } from '../../core/text/JorvelText';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
 
 import { formMessageText } from './formMessage';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { dayText, parseDayText } from '../../core/platform/DatePickerAdapter';
-import { DatePicker } from '../../core/platform/datePicker';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { dayText, parseDayText } from '@/core/platform/DatePickerAdapter';
+import { DatePicker } from '@/core/platform/datePicker';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import { FormErrorLine } from './FormErrorLine';

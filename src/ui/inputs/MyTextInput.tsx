@@ -10,11 +10,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Images } from '../../core/resources/Images';
-import { Styles } from '../../core/resources/Styles';
-import { JorvelText } from '../../core/text/JorvelText';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import { FormErrorLine } from './FormErrorLine';

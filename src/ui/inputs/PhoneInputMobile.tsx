@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { Styles } from '../../core/resources/Styles';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { FormErrorLine } from './FormErrorLine';
 import { PhoneNumberField, type PhoneNumberFieldProps } from './phone/PhoneNumberField';

@@ -1,4 +1,4 @@
-import type { LocalizationContextValue } from '../../core/localization/LocalizationContext';
+import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 
 /** Values a validation message fills into its dictionary text's "{name}" placeholders. */
 export type MessageValues = Record<string, string | number>;

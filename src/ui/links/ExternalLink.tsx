@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { linkOpener } from '../../core/platform/linkOpener';
+import { linkOpener } from '@/core/platform/linkOpener';
 
 import { isOpenableAddress } from './safeAddress';
 

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Styles } from '../../core/resources/Styles';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Styles } from '@/core/resources/Styles';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 /**
  * The spinner on an overlay as big as the window, over the screen's content while one of its requests

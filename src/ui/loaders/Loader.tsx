@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAccessibilityLabel } from '../../core/localization/useAccessibilityLabel';
-import { Color } from '../../core/theme/Color';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 /** A large spinner that stands in for a screen's content, or a part of it. */
 export function Loader() {

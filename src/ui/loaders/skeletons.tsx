@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-import { useTheme } from '../../core/theme/ThemeContext';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { SkeletonBlock, SkeletonPulse } from './SkeletonPulse';
 

@@ -43,8 +43,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Constants } from '../../core/config/Constants';
-import { ToastHost } from '../../core/theme/ToastHost';
+import { Constants } from '@/core/config/Constants';
+import { ToastHost } from '@/core/theme/ToastHost';
 
 export interface BottomSheetHandle {
   /** Slides the sheet out and calls `onClose`; resolves once both are done. */

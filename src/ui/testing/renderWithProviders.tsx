@@ -4,10 +4,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LanguageCode } from '../../texts/types';
-import { LocalizationProvider } from '../../core/localization/LocalizationProvider';
-import { rootReducer } from '../../core/store/rootReducer';
-import { MainThemeProvider } from '../../core/theme/MainThemeProvider';
+import type { LanguageCode } from '@/texts/types';
+import { LocalizationProvider } from '@/core/localization/LocalizationProvider';
+import { rootReducer } from '@/core/store/rootReducer';
+import { MainThemeProvider } from '@/core/theme/MainThemeProvider';
 
 export interface ProviderOptions {
   dark?: boolean;

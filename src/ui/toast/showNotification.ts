@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { Device } from '../../core/resources/Device';
+import { Device } from '@/core/resources/Device';
 
 import { TOAST_VISIBILITY_MS, type ToastMessage } from './ToastMessage';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ErrorHelper } from '../../core/http/ErrorHelper';
-import { useLocalization } from '../../core/localization/LocalizationContext';
-import { useTheme } from '../../core/theme/ThemeContext';
+import { ErrorHelper } from '@/core/http/ErrorHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { TOAST_VISIBILITY_MS, type ToastMessage } from './ToastMessage';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { browserDeviceInfo } from '../../platform/browserDeviceInfo';
-import { keyValueSecureStore } from '../../platform/keyValueSecureStore';
-import { resetStoredDeviceIdForTests } from '../../platform/storedDeviceId';
-import { changeLanguage } from '../../store/slices/languageSlice';
-import { startApp } from '../../store/testing/storeTestKit';
+import { browserDeviceInfo } from '@/core/platform/browserDeviceInfo';
+import { keyValueSecureStore } from '@/core/platform/keyValueSecureStore';
+import { resetStoredDeviceIdForTests } from '@/core/platform/storedDeviceId';
+import { changeLanguage } from '@/core/store/slices/languageSlice';
+import { startApp } from '@/core/store/testing/storeTestKit';
 import { Config, type ConfigRecord } from '../Config';
 
 beforeEach(async () => {

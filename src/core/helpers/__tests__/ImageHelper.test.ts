@@ -1,5 +1,5 @@
-import { Config } from '../../config/Config';
-import { Images } from '../../resources/Images';
+import { Config } from '@/core/config/Config';
+import { Images } from '@/core/resources/Images';
 import { ImageHelper } from '../ImageHelper';
 
 const cdn = Config.NEXT_PUBLIC_IMAGES_PATH_URL;

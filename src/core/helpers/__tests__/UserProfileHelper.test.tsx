@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalizationContext, type LocalizationContextValue } from '../../localization/LocalizationContext';
-import { Images } from '../../resources/Images';
+import { LocalizationContext, type LocalizationContextValue } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
 import { UserProfileHelper } from '../UserProfileHelper';
 
 describe('UserProfileHelper.getAvatar', () => {

@@ -1,5 +1,5 @@
-import { Config } from '../../config/Config';
-import type { FetchHeadersRecord } from '../../config/Config';
+import { Config } from '@/core/config/Config';
+import type { FetchHeadersRecord } from '@/core/config/Config';
 import {
   ApiError,
   REQUEST_TIMEOUT_MS,

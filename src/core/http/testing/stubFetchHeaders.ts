@@ -1,5 +1,5 @@
-import { Config } from '../../config/Config';
-import type { FetchHeadersRecord } from '../../config/Config';
+import { Config } from '@/core/config/Config';
+import type { FetchHeadersRecord } from '@/core/config/Config';
 
 /** The headers of a signed-out phone, as unit tests pretend `Config.fetchHeaders` builds them. */
 export const GUEST_HEADERS: FetchHeadersRecord = {

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { dictionaries } from '../../../texts';
-import type { LanguageCode } from '../../../texts/types';
-import { Config } from '../../config/Config';
-import { getRequest } from '../../http/getRequest';
-import { languageReducer, type LanguageSliceState } from '../../store/slices/languageSlice';
+import { dictionaries } from '@/texts';
+import type { LanguageCode } from '@/texts/types';
+import { Config } from '@/core/config/Config';
+import { getRequest } from '@/core/http/getRequest';
+import { languageReducer, type LanguageSliceState } from '@/core/store/slices/languageSlice';
 import { LocalizationProvider } from '../LocalizationProvider';
 import { useLocalization, type LocalizationContextValue } from '../LocalizationContext';
 

@@ -3,12 +3,12 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { languageReducer } from '../../store/slices/languageSlice';
+import { languageReducer } from '@/core/store/slices/languageSlice';
 import { LocalizationProvider } from '../LocalizationProvider';
 import type { PlainValues } from '../fillPlaceholders';
 import { useLocalization, type LocalizationContextValue } from '../LocalizationContext';
 
-jest.mock('../../../texts', () => ({
+jest.mock('@/texts', () => ({
   dictionaries: {
     en: {
       'form.maxlength': 'The length cannot be greater than {length}',

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { LanguageCode } from '../../../texts/types';
-import { languageReducer, type LanguageSliceState } from '../../store/slices/languageSlice';
+import type { LanguageCode } from '@/texts/types';
+import { languageReducer, type LanguageSliceState } from '@/core/store/slices/languageSlice';
 import { LocalizationProvider } from '../LocalizationProvider';
 import { useLocalization } from '../LocalizationContext';
 import { useAccessibilityLabel } from '../useAccessibilityLabel';

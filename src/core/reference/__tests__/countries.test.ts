@@ -1,5 +1,5 @@
 import { countries } from '../countries';
-import { ArrayHelper } from '../../helpers/ArrayHelper';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 
 describe('the country table', () => {
   it('leads with the home country, then ids 3 to 262 in ascending order', () => {

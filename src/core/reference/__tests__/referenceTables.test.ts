@@ -1,4 +1,4 @@
-import { FLAG_CODES } from '../../resources/flags';
+import { FLAG_CODES } from '@/core/resources/flags';
 import { initialStaticData } from '../initialStaticData';
 
 const flagCodes: readonly string[] = FLAG_CODES;

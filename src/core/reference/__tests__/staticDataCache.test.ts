@@ -6,7 +6,7 @@ import {
   needsStaticDataRefresh,
   STATIC_DATA_MAX_AGE_MS,
 } from '../staticDataCache';
-import type { ServerListName, StaticDataSliceState } from '../../records/reference';
+import type { ServerListName, StaticDataSliceState } from '@/core/records/reference';
 
 const NOW = 1_700_000_000_000;
 const row = { id: 1, title: { en: 'x' } };

@@ -3,13 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { StaticData } from '../../services/StaticData';
-import { axiosStaticDataSuccess, staticDataReducer } from '../../store/slices/staticDataSlice';
+import { StaticData } from '@/core/services/StaticData';
+import { axiosStaticDataSuccess, staticDataReducer } from '@/core/store/slices/staticDataSlice';
 import { JOB_ALERT_STATIC_DATA_MAX_AGE_MS } from '../staticDataCache';
-import type { InputsResponseRecord } from '../../records/reference';
+import type { InputsResponseRecord } from '@/core/records/reference';
 import { useStaticDataRefresh, type StaticDataRefreshOptions } from '../useStaticDataRefresh';
 
-jest.mock('../../services/StaticData', () => ({ StaticData: { get: jest.fn() } }));
+jest.mock('@/core/services/StaticData', () => ({ StaticData: { get: jest.fn() } }));
 
 const get = StaticData.get as jest.Mock;
 const NOW = 1_700_000_000_000;

@@ -1,6 +1,6 @@
-import { getFailureKind } from '../../http';
-import { installFakeFetch, type FakeFetch } from '../../http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../http/testing/stubFetchHeaders';
+import { getFailureKind } from '@/core/http';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
 import { readCount, readCreated } from '../guards';
 import { readJobList } from '../Jobs';

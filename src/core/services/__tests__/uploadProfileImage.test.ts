@@ -1,6 +1,6 @@
-import { Config } from '../../config/Config';
-import { installFakeFetch, type FakeFetch } from '../../http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../http/testing/stubFetchHeaders';
+import { Config } from '@/core/config/Config';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { uploadProfileImage } from '../uploadProfileImage';
 
 /** React Native's FormData keeps file parts as records; Jest's global one would turn them into text. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Config } from '../../config/Config';
-import { keyValueSecureStore } from '../../platform/keyValueSecureStore';
+import { Config } from '@/core/config/Config';
+import { keyValueSecureStore } from '@/core/platform/keyValueSecureStore';
 import { RESTORE_TIMEOUT_MS } from '../restoreStoredState';
 import { changeActiveTab, initialAppState, updateTheme } from '../slices/appSlice';
 import { changeLanguage, initialLanguageState } from '../slices/languageSlice';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Config } from '../../config/Config';
-import { keyValueSecureStore } from '../../platform/keyValueSecureStore';
+import { Config } from '@/core/config/Config';
+import { keyValueSecureStore } from '@/core/platform/keyValueSecureStore';
 import { axiosLoginSuccess, axiosUserLogout, changeAuthToken } from '../slices/userSlice';
 import { userTokenStore } from '../userTokenStore';
 import { startApp } from '../testing/storeTestKit';

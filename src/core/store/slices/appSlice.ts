@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { Constants, type ThemeName } from '../../config/Constants';
-import { readErrorResponse } from '../../http/failureKind';
-import type { ApiErrorRecord } from '../../http/types';
+import { Constants, type ThemeName } from '@/core/config/Constants';
+import { readErrorResponse } from '@/core/http/failureKind';
+import type { ApiErrorRecord } from '@/core/http/types';
 
 /** The app-wide error channel: a failed request waits here until the error toast has shown it. */
 export interface ApiStatusRecord {

@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { LanguageCode } from '../../../texts/types';
+import type { LanguageCode } from '@/texts/types';
 
 export interface LanguageSliceState {
   lang: LanguageCode;

@@ -1,10 +1,10 @@
 import { createAction, createSlice } from '@reduxjs/toolkit';
 
-import { initialStaticData } from '../../reference/initialStaticData';
-import { SERVER_LIST_NAMES } from '../../reference/serverLists';
-import type { StaticDataSliceState, StaticDataSuccessPayload } from '../../records/reference';
+import { initialStaticData } from '@/core/reference/initialStaticData';
+import { SERVER_LIST_NAMES } from '@/core/reference/serverLists';
+import type { StaticDataSliceState, StaticDataSuccessPayload } from '@/core/records/reference';
 
-export type { StaticDataSliceState, StaticDataSuccessPayload } from '../../records/reference';
+export type { StaticDataSliceState, StaticDataSuccessPayload } from '@/core/records/reference';
 
 /** An answer of `inputs`, stamped with the time its request was sent. */
 export const axiosStaticDataSuccess = createAction<StaticDataSuccessPayload>('AXIOS_STATIC_DATA_SUCCESS');

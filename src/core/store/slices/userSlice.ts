@@ -1,6 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../../records/account';
+import type { UserRecord } from '@/core/records/account';
 import { finishIntro } from './appSlice';
 
 export interface UserSliceState {

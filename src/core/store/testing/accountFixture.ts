@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../records/account';
+import type { UserRecord } from '@/core/records/account';
 
 /** A signed-in account as sign-in returns it, for tests. */
 export const accountFixture: UserRecord = {

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import type { LanguageCode } from '../../../texts/types';
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { useLocalization } from '../../localization/LocalizationContext';
-import { languageReducer, type LanguageSliceState } from '../../store/slices/languageSlice';
+import type { LanguageCode } from '@/texts/types';
+import { LocalizationProvider } from '@/core/localization/LocalizationProvider';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { languageReducer, type LanguageSliceState } from '@/core/store/slices/languageSlice';
 import { JorvelText } from '../JorvelText';
 
 function wrap(locale: LanguageCode, children: React.ReactNode) {

@@ -4,9 +4,9 @@ import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import { LocalizationProvider } from '../../localization/LocalizationProvider';
-import { appReducer } from '../../store/slices/appSlice';
-import { languageReducer } from '../../store/slices/languageSlice';
+import { LocalizationProvider } from '@/core/localization/LocalizationProvider';
+import { appReducer } from '@/core/store/slices/appSlice';
+import { languageReducer } from '@/core/store/slices/languageSlice';
 import { dark } from '../dark';
 import { light } from '../light';
 import { MainThemeProvider } from '../MainThemeProvider';

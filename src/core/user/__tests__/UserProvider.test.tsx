@@ -7,20 +7,20 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '../../http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../http/testing/stubFetchHeaders';
-import { axiosLoginSuccess, axiosUserLogout, changeUserInfo } from '../../store/slices/userSlice';
-import { renderApp, stackNames } from '../../../shell/testing/renderApp';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { axiosLoginSuccess, axiosUserLogout, changeUserInfo } from '@/core/store/slices/userSlice';
+import { renderApp, stackNames } from '@/shell/testing/renderApp';
 import type { UserContextValue } from '../UserContext';
 
 /** The Home tab shows a like button wired the way the job cards wire theirs. */
 const probe: { context?: UserContextValue } = {};
-jest.mock('../../../shell/screenRegistry', () => {
-  const actual = jest.requireActual('../../../shell/screenRegistry');
+jest.mock('@/shell/screenRegistry', () => {
+  const actual = jest.requireActual('@/shell/screenRegistry');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useUserContext } = jest.requireActual('../UserContext');
-  const { Likes } = jest.requireActual('../../services/Likes');
-  const { useLocalization } = jest.requireActual('../../localization/LocalizationContext');
+  const { Likes } = jest.requireActual('@/core/services/Likes');
+  const { useLocalization } = jest.requireActual('@/core/localization/LocalizationContext');
   function LikeProbe() {
     const context = useUserContext();
     const { translate } = useLocalization();

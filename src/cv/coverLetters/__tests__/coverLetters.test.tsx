@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { UserProvider } from '../../../core/user/UserProvider';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../../jobs/testing/routedFetch';
-import { LimitModal } from '../../../ui/dialogs/LimitModal';
-import { createTestStore, Providers, renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { UserProvider } from '@/core/user/UserProvider';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { LimitModal } from '@/ui/dialogs/LimitModal';
+import { createTestStore, Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { AddCoverLetterScreen } from '../AddCoverLetterScreen';
 import { readEditInfo } from '../coverLetterForm';
 import { CoverLetterScreen } from '../CoverLetterScreen';

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { LocalizedTextRecord } from '../../../core/records/text';
-import type { UserRecord } from '../../../core/records/account';
-import { UserProvider } from '../../../core/user/UserProvider';
-import type { LanguageCode } from '../../../texts/types';
-import { createTestStore, Providers } from '../../../ui/testing/renderWithProviders';
+import type { LocalizedTextRecord } from '@/core/records/text';
+import type { UserRecord } from '@/core/records/account';
+import { UserProvider } from '@/core/user/UserProvider';
+import type { LanguageCode } from '@/texts/types';
+import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
 import { AlertsModalNew, type AlertsModalNewProps } from '../AlertsModalNew';
 
 type Params = Record<string, object | undefined>;

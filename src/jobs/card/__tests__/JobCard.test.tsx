@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Config } from '../../../core/config/Config';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { Images } from '../../../core/resources/Images';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import type { LanguageCode } from '../../../texts/types';
-import type { JobRecord } from '../../../core/records/jobs';
-import { cardTestSession } from '../../testing/cardTestSession';
-import { jobRow } from '../../testing/jobFixtures';
-import { renderInNavigator } from '../../testing/renderInNavigator';
+import { Config } from '@/core/config/Config';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { Images } from '@/core/resources/Images';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { LanguageCode } from '@/texts/types';
+import type { JobRecord } from '@/core/records/jobs';
+import { cardTestSession } from '@/jobs/testing/cardTestSession';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
 import { REPEAT_TAP_MS } from '../useOpenJobPage';
-import { a11yState } from '../../testing/a11yState';
+import { a11yState } from '@/jobs/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
 const { net, session, Session } = cardTestSession();

@@ -7,16 +7,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { useMarks } from '../../../core/marks/MarksContext';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { UserProvider } from '../../../core/user/UserProvider';
-import { useLike } from '../../../ui/actions/useLike';
-import { useLikeTraining } from '../../../ui/actions/useTrainingLikes';
-import { createTestStore, Providers } from '../../../ui/testing/renderWithProviders';
-import { a11yState } from '../../testing/a11yState';
-import { cardTestSession } from '../../testing/cardTestSession';
-import { jobRow } from '../../testing/jobFixtures';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useMarks } from '@/core/marks/MarksContext';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { UserProvider } from '@/core/user/UserProvider';
+import { useLike } from '@/ui/actions/useLike';
+import { useLikeTraining } from '@/ui/actions/useTrainingLikes';
+import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { a11yState } from '@/jobs/testing/a11yState';
+import { cardTestSession } from '@/jobs/testing/cardTestSession';
+import { jobRow } from '@/jobs/testing/jobFixtures';
 import { JobCard } from '../JobCard';
 
 const { net, Session, session } = cardTestSession();

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color } from '../../../core/theme/Color';
-import { light } from '../../../core/theme/light';
-import { Providers, renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import type { FilterId } from '../../filters/JobFilter';
-import { toggleShownId } from '../../search/toggleShownId';
-import { CATEGORIES } from '../../testing/listDataFixture';
+import { Color } from '@/core/theme/Color';
+import { light } from '@/core/theme/light';
+import { Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
+import type { FilterId } from '@/jobs/filters/JobFilter';
+import { toggleShownId } from '@/jobs/search/toggleShownId';
+import { CATEGORIES } from '@/jobs/testing/listDataFixture';
 import type { ChipItem, CountTable } from '../chipTypes';
 import { FilterFromModal } from '../FilterFromModal';
 import { HorizontalFilter } from '../HorizontalFilter';
-import { a11yState } from '../../testing/a11yState';
+import { a11yState } from '@/jobs/testing/a11yState';
 
 const TYPES: ChipItem[] = [
   { id: 1, title: { en: 'Full time', ru: 'Полная ставка', am: '' } },

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Config } from '../../../core/config/Config';
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { encodeQuery } from '../../../core/http/encodeQuery';
-import { installFakeFetch } from '../../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { Jobs } from '../../../core/services/Jobs';
+import { Config } from '@/core/config/Config';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { encodeQuery } from '@/core/http/encodeQuery';
+import { installFakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { Jobs } from '@/core/services/Jobs';
 import { activeJobTab } from '../activeJobTab';
 import { changeTab } from '../changeTab';
 import type { FilterValue, JobFilter } from '../JobFilter';

@@ -1,7 +1,7 @@
-import { encodeQuery } from '../../../core/http/encodeQuery';
+import { encodeQuery } from '@/core/http/encodeQuery';
 import { getCompanyRoutes } from '../tabRoutes';
-import { initialTrainingFilter, type TrainingFilter } from '../../../trainings/filters/TrainingFilter';
-import { initialCompanyFilter, type CompanyFilter } from '../../../companies/filters/CompanyFilter';
+import { initialTrainingFilter, type TrainingFilter } from '@/trainings/filters/TrainingFilter';
+import { initialCompanyFilter, type CompanyFilter } from '@/companies/filters/CompanyFilter';
 import { listFilterActions } from '../listFilterActions';
 
 const [allCompanies, nowHiring] = getCompanyRoutes((key) => key);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { JobCard } from '../../card/JobCard';
-import { cardTestSession } from '../../testing/cardTestSession';
-import { jobRow } from '../../testing/jobFixtures';
-import { renderInNavigator } from '../../testing/renderInNavigator';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { JobCard } from '@/jobs/card/JobCard';
+import { cardTestSession } from '@/jobs/testing/cardTestSession';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { HotJobs } from '../HotJobs';
 
 // Counts the drawings of each hot card's body, the part that draws everything the card shows.

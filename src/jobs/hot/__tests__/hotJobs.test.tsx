@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../../core/config/Config';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { JobCard } from '../../card/JobCard';
-import type { JobRecord } from '../../../core/records/jobs';
-import { cardTestSession } from '../../testing/cardTestSession';
-import { jobRow } from '../../testing/jobFixtures';
-import { renderInNavigator } from '../../testing/renderInNavigator';
+import { Config } from '@/core/config/Config';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { JobCard } from '@/jobs/card/JobCard';
+import type { JobRecord } from '@/core/records/jobs';
+import { cardTestSession } from '@/jobs/testing/cardTestSession';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { Banners } from '../Banners';
 import { HotJobs } from '../HotJobs';
-import { a11yState } from '../../testing/a11yState';
+import { a11yState } from '@/jobs/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
 const { net, session, Session } = cardTestSession();

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { axiosStaticDataSuccess } from '../../../core/store/slices/staticDataSlice';
-import { createTestStore } from '../../../ui/testing/renderWithProviders';
-import { CATEGORIES, CITIES } from '../../testing/listDataFixture';
-import { bannerRow, jobPage, jobRow } from '../../testing/jobFixtures';
-import { renderInNavigator } from '../../testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../testing/routedFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
+import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { CATEGORIES, CITIES } from '@/jobs/testing/listDataFixture';
+import { bannerRow, jobPage, jobRow } from '@/jobs/testing/jobFixtures';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { JobList } from '../JobList';
-import { a11yState } from '../../testing/a11yState';
+import { a11yState } from '@/jobs/testing/a11yState';
 
 type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
 

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createElement, type ReactNode } from 'react';
 
-import { encodeQuery } from '../../../core/http/encodeQuery';
-import { Jobs } from '../../../core/services/Jobs';
-import type { JobFilter } from '../../filters/JobFilter';
-import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
-import { getJobRoutes } from '../../filters/tabRoutes';
-import { deferredRequests } from '../../testing/deferredRequests';
-import { jobPage } from '../../testing/jobFixtures';
-import { createTestStore, Providers, type TestStore } from '../../../ui/testing/renderWithProviders';
+import { encodeQuery } from '@/core/http/encodeQuery';
+import { Jobs } from '@/core/services/Jobs';
+import type { JobFilter } from '@/jobs/filters/JobFilter';
+import { setFiltersFromQuery } from '@/jobs/filters/setFiltersFromQuery';
+import { getJobRoutes } from '@/jobs/filters/tabRoutes';
+import { deferredRequests } from '@/jobs/testing/deferredRequests';
+import { jobPage } from '@/jobs/testing/jobFixtures';
+import { createTestStore, Providers, type TestStore } from '@/ui/testing/renderWithProviders';
 import { useJobPages } from '../useJobPages';
 
 const routes = getJobRoutes((key) => key);

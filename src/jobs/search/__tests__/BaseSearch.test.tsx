@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Styles } from '../../../core/resources/Styles';
-import type { JobFilter } from '../../filters/JobFilter';
-import { setFiltersFromQuery } from '../../filters/setFiltersFromQuery';
-import { listData, sheetActions } from '../../testing/listDataFixture';
-import { renderInNavigator } from '../../testing/renderInNavigator';
+import { Styles } from '@/core/resources/Styles';
+import type { JobFilter } from '@/jobs/filters/JobFilter';
+import { setFiltersFromQuery } from '@/jobs/filters/setFiltersFromQuery';
+import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { BaseSearch } from '../BaseSearch';
 import { jobFilterSheet } from '../jobFilterSheet';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeVideoPlayers } from '../../../core/platform/fakeVideoPlayers';
+import { fakeVideoPlayers } from '@/core/platform/fakeVideoPlayers';
 import { MyVideo } from '../MyVideo';
 
 describe('MyVideo', () => {

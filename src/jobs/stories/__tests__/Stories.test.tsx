@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeVideoPlayers } from '../../../core/platform/fakeVideoPlayers';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { renderWithProviders } from '../../../ui/testing/renderWithProviders';
+import { fakeVideoPlayers } from '@/core/platform/fakeVideoPlayers';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { Stories } from '../Stories';
-import type { StoryGroupRecord, StoryRecord } from '../../../core/records/promotions';
+import type { StoryGroupRecord, StoryRecord } from '@/core/records/promotions';
 import { VIDEO_READY_TIMEOUT_MS } from '../storyTiming';
 
 import { group, picture, video } from './storyFixtures';
 
 const mockPush = jest.fn();
-jest.mock('../../../shell/router/useRouter', () => ({
+jest.mock('@/shell/router/useRouter', () => ({
   useRouter: () => ({ push: mockPush, pushWithQuery: jest.fn(), back: jest.fn() }),
 }));
 

@@ -1,4 +1,4 @@
-import type { StoryGroupRecord, StoryRecord } from '../../../core/records/promotions';
+import type { StoryGroupRecord, StoryRecord } from '@/core/records/promotions';
 
 export function picture(name: string, extra: Partial<StoryRecord> = {}): StoryRecord {
   return { media: `stories/${name}.png`, media_type: 1, url_type: 1, slug: 'acme', url: '', ...extra };

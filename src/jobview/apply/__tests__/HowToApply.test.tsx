@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import type { JobRecord } from '../../../core/records/jobs';
-import { jobRow } from '../../../jobs/testing/jobFixtures';
-import { installRoutedFetch } from '../../../jobs/testing/routedFetch';
-import { renderJobView } from '../../testing/renderJobView';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import type { JobRecord } from '@/core/records/jobs';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { renderJobView } from '@/jobview/testing/renderJobView';
 import { applyControlCase } from '../applyControlCase';
 import { afterJorvelCv, initialSheet } from '../applySheetState';
 import { mailtoAddress } from '../mailtoAddress';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { jobRow } from '../../../jobs/testing/jobFixtures';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '../../../jobs/testing/routedFetch';
-import { renderJobView } from '../../testing/renderJobView';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { renderJobView } from '@/jobview/testing/renderJobView';
 import { applicationPhone } from '../applyForm';
 
 const TEMPLATES = [

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { accountFixture } from '../../../core/store/testing/accountFixture';
-import { jobRow } from '../../../jobs/testing/jobFixtures';
-import { installRoutedFetch } from '../../../jobs/testing/routedFetch';
-import { renderInNavigator } from '../../../jobs/testing/renderInNavigator';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { ButtonComponents } from '../wide/ButtonComponents';
 
 let net: ReturnType<typeof installRoutedFetch> | null = null;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { StringHelper } from '../../../core/helpers/StringHelper';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { useUserContext } from '../../../core/user/UserContext';
-import type { JobRecord } from '../../../core/records/jobs';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
 import { applyButtonStyles } from '../applyButtonStyles';
 import { canApplyWithCv } from '../applySheetState';
 import { ApplySuccessModal } from '../ApplySuccessModal';

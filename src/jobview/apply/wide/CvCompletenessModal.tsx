@@ -1,10 +1,10 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { CdnImage } from '../../../ui/image/CdnImage';
-import { CvCompleteness } from '../../CvCompleteness';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { CvCompleteness } from '@/jobview/CvCompleteness';
 
 export interface CvCompletenessModalProps {
   modalVisible: boolean;

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { StringHelper } from '../../../core/helpers/StringHelper';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { clipboard } from '../../../core/platform/clipboard';
-import { Images } from '../../../core/resources/Images';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import type { JobRecord } from '../../../core/records/jobs';
-import { CdnImage } from '../../../ui/image/CdnImage';
-import { openExternalAddress } from '../../../ui/links/ExternalLink';
-import { useNotificaiton } from '../../../ui/toast/useNotificaiton';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { clipboard } from '@/core/platform/clipboard';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { openExternalAddress } from '@/ui/links/ExternalLink';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { applyButtonStyles } from '../applyButtonStyles';
 import { mailtoAddress } from '../mailtoAddress';
 

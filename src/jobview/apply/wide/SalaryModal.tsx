@@ -4,16 +4,16 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { Images } from '../../../core/resources/Images';
-import { Services } from '../../../core/services/Services';
-import { apiFailure } from '../../../core/store/slices/appSlice';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { CdnImage } from '../../../ui/image/CdnImage';
-import { MyTextInput } from '../../../ui/inputs';
-import { FullLoader } from '../../../ui/loaders/FullLoader';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { MyTextInput } from '@/ui/inputs';
+import { FullLoader } from '@/ui/loaders/FullLoader';
 import { JorvelSwipeUpDownModal } from '../JorvelSwipeUpDownModal';
 
 /** The application the expected salary belongs to, from the apply answer. */

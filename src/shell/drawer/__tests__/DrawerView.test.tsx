@@ -3,11 +3,11 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Config } from '../../../core/config/Config';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '../../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { navigationRef } from '../../router/navigationRef';
-import { renderApp, shownRoute, stackNames } from '../../testing/renderApp';
+import { Config } from '@/core/config/Config';
+import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { navigationRef } from '@/shell/router/navigationRef';
+import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
 
 const SIGNED_IN = {
   user: {

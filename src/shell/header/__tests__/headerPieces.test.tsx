@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
-import { axiosLoginSuccess } from '../../../core/store/slices/userSlice';
-import { Providers, createTestStore } from '../../../ui/testing/renderWithProviders';
-import { navigationRef } from '../../router/navigationRef';
-import { renderApp, stackNames } from '../../testing/renderApp';
+import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
+import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
+import { navigationRef } from '@/shell/router/navigationRef';
+import { renderApp, stackNames } from '@/shell/testing/renderApp';
 import { Back } from '../Back';
 import { HeaderRight } from '../HeaderRight';
 import { HeaderText } from '../HeaderText';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Styles } from '../../../core/resources/Styles';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { CdnImage } from '../../../ui/image/CdnImage';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 import type { IntroSlide } from '../IntroSlide';
 
 export interface IntroPageFrameProps {

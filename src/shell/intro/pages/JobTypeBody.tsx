@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { Styles } from '../../../core/resources/Styles';
-import { useAppSelector } from '../../../core/store/hooks';
-import { JorvelText } from '../../../core/text/JorvelText';
-import type { PickerItem } from '../../../ui/picker/PickerItem';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { useAppSelector } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import type { PickerItem } from '@/ui/picker/PickerItem';
 
 const CHOSEN = '#B867E2';
 const UNCHOSEN = '#A1A1A1';

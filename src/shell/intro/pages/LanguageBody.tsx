@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { Images } from '../../../core/resources/Images';
-import { Styles } from '../../../core/resources/Styles';
-import { useAppSelector } from '../../../core/store/hooks';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { Color } from '../../../core/theme/Color';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { CdnImage } from '../../../ui/image/CdnImage';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { useAppSelector } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 const flags: Readonly<Record<string, string>> = Images.flags;
 

@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CurrencyRecord } from '../../../core/records/reference';
-import { Styles } from '../../../core/resources/Styles';
-import { useAppSelector } from '../../../core/store/hooks';
-import { JorvelText } from '../../../core/text/JorvelText';
-import { useTheme } from '../../../core/theme/ThemeContext';
+import type { CurrencyRecord } from '@/core/records/reference';
+import { Styles } from '@/core/resources/Styles';
+import { useAppSelector } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { hasSlider, type SalaryRange } from '../IntroSalaryRanges';
 
 const UNCHOSEN = '#9d9d9d';

@@ -3,8 +3,8 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../router/navigationRef';
-import { push, renderApp, shownRoute, stackNames } from '../../testing/renderApp';
+import { navigationRef } from '@/shell/router/navigationRef';
+import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
 
 describe('the navigator', () => {
   it('starts on the Home tab under the drawer, with the tab header', async () => {

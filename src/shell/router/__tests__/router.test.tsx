@@ -1,14 +1,14 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Config } from '../../../core/config/Config';
-import { Providers, createTestStore } from '../../../ui/testing/renderWithProviders';
-import { renderApp, shownRoute, stackNames } from '../../testing/renderApp';
-import { useUrlHelper } from '../../useUrlHelper';
+import { Config } from '@/core/config/Config';
+import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
+import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { useUrlHelper } from '@/shell/useUrlHelper';
 
 /** The Home tab shows a link, a push with a query and a back button, as feature screens use them. */
-jest.mock('../../screenRegistry', () => {
-  const actual = jest.requireActual('../../screenRegistry');
+jest.mock('@/shell/screenRegistry', () => {
+  const actual = jest.requireActual('@/shell/screenRegistry');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { Link } = jest.requireActual('../Link');
   const { useRouter } = jest.requireActual('../useRouter');

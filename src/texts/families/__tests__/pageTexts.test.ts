@@ -1,4 +1,4 @@
-import { LANGUAGE_CODES, type FamilyTexts } from '../../types';
+import { LANGUAGE_CODES, type FamilyTexts } from '@/texts/types';
 import { activityTexts } from '../activity';
 import { contentTexts } from '../content';
 import { cvTexts } from '../cv';

@@ -1,6 +1,6 @@
 import { dictionaries } from '../..';
-import { termsManifest } from '../../manifest/terms';
-import { LANGUAGE_CODES } from '../../types';
+import { termsManifest } from '@/texts/manifest/terms';
+import { LANGUAGE_CODES } from '@/texts/types';
 import { termsTexts } from '../terms';
 
 const pageOrder = termsManifest.map((entry) => entry.key);

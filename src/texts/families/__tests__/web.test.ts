@@ -1,5 +1,5 @@
-import { OperatorSettings } from '../../../core/config/operatorSettings';
-import { LANGUAGE_CODES, type LanguageCode } from '../../types';
+import { OperatorSettings } from '@/core/config/operatorSettings';
+import { LANGUAGE_CODES, type LanguageCode } from '@/texts/types';
 import { activityTexts } from '../activity';
 import { contentTexts } from '../content';
 import { jobSearchTexts } from '../jobSearch';

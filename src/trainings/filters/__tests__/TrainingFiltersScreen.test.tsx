@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { Config } from '../../../core/config/Config';
-import { installFakeFetch, type FakeFetch } from '../../../core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '../../../core/http/testing/stubFetchHeaders';
-import { Trainings } from '../../../core/services/Trainings';
-import { Providers, renderWithProviders } from '../../../ui/testing/renderWithProviders';
-import { useHostedFilter } from '../../../jobs/testing/useHostedFilter';
+import { Config } from '@/core/config/Config';
+import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { Trainings } from '@/core/services/Trainings';
+import { Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { useHostedFilter } from '@/jobs/testing/useHostedFilter';
 import { initialTrainingFilter, type TrainingFilter } from '../TrainingFilter';
 import type { TrainingListData } from '../TrainingListData';
 import { TrainingFiltersScreen } from '../TrainingFiltersScreen';
-import type { TrainingCategoryFilters, TrainingFilterBucket } from '../../../core/records/trainings';
+import type { TrainingCategoryFilters, TrainingFilterBucket } from '@/core/records/trainings';
 
 const option = (id: number, count: number, en: string, ru = en): TrainingFilterBucket => ({
   id,

@@ -2,10 +2,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import type { UserRecord } from '../../../core/records/account';
-import { UserProvider } from '../../../core/user/UserProvider';
-import { useUserContext, type UserContextValue } from '../../../core/user/UserContext';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import type { UserRecord } from '@/core/records/account';
+import { UserProvider } from '@/core/user/UserProvider';
+import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 
 export interface PendingCall {
   url: string;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RecordId } from '../../../core/records/RecordId';
-import { dictionaries } from '../../../texts';
+import type { RecordId } from '@/core/records/RecordId';
+import { dictionaries } from '@/texts';
 import { useLike } from '../useLike';
 import { useSave } from '../useSave';
 import { useLikeTraining, useUnLikeTraining } from '../useTrainingLikes';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { Config } from '../../../core/config/Config';
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { Config } from '@/core/config/Config';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { openMapUrl, share } from '../share';
 import { SHARE_TYPE, ShareIcon } from '../ShareIcon';
 import { useShare, useShareTraining, type ShareableTraining } from '../useShare';

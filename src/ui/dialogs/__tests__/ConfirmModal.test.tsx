@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dictionaries } from '../../../texts';
-import { renderWithProviders } from '../../testing/renderWithProviders';
-import { PageNotFound } from '../../empty/PageNotFound';
+import { dictionaries } from '@/texts';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { ConfirmModal } from '../ConfirmModal';
-import { dark } from '../../../core/theme/dark';
-import { light } from '../../../core/theme/light';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
 
 const en = dictionaries.en;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { dark } from '../../../core/theme/dark';
-import { light } from '../../../core/theme/light';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { HtmlView } from '../HtmlView';
 
 function styleOf(text: string) {

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { dark } from '../../../core/theme/dark';
-import { light } from '../../../core/theme/light';
-import { dictionaries } from '../../../texts';
-import type { PickerItem } from '../../picker/PickerItem';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
+import { dictionaries } from '@/texts';
+import type { PickerItem } from '@/ui/picker/PickerItem';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { CheckBoxFunc } from '../CheckBoxFunc';
 import { FullDropdown } from '../FullDropdown';
 import { PhoneInputMobile } from '../PhoneInputMobile';

@@ -5,9 +5,9 @@ import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
-import { light } from '../../../core/theme/light';
-import { dictionaries } from '../../../texts';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { light } from '@/core/theme/light';
+import { dictionaries } from '@/texts';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { messageKey } from '../formMessage';
 import { MyDateInput } from '../MyDateInput';
 import { MyTextInput } from '../MyTextInput';

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useLocalization } from '../../../core/localization/LocalizationContext';
-import { JorvelText } from '../../../core/text/JorvelText';
-import type { PickerItem } from '../../picker/PickerItem';
-import { PickerSheet } from '../../picker/PickerSheet';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import type { PickerItem } from '@/ui/picker/PickerItem';
+import { PickerSheet } from '@/ui/picker/PickerSheet';
 
 import { flagEmoji, formattedNumber, phoneCountries, type PhoneCountry } from './phoneCountries';
 

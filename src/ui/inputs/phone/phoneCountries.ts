@@ -1,6 +1,6 @@
-import { ArrayHelper } from '../../../core/helpers/ArrayHelper';
-import { countries } from '../../../core/reference/countries';
-import type { LanguageCode } from '../../../texts/types';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { countries } from '@/core/reference/countries';
+import type { LanguageCode } from '@/texts/types';
 
 import { callingCodes } from './callingCodes';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { testRecorder } from '../../../core/platform/testRecorder';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { ExternalLink, openExternalAddress } from '../ExternalLink';
 
 beforeEach(() => testRecorder.reset());

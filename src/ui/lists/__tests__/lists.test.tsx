@@ -3,12 +3,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { dark } from '../../../core/theme/dark';
-import { light } from '../../../core/theme/light';
-import { dictionaries } from '../../../texts';
-import { EditIcon } from '../../image/ListIcons';
-import { MyImage } from '../../image/MyImage';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
+import { dictionaries } from '@/texts';
+import { EditIcon } from '@/ui/image/ListIcons';
+import { MyImage } from '@/ui/image/MyImage';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { Hoverable } from '../Hoverable';
 import { JorvelFlatList } from '../JorvelFlatList';
 import { LoadMoreButton } from '../LoadMoreButton';

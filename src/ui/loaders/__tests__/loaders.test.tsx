@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { dark } from '../../../core/theme/dark';
-import { light } from '../../../core/theme/light';
-import { useTheme } from '../../../core/theme/ThemeContext';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { dark } from '@/core/theme/dark';
+import { light } from '@/core/theme/light';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import Loader, {
   CompanyCardLoader,
   CompanyViewScreenLoader,

@@ -2,8 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { dictionaries } from '../../../texts';
-import { renderWithProviders } from '../../testing/renderWithProviders';
+import { dictionaries } from '@/texts';
+import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { ModalPicker, type ModalPickerProps } from '../ModalPicker';
 import type { PickerItem, PickerSelection } from '../PickerItem';
 

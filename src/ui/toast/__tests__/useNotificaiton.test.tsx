@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ApiError } from '../../../core/http/ApiError';
-import { Device } from '../../../core/resources/Device';
-import { Providers, createTestStore } from '../../testing/renderWithProviders';
+import { ApiError } from '@/core/http/ApiError';
+import { Device } from '@/core/resources/Device';
+import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
 import { notificationTopOffset, showNotification } from '../showNotification';
 import { useNotificaiton } from '../useNotificaiton';
 

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../http/ApiError';
+import { ApiError } from '@/core/http/ApiError';
 import {
   apiFailure,
   appReducer,

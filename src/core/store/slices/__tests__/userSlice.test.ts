@@ -1,5 +1,5 @@
-import { accountFixture } from '../../testing/accountFixture';
-import type { UserRecord } from '../../../records/account';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import type { UserRecord } from '@/core/records/account';
 import { finishIntro } from '../appSlice';
 import {
   axiosLoginSuccess,
