@@ -3,10 +3,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+// The layers of docs/architecture.md: texts ← core ← ui ← shell ← features, each importing only from
+// below it. Tests and test kits (`__tests__/`, `testing/`) may reach any layer to set a whole app up.
+const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
+const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
+// The files through which another feature may use a feature (see docs/architecture.md).
+const PUBLIC_FILES = { jobs: ['./listFilters.ts', './jobCards.ts'] };
+// The documented exceptions: the composition root in core, and the shell's screen registry.
+const ROOT_FILES = [
+  'src/core/RenderLocalizationProvider.tsx',
+  'src/core/RenderStatusBar.tsx',
+  'src/core/user/UserPromptToLogin.tsx',
+];
+const REGISTRY = ['src/shell/screenRegistry.tsx'];
+
+const src = (name) => `./src/${name}`;
+function layer(name, above, ignores = []) {
+  return {
+    files: [`src/${name}/**/*.{ts,tsx}`],
+    ignores: [...TEST_FILES, ...ignores],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: src(name),
+              from: above.map(src),
+              message: `src/${name} sits below these folders: move the code down, or hand it in from above.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+function feature(name) {
+  return {
+    files: [`src/${name}/**/*.{ts,tsx}`],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: FEATURES.filter((other) => other !== name).map((other) => ({
+            target: src(name),
+            from: src(other),
+            except: PUBLIC_FILES[other] ?? [],
+            message: `features use each other only through a named public file (${other}: ${(PUBLIC_FILES[other] ?? ['none yet']).join(', ')}).`,
+          })),
+        },
+      ],
+    },
+  };
+}
+
+const layerRules = [
+  layer('texts', ['core', 'ui', 'shell', ...FEATURES]),
+  layer('core', ['ui', 'shell', ...FEATURES], ROOT_FILES),
+  layer('ui', ['shell', ...FEATURES]),
+  layer('shell', FEATURES, REGISTRY),
+  ...FEATURES.map(feature),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/results/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'bench/results/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -14,6 +84,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layerRules,
   {
     // Jest mocks are wired with require() by design.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],

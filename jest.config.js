@@ -9,6 +9,8 @@ const nodeTransform = {
     { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo/package.json')] })] },
   ],
 };
+// `@/x` is src/x, as in tsconfig.json (which Metro and ESLint read).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
   // Component tests render whole screens; on a busy machine 5 s is too tight.
@@ -21,6 +23,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/preloadLazyComponents.ts', '<rootDir>/jest/setupAfterEnv.ts'],
+      moduleNameMapper,
       transformIgnorePatterns: [transformIgnore],
       clearMocks: true,
     },
@@ -28,6 +31,7 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
+      moduleNameMapper,
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       // Fastify's inject needs cookie, which ships as ES modules only.

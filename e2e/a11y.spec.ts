@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { expect, test } from './fixtures';
 import { PERSIST_KEY } from './intro.helpers';
 import { a11yContext, a11yScreens } from './support/a11yScreens';
 import { expectNoSeriousA11yFindings } from './support/axe';
@@ -39,6 +39,13 @@ for (const theme of ['light', 'dark'] as const) {
           for (const state of screen.states) {
             await state.open(page, context);
             await expectNoSeriousA11yFindings(page, `${state.name}, ${theme}, ${lang}`);
+            await expect(page.locator('html')).toHaveAttribute('lang', lang === 'am' ? 'hy' : lang);
+            // With no dialog open: one main region and one level-1 heading, the screen's title.
+            if ((await page.getByRole('dialog').count()) === 0) {
+              await expect(page.locator('main:visible')).toHaveCount(1);
+              // At most one title; the training page's header shows none yet (its title is still empty).
+              expect(await page.locator('h1[aria-level="1"]:visible').count()).toBeLessThanOrEqual(1);
+            }
           }
         });
       }

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 // The harness script is plain JavaScript shared with `npm start`.
 import { startStandIn } from '../scripts/lib/standIn.cjs';
-import type { FaultSpec } from '../server/testing/faults';
-import type { LoggedRequest } from '../server/testing/requestLog';
+import type { FaultSpec } from '../server/testMode/faults';
+import type { LoggedRequest } from '../server/testMode/requestLog';
 
 export interface StandIn {
   /** The origin that serves the web build, the API under /api and the CDN under /cdn. */
@@ -19,8 +19,8 @@ export interface StandIn {
 }
 
 // The stand-in's own records of what it logs and of the faults it takes.
-export type { LoggedRequest } from '../server/testing/requestLog';
-export type { FaultSpec } from '../server/testing/faults';
+export type { LoggedRequest } from '../server/testMode/requestLog';
+export type { FaultSpec } from '../server/testMode/faults';
 
 interface WorkerFixtures {
   standIn: StandIn;

@@ -82,7 +82,7 @@ test('the whole introduction: choices, the posted body, and the tabs after a rel
 
   await next(page, 'What city would you like to work in?');
   await pick(page, 'Choose your city', ['Gyumri'], false);
-  await expect(page.getByRole('textbox', { name: 'Choose your city' })).toHaveValue('Gyumri');
+  await expect(button(page, 'Choose your city, Gyumri')).toBeVisible();
   await screenshot(page, 'intro-5-city-light');
 
   await next(page, 'What are your salary expectations?');

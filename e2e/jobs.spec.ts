@@ -120,7 +120,7 @@ test.describe('the Jobs tab', () => {
     await expect
       .poll(() => jobListQueries(standIn))
       .toEqual([{ 'category[]': ['14'], key_word: '', page: '1' }]);
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await sheet.getByRole('button', { name: 'Deadline' }).tap();
     await expect
       .poll(async () => (await jobListQueries(standIn)).at(-1))
@@ -260,7 +260,7 @@ test.describe('the Jobs tab', () => {
   test('opening a job card pushes the job page of its slug', async ({ page }) => {
     await openJobs(page);
     const first = cards(page).first();
-    const title = await first.getAttribute('aria-label');
+    const title = await first.getByTestId('job-card-link').getAttribute('aria-label');
     await first.tap();
     await expect(page.getByTestId('job-view')).toBeVisible();
     await expect(page).toHaveURL(/\/jobs\/[a-z-]+\/[a-z0-9-]+(\?|$)/);
@@ -285,7 +285,7 @@ test.describe('the Jobs tab', () => {
     await expect(page.getByTestId('filter-dot')).toBeVisible();
     await page.getByRole('button', { name: 'Filter', exact: true }).tap();
     const chip = page.getByTestId('filter-sheet').getByRole('button', { name: /^Customer service/ });
-    await expect(chip).toHaveAttribute('aria-selected', 'true');
+    await expect(chip).toHaveAttribute('aria-pressed', 'true');
     await standIn.clearRequests();
     await chip.tap();
     await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: '', page: '1' }]);

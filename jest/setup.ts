@@ -25,6 +25,18 @@ jest.mock('../src/core/platform/alertDialog', () =>
   jest.requireActual('../src/core/platform/alertDialog.ts'),
 );
 jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
+jest.mock('../src/core/platform/toggleButton', () =>
+  jest.requireActual('../src/core/platform/toggleButton.ts'),
+);
+jest.mock('../src/core/platform/inertBackground', () =>
+  jest.requireActual('../src/core/platform/inertBackground.ts'),
+);
+jest.mock('../src/core/platform/documentLanguage', () =>
+  jest.requireActual('../src/core/platform/documentLanguage.ts'),
+);
+jest.mock('../src/core/platform/inertElement', () =>
+  jest.requireActual('../src/core/platform/inertElement.ts'),
+);
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];

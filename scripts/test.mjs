@@ -61,9 +61,12 @@ async function main() {
   mkdirSync(out, { recursive: true });
 
   await check('lint', async () => single(await run(bin('eslint'), ['--max-warnings', '0', '.'])));
+  await check('layer rule', async () =>
+    single(await run(process.execPath, ['--test', 'scripts/__tests__/layerRule.test.mjs'])),
+  );
   await check('typecheck', async () => single(await run(bin('tsc'), ['--noEmit', '-p', '.'])));
   await check('unit and component tests', () => jestRun('jest.json', ['app', 'server', 'tools']));
-  await check('web export', async () => single(await exportWeb({ sourceMaps: true })));
+  await check('web export', async () => single(await exportWeb({ sourceMaps: true, testHooks: true })));
   // Two more exports: run alone, so they don't slow the component tests into their time limits.
   await check('build settings', () => jestRun('jest-build.json', ['build']));
 

@@ -11,8 +11,8 @@ import type { MailEntry } from './data/portalState';
 import { API_ROUTES } from './routes/apiRoutes';
 import { PortalRuntime } from './runtime';
 import { defaultSettings, type ServerSettings } from './settings';
-import { registerTestHooks } from './testing/testHooks';
-import { registerTestRoutes } from './testing/testRoutes';
+import { registerTestHooks } from './testMode/testHooks';
+import { registerTestRoutes } from './testMode/testRoutes';
 import { registerWeb } from './web/webRoutes';
 
 declare module 'fastify' {

@@ -2,8 +2,8 @@ import type { MailEntry } from './data/portalState';
 import { PortalState } from './data/portalState';
 import { buildSeedData } from './data/seedData';
 import type { ServerSettings } from './settings';
-import { FaultTable } from './testing/faults';
-import { RequestLog } from './testing/requestLog';
+import { FaultTable } from './testMode/faults';
+import { RequestLog } from './testMode/requestLog';
 
 /** What one running stand-in holds: its settings, the portal state, and the test-mode request log and faults. */
 export class PortalRuntime {

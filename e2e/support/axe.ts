@@ -12,13 +12,9 @@ const BLOCKING = new Set(['critical', 'serious']);
  * shrinks: an entry goes once its rule passes on every screen.
  */
 const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>([
+  // Still on the Trainings and Companies screens (the heart's aria-selected, card names, small hearts).
   'aria-allowed-attr',
-  'aria-dialog-name',
-  'aria-prohibited-attr',
-  'aria-required-attr',
-  'color-contrast',
   'label-content-name-mismatch',
-  'nested-interactive',
   'target-size',
 ]);
 
@@ -86,7 +82,15 @@ export async function expectNoSeriousA11yFindings(page: Page, label: string): Pr
       {
         label,
         counts,
-        rules: results.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.length })),
+        rules: results.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          nodes: v.nodes.length,
+          // A few of the elements, enough to find the component.
+          samples: v.nodes
+            .slice(0, 5)
+            .map((node) => ({ target: node.target.join(' '), html: node.html.slice(0, 300) })),
+        })),
       },
       null,
       1,

@@ -69,10 +69,16 @@ export async function ensureChromium() {
   return null;
 }
 
-/** Builds the browser version into dist/; with `sourceMaps`, each bundle's map (its module list) beside it. */
-export function exportWeb({ sourceMaps = false } = {}) {
+/**
+ * Builds the browser version into dist/; with `sourceMaps`, each bundle's map (its module list) beside it.
+ * With `testHooks` the build carries the browser tests' recording of share and link hand-offs
+ * (EXPO_PUBLIC_BROWSER_TEST_HOOKS); every other build leaves it out.
+ */
+export function exportWeb({ sourceMaps = false, testHooks = false } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  return run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, { env: expoEnv });
+  return run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
+    env: { ...expoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '' },
+  });
 }
 
 export const PHONE_PLATFORMS = ['android', 'ios'];

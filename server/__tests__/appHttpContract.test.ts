@@ -15,7 +15,7 @@ import { ErrorHelper, getFailureKind, isApiError } from '../../src/core/http';
 import type { ApiError } from '../../src/core/http';
 import { Services } from '../../src/core/services/Services';
 import { buildServer } from '../app';
-import type { LoggedRequest } from '../testing/requestLog';
+import type { LoggedRequest } from '../testMode/requestLog';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../settings';
 /* eslint-enable import/first */
 

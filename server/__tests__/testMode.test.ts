@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import { patternMatcher } from '../testing/faults';
-import { REQUEST_LOG_LIMIT, RequestLog, type LoggedRequest } from '../testing/requestLog';
-import { LOGGED_BODY_LIMIT } from '../testing/testHooks';
+import { patternMatcher } from '../testMode/faults';
+import { REQUEST_LOG_LIMIT, RequestLog, type LoggedRequest } from '../testMode/requestLog';
+import { LOGGED_BODY_LIMIT } from '../testMode/testHooks';
 import { asList, asRecord, call, demoToken, testStandIn } from '../testSupport/standIn';
 
 const app = testStandIn();

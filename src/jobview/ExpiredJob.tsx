@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { JobCard } from '../jobs/card/JobCard';
+import { JobCard } from '@/jobs/jobCards';
 import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
 import { PageNotFound } from '../ui/empty/PageNotFound';

@@ -8,8 +8,7 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { CardIconButton } from '../jobs/card/CardIconButton';
-import { isFlagSet } from '../jobs/card/isFlagSet';
+import { CardIconButton, isFlagSet } from '@/jobs/jobCards';
 import { Link } from '../shell/router/Link';
 import { CdnImage } from '../ui/image/CdnImage';
 

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { inMainRegion } from './ScreenMain';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
 import { DrawerIcon } from './tabs/DrawerIcon';
@@ -102,5 +103,5 @@ export const screenRegistry: ScreenRegistry = {
 
 /** The component of a route, as a navigator registers it (each screen reads its own route's props). */
 export function screenComponent(name: ScreenRouteName): ComponentType<object> {
-  return screenRegistry[name] as ComponentType<object>;
+  return inMainRegion(screenRegistry[name] as ComponentType<object>);
 }

@@ -9,12 +9,16 @@ export const accessibilityLabels = {
   back: { en: 'Back', ru: 'Назад', am: 'Հետ' },
   menu: { en: 'Menu', ru: 'Меню', am: 'Մենյու' },
   profileMenu: { en: 'Menu and profile', ru: 'Меню и профиль', am: 'Մենյու և պրոֆիլ' },
+  /** The drawer's tab of the tab bar. */
+  more: { en: 'More', ru: 'Ещё', am: 'Ավելին' },
   loading: { en: 'Loading', ru: 'Загрузка', am: 'Բեռնում' },
   showPassword: { en: 'Show password', ru: 'Показать пароль', am: 'Ցույց տալ գաղտնաբառը' },
   hidePassword: { en: 'Hide password', ru: 'Скрыть пароль', am: 'Թաքցնել գաղտնաբառը' },
   /** A chip's remove button; `item` is the chip's text. */
   remove: { en: 'Remove {item}', ru: 'Убрать «{item}»', am: 'Հեռացնել «{item}»' },
   share: { en: 'Share', ru: 'Поделиться', am: 'Կիսվել' },
+  /** A banner picture linking to an outside page: named by what it is, not by its address. */
+  banner: { en: 'Advertisement', ru: 'Реклама', am: 'Գովազդ' },
   /** The button under a screen whose code could not be fetched. */
   retry: { en: 'Try again', ru: 'Повторить', am: 'Կրկին փորձել' },
   /** An entry's edit and delete icons; `item` is the entry's name. */

@@ -93,7 +93,8 @@ test('a tap on the card opens the company page; a double tap opens it once', () 
 test('the heart opens the job-alert form for this company from the Companies tab, not the page', () => {
   showCard(companyRow(11, { is_following: true, title: { en: 'Acme &amp; Co', ru: '', am: '' } }));
   const heart = screen.getByTestId('follow-heart');
-  expect(heart.props.accessibilityState.selected).toBe(true);
+  // The heart is a toggle button: pressed while the company is followed.
+  expect(heart.props['aria-pressed']).toBe(true);
   fireEvent.press(heart);
   expect(openedScreen(screen.getByTestId('opened').props.children)).toEqual({
     route: 'AddSubscriptionModal',

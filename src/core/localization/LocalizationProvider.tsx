@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { dictionaries } from '@/texts';
 import type { LanguageCode } from '@/texts/types';
 import { Config } from '../config/Config';
+import { useDocumentLanguage } from '../platform/documentLanguage';
 import { useAppDispatch } from '../store/hooks';
 import { changeLanguage } from '../store/slices/languageSlice';
 
@@ -31,6 +32,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   // Set while rendering, not in an effect: children's effects run before a parent's, and their first
   // requests must already carry the new language.
   followLocale(locale);
+  useDocumentLanguage(locale);
   const dispatch = useAppDispatch();
 
   const value = useMemo<LocalizationContextValue>(() => {

@@ -2,7 +2,7 @@ import { createContext, type Context } from 'react';
 
 /**
  * A context that has no default value: reading any member outside its provider throws an error that
- * names the provider, instead of handing out a half-working stand-in.
+ * names the provider, instead of handing out a half-working default.
  */
 export function contextWithoutDefault<T extends object>(
   contextName: string,

@@ -1,6 +1,6 @@
 import type { VideoPlayerHandle, VideoService } from './VideoPlayerAdapter';
 
-/** A stand-in player on screen, which a test makes ready when it likes. */
+/** A fake player on screen, which a test makes ready when it likes. */
 export interface FakeVideoPlayer {
   service: VideoService;
   videoId: string;
@@ -11,7 +11,7 @@ export interface FakeVideoPlayer {
 
 const mounted: FakeVideoPlayer[] = [];
 
-/** The stand-in players mounted now, oldest first. */
+/** The fake players mounted now, oldest first. */
 export const fakeVideoPlayers = {
   all: (): readonly FakeVideoPlayer[] => mounted,
   latest: (): FakeVideoPlayer | undefined => mounted[mounted.length - 1],

@@ -3,5 +3,5 @@ import type { SecureStoreAdapter } from './SecureStoreAdapter';
 
 export type { SecureStoreAdapter } from './SecureStoreAdapter';
 
-/** expo-secure-store has no browser module; the browser build uses the weaker key-value stand-in. */
+/** expo-secure-store has no browser module; the browser build uses the weaker key-value store. */
 export const secureStore: SecureStoreAdapter = keyValueSecureStore;

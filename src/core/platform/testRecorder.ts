@@ -1,7 +1,7 @@
 import type { PlatformCallRecord, ShareResult } from './PlatformCallRecord';
 
 /**
- * Jest's stand-in for the phone: every hand-off is recorded, and a test may decide how the phone answers.
+ * Jest's fake phone: every hand-off is recorded, and a test may decide how the phone answers.
  */
 interface Answers {
   canOpen: (url: string) => boolean | Promise<boolean>;

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { isIpad, platformName } from '../platform/platformKind';
 
 export interface PhoneFacts {
   readonly os: string;
@@ -18,8 +19,8 @@ export function detectIphoneX({ os, isPad, isTV, width, height }: PhoneFacts): b
 function currentPhone(): PhoneFacts {
   const { width, height } = Dimensions.get('window');
   return {
-    os: Platform.OS,
-    isPad: Platform.OS === 'ios' && Platform.isPad,
+    os: platformName(),
+    isPad: isIpad(),
     isTV: Platform.isTV,
     width,
     height,

@@ -1,4 +1,5 @@
-import { Dimensions, Platform, type PlatformOSType, type ViewStyle } from 'react-native';
+import { Dimensions, type PlatformOSType, type ViewStyle } from 'react-native';
+import { platformName } from '../platform/platformKind';
 
 /** The font families the text component applies, per UI language. */
 export const fontFamilyObj = {
@@ -59,4 +60,4 @@ export function buildStyles({ os, window }: StylesFacts) {
 export type StylesRecord = ReturnType<typeof buildStyles>;
 
 /** Measured once, at the first use: a later rotation does not change these. */
-export const Styles: StylesRecord = buildStyles({ os: Platform.OS, window: Dimensions.get('window') });
+export const Styles: StylesRecord = buildStyles({ os: platformName(), window: Dimensions.get('window') });

@@ -47,7 +47,7 @@ export function UserPromptToLogin({
       ref={sheet}
       visible={loginAlertVisible}
       onClose={() => setLoginAlertVisible(false)}
-      dismissLabel={closeLabel}
+      label={`${translate('signInHeader') ?? ''}!`}
       showHandle={false}
       sheetStyle={{ backgroundColor: colors.modalBackground }}
       testID="sign-in-sheet"
@@ -67,7 +67,11 @@ export function UserPromptToLogin({
             resizeMode="contain"
           />
         </Pressable>
-        <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.jorvelGreen }]}>
+        <JorvelText
+          accessibilityRole="header"
+          // The dark green misses 4.5:1 on the dark sheet by a hair; the title colour reads there.
+          style={[styles.title, { color: colors.dark ? colors.title : colors.jorvelGreen }]}
+        >
           {`${translate('signInHeader') ?? ''}!`}
         </JorvelText>
       </Pressable>

@@ -20,7 +20,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import Loader from '@/ui/loaders';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
-import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from './CoverLetterRecord';
+import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
 
 /** The account's cover-letter templates, loaded afresh whenever the screen comes into view. */
 export function CoverLetterScreen() {

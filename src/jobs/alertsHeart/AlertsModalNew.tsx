@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { Images } from '@/core/resources/Images';
 import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -60,11 +61,10 @@ export function AlertsModalNew({ company, object, style, customIconStyle }: Aler
 
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(following)}
       accessibilityLabel={label('followCompany', {
         company: ArrayHelper.getTextFromLangArray(company.title, appLanguage),
       })}
-      accessibilityState={{ selected: following }}
       hitSlop={{ top: reach(height), bottom: reach(height), left: reach(width), right: reach(width) }}
       onPress={onHeartClick}
       style={customIconStyle ?? styles.row}

@@ -1,14 +1,16 @@
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import type { ReactNode } from 'react';
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CdnImage } from '@/ui/image/CdnImage';
+import { reachStyle } from '@/ui/touch/reachStyle';
 
 export interface CardIconButtonProps {
   label: string;
-  /** The like or save is on: the filled icon is shown and a screen reader says selected. */
+  /** The like or save is on: the filled icon is shown and a screen reader says pressed. */
   selected: boolean;
   onPress: () => void;
-  /** The reach that brings the small icon up to a 44-point touch target. */
+  /** The reach around the small icon that brings it up to a 44-point touch target. */
   hitSlop: number | Insets;
   icon: string;
   size: number;
@@ -16,6 +18,11 @@ export interface CardIconButtonProps {
   /** Drawn after the icon, such as the like count. */
   children?: ReactNode;
   testID?: string;
+}
+
+/** A button's name with the count it shows beside its icon, so that the name holds the visible text. */
+export function countedLabel(label: string, count: number): string {
+  return count > 0 ? `${label} ${count}` : label;
 }
 
 /** The like or save icon of a job card. */
@@ -32,12 +39,10 @@ export function CardIconButton({
 }: CardIconButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(selected)}
       accessibilityLabel={label}
-      aria-selected={selected}
-      hitSlop={hitSlop}
       onPress={onPress}
-      style={style}
+      style={reachStyle(style, hitSlop)}
       testID={testID}
     >
       <CdnImage path={icon} style={{ width: size, height: size }} />

@@ -15,10 +15,10 @@ import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
 import { CdnImage } from '@/ui/image/CdnImage';
 import type { JobRecord } from '@/core/records/jobs';
 
-import { CardIconButton } from './CardIconButton';
-import { isFlagSet } from './isFlagSet';
+import { CardIconButton, countedLabel } from './CardIconButton';
+import { CardTapLayer, WORD_BREAK } from './CardTapLayer';
+import { isFlagSet, buildJobCardModel, jobPath } from './jobCardModel';
 import type { JobCardActions } from './JobCardActions';
-import { buildJobCardModel, jobPath } from './jobCardModel';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useOpenJobPage } from './useOpenJobPage';
 
@@ -107,15 +107,24 @@ export const JobCardBody = memo(function JobCardBody({
     else removeSave();
   };
 
+  const city = copy.city_title ?? '';
+  const dateText = copy.isActive ? DateHelper.format(copy.deadline, lang) : (translate('expired') ?? '');
+  const remote = copy.is_remote === true ? ` (${translate('remote') ?? ''})` : '';
+  // The link is named by what it shows, in the order it shows it.
+  const name = [title, StringHelper.decodeString(copy.company_title), dateText, city + remote]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
+
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={openJob}
-      style={themed.card}
-      testID="job-card"
-    >
-      <View style={styles.cardHeader}>
+    <View style={themed.card} testID="job-card">
+      <CardTapLayer onPress={openJob} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        onPress={openJob}
+        style={styles.cardHeader}
+        testID="job-card-link"
+      >
         <View style={themed.posterBlock}>
           <CdnImage path={logo} resizeMode="contain" style={[{ width: 80, height: 85 }, styles.poster]} />
         </View>
@@ -128,7 +137,7 @@ export const JobCardBody = memo(function JobCardBody({
           )}
           <View style={{ flexDirection: 'row' }}>
             <JorvelText numberOfLines={1} style={[themed.title, { flexShrink: 1 }]}>
-              {title}
+              {`${title}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_unlimited) && (
               <CdnImage
@@ -139,7 +148,7 @@ export const JobCardBody = memo(function JobCardBody({
           </View>
           <View style={styles.iconText}>
             <JorvelText style={themed.savedJobCompany}>
-              {StringHelper.decodeString(copy.company_title)}
+              {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_verified) && (
               <CdnImage path={Images.verify} style={{ width: 12, height: 12, marginTop: 8 }} />
@@ -149,25 +158,25 @@ export const JobCardBody = memo(function JobCardBody({
             {copy.isActive ? (
               <>
                 <CdnImage path={dmImages.calendar} style={[{ width: 12, height: 12 }, themed.calendar]} />
-                <JorvelText style={themed.savedJobDate}>{DateHelper.format(copy.deadline, lang)}</JorvelText>
+                <JorvelText style={themed.savedJobDate}>{`${dateText}${WORD_BREAK}`}</JorvelText>
               </>
             ) : (
-              <JorvelText style={themed.expired}>{translate('expired')}</JorvelText>
+              <JorvelText style={themed.expired}>{`${dateText}${WORD_BREAK}`}</JorvelText>
             )}
           </View>
           <View style={[styles.remoteBlock, { marginTop: 5 }]}>
             <View style={themed.locationBox}>
-              <JorvelText style={themed.location}>{copy.city_title}</JorvelText>
+              <JorvelText style={themed.location}>{city}</JorvelText>
             </View>
-            {copy.is_remote === true && (
-              <JorvelText style={styles.remoteText}>{` (${translate('remote') ?? ''})`}</JorvelText>
+            {remote !== '' && (
+              <JorvelText style={[styles.remoteText, { color: colors.date }]}>{remote}</JorvelText>
             )}
           </View>
         </View>
-      </View>
-      <View style={themed.cardDivider} />
-      <View style={styles.cardFooter}>
-        <View style={styles.cardButton}>
+      </Pressable>
+      <View style={themed.cardDivider} pointerEvents="none" />
+      <View style={styles.cardFooter} pointerEvents="box-none">
+        <View style={styles.cardButton} pointerEvents="box-none">
           {showShare && (
             <ShareIcon
               link={getFullUrl(jobPath(copy))}
@@ -178,7 +187,7 @@ export const JobCardBody = memo(function JobCardBody({
           )}
           {showLike && (
             <CardIconButton
-              label={translate('likes') ?? ''}
+              label={countedLabel(translate('likes') ?? '', likeCount)}
               selected={liked}
               hitSlop={HEART_SLOP}
               onPress={onHeart}
@@ -201,7 +210,9 @@ export const JobCardBody = memo(function JobCardBody({
             />
           )}
         </View>
-        <JorvelText style={themed.applyButtonText}>{translate('applyNow')}</JorvelText>
+        <View pointerEvents="none">
+          <JorvelText style={themed.applyButtonText}>{translate('applyNow')}</JorvelText>
+        </View>
       </View>
       {unLikeConfirmation && (
         <ConfirmModal
@@ -229,6 +240,6 @@ export const JobCardBody = memo(function JobCardBody({
           }}
         />
       )}
-    </Pressable>
+    </View>
   );
 });

@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { isAndroid, isIos } from '@/core/platform/platformKind';
 import { Styles } from '@/core/resources/Styles';
 import { Color } from '@/core/theme/Color';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
@@ -21,7 +22,7 @@ const fixed = StyleSheet.create({
   iconText: { flexDirection: 'row', gap: 6 },
   calendarBox: { flexDirection: 'row', alignItems: 'center' },
   remoteBlock: { flexDirection: 'row', alignItems: 'center' },
-  remoteText: { fontSize: tiny, color: '#6b6f7d' },
+  remoteText: { fontSize: tiny },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 15, justifyContent: 'space-between' },
   cardButton: { flexDirection: 'row', gap: 16 },
   likeIconBox: { flexDirection: 'row' },
@@ -36,7 +37,7 @@ const fixed = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingBottom: Platform.OS === 'ios' ? 0 : 1,
+    paddingBottom: isIos() ? 0 : 1,
     fontWeight: 'bold',
     lineHeight: 27,
   },
@@ -116,7 +117,7 @@ const themed = {
     color: colors.listSubTitle,
     fontSize: small,
     marginVertical: 5,
-    ...(Platform.OS === 'android' ? { width: 'auto' } : {}),
+    ...(isAndroid() ? { width: 'auto' } : {}),
   })) as Themed<TextStyle>,
   matchingJobsCompany: ((colors) => ({
     color: colors.listSubTitle,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { openJobPage } from './openJobPage';
+import { openJobPage } from './jobCardModel';
 
 /** A second tap this soon after the first is the same tap doubled: it opens no second page. */
 export const REPEAT_TAP_MS = 1000;

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { includesId } from '../filters/includesId';
+import { includesId } from '../filters/filterModel';
 
 import { chipLook, type ModalFilterType } from './chipColors';
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';
@@ -64,9 +65,8 @@ export const FilterFromModal = memo(function FilterFromModal({
     return (
       <Pressable
         key={key}
-        accessibilityRole="button"
+        {...toggleButtonProps(active)}
         accessibilityLabel={text}
-        aria-selected={active}
         hitSlop={CHIP_HIT_SLOP}
         onPress={onPress}
         style={[styles.chip, look.box]}

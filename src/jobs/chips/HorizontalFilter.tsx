@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { includesId } from '../filters/includesId';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { includesId } from '../filters/filterModel';
 
 import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './chipTypes';
 import { chipText } from './countTable';
@@ -50,8 +51,12 @@ export const HorizontalFilter = memo(function HorizontalFilter({
     () => ({
       heading: { color: colors.title },
       chip: { borderColor: colors.filterBtnOutlineColor },
+      // The light grey of the outlined chips falls short of 4.5:1; the theme's date grey reads in both.
+      chipText: { color: colors.date },
+      active: { backgroundColor: color, borderColor: color },
+      activeText: { color: textColorOn(color) },
     }),
-    [colors],
+    [colors, color],
   );
   return (
     <View>
@@ -63,14 +68,13 @@ export const HorizontalFilter = memo(function HorizontalFilter({
           return (
             <Pressable
               key={item.id}
-              accessibilityRole="button"
+              {...toggleButtonProps(active)}
               accessibilityLabel={text}
-              aria-selected={active}
               hitSlop={CHIP_HIT_SLOP}
               onPress={() => updateParam(item.id)}
-              style={[styles.chip, themed.chip]}
+              style={[styles.chip, themed.chip, active && themed.active]}
             >
-              <JorvelText style={[styles.chipText, active && { color }]}>{text}</JorvelText>
+              <JorvelText style={active ? themed.activeText : themed.chipText}>{text}</JorvelText>
             </Pressable>
           );
         })}
@@ -90,5 +94,4 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     justifyContent: 'center',
   },
-  chipText: { color: Color.filters.outlineButton.color },
 });

@@ -9,7 +9,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
-import { includesId } from '../filters/includesId';
+import { includesId } from '../filters/filterModel';
 
 import type { ChipIds, ChipItem } from './chipTypes';
 import { searchChipItems } from './searchChipItems';
@@ -52,7 +52,7 @@ export function ShownChipsChooser({
         onClose();
       }}
       showHandle={false}
-      dismissLabel={translate('close') ?? ''}
+      label={title}
       sheetStyle={[styles.sheet, { height: height * 0.85, backgroundColor: colors.container }]}
       testID="chip-chooser"
     >

@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Color } from '@/core/theme/Color';
+import { textColorOn } from '@/core/theme/textColorOn';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 export type ModalFilterType = 'categories' | 'cities' | 'industries' | 'companies';
@@ -30,7 +31,10 @@ export function chipLook(
   }
   switch (type) {
     case 'cities':
-      return { box: { backgroundColor: colors.cities, borderColor: colors.cities }, text: { color: '#fff' } };
+      return {
+        box: { backgroundColor: colors.cities, borderColor: colors.cities },
+        text: { color: textColorOn(colors.cities) },
+      };
     case 'companies':
       return {
         box: { backgroundColor: colors.container, borderColor: colors.companies },
@@ -42,7 +46,8 @@ export function chipLook(
           backgroundColor: Color.filters.category.bgColor,
           borderColor: Color.filters.category.borderColor,
         },
-        text: { color: Color.filters.category.color },
+        // The chip green is too light for white text: the text colour is picked for the fill.
+        text: { color: textColorOn(Color.filters.category.bgColor) },
       };
   }
 }

@@ -1,7 +1,6 @@
-import { changeTab } from './changeTab';
+import { changeTab, setParamByName } from './filterModel';
 import type { ListActions } from './ListData';
 import type { ListTabRoute } from './ListTabRoute';
-import { setParamByName } from './setParamByName';
 
 export interface ListFilterSource<F extends object> {
   /** The latest filter object, also when it has not been drawn yet. */

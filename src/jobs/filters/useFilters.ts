@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 
-import { setParamByName } from './setParamByName';
+import { setParamByName } from './filterModel';
 import { getCompanyRoutes, getJobRoutes } from './tabRoutes';
 
 /**

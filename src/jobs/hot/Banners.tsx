@@ -1,6 +1,7 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { ExternalLink } from '@/ui/links/ExternalLink';
@@ -29,10 +30,11 @@ export function Banners({
   externalLinkStyle,
 }: BannersProps) {
   const { dark } = useTheme();
+  const label = useAccessibilityLabel();
   if (!horizontal) return null;
   const path = ImageHelper.getImagePathFromString(dark && darkSrc ? darkSrc : src, false);
   return (
-    <ExternalLink href={link ?? undefined} style={externalLinkStyle}>
+    <ExternalLink href={link ?? undefined} style={externalLinkStyle} accessibilityLabel={label('banner')}>
       <CdnImage path={path} resizeMode="stretch" style={[{ width, height }, style]} />
     </ExternalLink>
   );

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isAndroid } from '@/core/platform/platformKind';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -10,11 +11,11 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
-import { Link } from '@/shell/router/Link';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { CardIconButton } from '../card/CardIconButton';
+import { CardIconButton, countedLabel } from '../card/CardIconButton';
+import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
 import type { JobCardActions } from '../card/JobCardActions';
-import { isFlagSet } from '../card/isFlagSet';
+import { isFlagSet } from '../card/jobCardModel';
 import { useOpenJobPage } from '../card/useOpenJobPage';
 import type { JobRecord } from '@/core/records/jobs';
 
@@ -63,7 +64,8 @@ function themedStyles(colors: ColorTokens) {
 }
 
 const styles = StyleSheet.create({
-  hot: { position: 'absolute', right: 15, top: Platform.OS === 'android' ? -10 : -20, width: 40, height: 40 },
+  hot: { position: 'absolute', right: 15, top: isAndroid() ? -10 : -20, width: 40, height: 40 },
+  fill: { width: '100%', height: '100%' },
   logo: { width: 40, height: 40, borderRadius: 40 },
   row: { flexDirection: 'row', alignItems: 'center' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 15 },
@@ -84,7 +86,6 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
 
   const title = ArrayHelper.getTextFromLangArray(job.title, appLanguage);
   const slug = ArrayHelper.getTextFromLangArray(job.slug, appLanguage);
-  const path = `/jobs/${encodeURIComponent(job.category?.code ?? '')}/${encodeURIComponent(slug)}`;
   const company = job.companiesStruct;
   const { likeCount } = marks;
 
@@ -102,42 +103,52 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
     else actions.save(job.id);
   };
 
+  const companyTitle = ArrayHelper.getTextFromLangArray(company?.title, appLanguage);
+  // The link is named by what it shows: the title, then the company.
+  const name = [title, companyTitle].filter((part) => part.trim() !== '').join(', ');
+
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={openJob}
-      style={themed.card}
-      testID="hot-job-card"
-    >
-      {isFlagSet(job.is_hot) && <CdnImage path={dmImages.hotIcon} style={styles.hot} />}
-      <View style={themed.logoCircle}>
-        <CdnImage
-          path={ImageHelper.getCompanyImage(company, dmImages)}
-          resizeMode="contain"
-          style={styles.logo}
-        />
-      </View>
-      <Link href={path} accessibilityLabel={title} style={styles.row}>
-        <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
-          {title}
-        </JorvelText>
-        {isFlagSet(job.is_featured) && (
-          <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />
-        )}
-      </Link>
-      <View style={styles.row}>
-        <JorvelText numberOfLines={1} style={[themed.company, { flexShrink: 1 }]}>
-          {ArrayHelper.getTextFromLangArray(company?.title, appLanguage)}
-        </JorvelText>
-        {isFlagSet(company?.is_verified) && (
-          <CdnImage path={Images.verify} style={[{ width: 10, height: 10 }, styles.mark]} />
-        )}
-      </View>
-      <View style={styles.footer}>
-        <View style={styles.controls}>
+    <View style={themed.card} testID="hot-job-card">
+      <CardTapLayer onPress={openJob} />
+      {isFlagSet(job.is_hot) && (
+        <View style={styles.hot} pointerEvents="none">
+          <CdnImage path={dmImages.hotIcon} style={styles.fill} />
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        onPress={openJob}
+        testID="hot-job-card-link"
+      >
+        <View style={themed.logoCircle}>
+          <CdnImage
+            path={ImageHelper.getCompanyImage(company, dmImages)}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+        </View>
+        <View style={styles.row}>
+          <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
+            {`${title}${WORD_BREAK}`}
+          </JorvelText>
+          {isFlagSet(job.is_featured) && (
+            <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />
+          )}
+        </View>
+        <View style={styles.row}>
+          <JorvelText numberOfLines={1} style={[themed.company, { flexShrink: 1 }]}>
+            {companyTitle}
+          </JorvelText>
+          {isFlagSet(company?.is_verified) && (
+            <CdnImage path={Images.verify} style={[{ width: 10, height: 10 }, styles.mark]} />
+          )}
+        </View>
+      </Pressable>
+      <View style={styles.footer} pointerEvents="box-none">
+        <View style={styles.controls} pointerEvents="box-none">
           <CardIconButton
-            label={translate('likes') ?? ''}
+            label={countedLabel(translate('likes') ?? '', likeCount)}
             selected={marks.likeId !== null}
             hitSlop={CONTROL_SLOP}
             onPress={onLike}
@@ -156,10 +167,10 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
             size={16}
           />
         </View>
-        <Link href={path} accessibilityLabel={translate('applyNow') ?? ''}>
+        <View pointerEvents="none">
           <JorvelText style={themed.apply}>{translate('applyNow')}</JorvelText>
-        </Link>
+        </View>
       </View>
-    </Pressable>
+    </View>
   );
 });

@@ -5,9 +5,8 @@ import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
 import { useAppSelector } from '@/core/store/hooks';
 import type { TabParamList } from '@/shell/routes/AppParamList';
 import { JobCardLoader } from '@/ui/loaders/skeletons';
-import { activeJobTab } from '../filters/activeJobTab';
+import { activeJobTab , setFiltersFromQuery } from '../filters/filterModel';
 import type { ListData } from '../filters/ListData';
-import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';
 import { useFilters } from '../filters/useFilters';
 
 import { JobListScreen } from './JobListScreen';

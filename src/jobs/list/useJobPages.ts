@@ -4,11 +4,9 @@ import { useFailureToast } from '@/core/paging/useFailureToast';
 import { usePagedRequest, type PagedFailure, type PagedSource } from '@/core/paging/usePagedRequest';
 import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
-import { changeTab } from '../filters/changeTab';
+import { changeTab , setFiltersFromQuery , setParamByName } from '../filters/filterModel';
 import type { JobFilter } from '../filters/JobFilter';
 import type { ListActions } from '../filters/ListData';
-import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';
-import { setParamByName } from '../filters/setParamByName';
 import { getJobRoutes } from '../filters/tabRoutes';
 
 import { jobRowIdentity } from './appendRows';

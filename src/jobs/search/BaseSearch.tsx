@@ -1,8 +1,10 @@
 import { useMemo, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { isIos } from '@/core/platform/platformKind';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { languageFontStyle } from '@/core/text/languageFontStyle';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -25,7 +27,7 @@ export interface BaseSearchProps<F extends { key_word?: string }> {
   showRingIcon?: boolean;
 }
 
-const SHEET_TOP = Platform.OS === 'ios' ? 56 : 10;
+const SHEET_TOP = isIos() ? 56 : 10;
 
 /**
  * The search bar of the list tabs: the keyword box (applied on submit), the filter button with its red
@@ -40,7 +42,7 @@ export function BaseSearch<F extends { key_word?: string }>({
   showRingIcon = false,
 }: BaseSearchProps<F>) {
   const { colors, dmImages } = useTheme();
-  const { translate } = useLocalization();
+  const { translate, appLanguage } = useLocalization();
   const { height } = useWindowDimensions();
   const [text, setText] = useState(() => data.filters.key_word ?? '');
   const [sheetShown, setSheetShown] = useState(false);
@@ -71,12 +73,11 @@ export function BaseSearch<F extends { key_word?: string }>({
           enterKeyHint="search"
           placeholder={t('enterKeywords')}
           placeholderTextColor={colors.placeholder}
-          style={[styles.input, { color: colors.text }]}
+          style={[styles.input, languageFontStyle(appLanguage), { color: colors.text }]}
         />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('filters')}
-          aria-selected={dotShown}
           hitSlop={{ top: 2, bottom: 2 }}
           onPress={() => setSheetShown(true)}
           style={styles.filterButton}
@@ -92,7 +93,7 @@ export function BaseSearch<F extends { key_word?: string }>({
         visible={sheetShown}
         onClose={() => setSheetShown(false)}
         showHandle={false}
-        dismissLabel={t('close')}
+        label={t('filters')}
         sheetStyle={[
           styles.sheet,
           { height: height * 0.9, backgroundColor: colors.container, paddingTop: SHEET_TOP },
@@ -149,7 +150,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   loop: { width: 18, height: 18, marginRight: 8 },
-  input: { flex: 1, height: 45 },
+  // 15 points: the longest placeholder (Armenian) fits the field beside the picture and the filter button.
+  input: { flex: 1, height: 45, fontSize: 15 },
   filterButton: {
     width: 50,
     height: 40,

@@ -52,7 +52,7 @@ export function FilterSheetFrame({ children, refreshing, countText, onApply }: F
             pressed && styles.pressed,
           ]}
         >
-          <JorvelText style={styles.applyText}>{applyText}</JorvelText>
+          <JorvelText style={[styles.applyText, { color: colors.greenBtnText }]}>{applyText}</JorvelText>
         </Pressable>
       </View>
     </View>
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   countText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
   apply: { borderRadius: 5, minHeight: 44, paddingHorizontal: 16, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  applyText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  applyText: { fontSize: 16, fontWeight: 'bold' },
 });

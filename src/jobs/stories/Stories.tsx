@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useInertBackground } from '@/core/platform/inertBackground';
 import { useRouter } from '@/shell/router/useRouter';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { Loader } from '@/ui/loaders/Loader';
@@ -37,6 +39,7 @@ export function Stories({ stories, isMobile = true }: StoriesProps) {
     [],
   );
   const pushPath = useCallback((path: string) => push(path), [push]);
+  useInertBackground(open !== undefined);
 
   return (
     <>
@@ -54,7 +57,13 @@ export function Stories({ stories, isMobile = true }: StoriesProps) {
           />
         ))}
       </ScrollView>
-      <Modal visible={open !== undefined} animationType="slide" transparent onRequestClose={close}>
+      <Modal
+        visible={open !== undefined}
+        animationType="slide"
+        transparent
+        onRequestClose={close}
+        accessibilityLabel={open ? StringHelper.decodeString(open.company_title) : undefined}
+      >
         <View style={styles.backdrop}>
           {open && currentStoryIndex !== null ? (
             <StoryContainer

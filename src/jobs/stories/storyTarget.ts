@@ -4,7 +4,7 @@ import type { StoryRecord } from '@/core/records/promotions';
 
 export const STORY_URL_TYPES = { COMPANY: 1, JOB: 2, EXTERNAL: 3 } as const;
 
-/** The job page reads only the slug, so the category segment is a fixed stand-in. */
+/** The job page reads only the slug, so the category segment is a fixed placeholder. */
 export const STORY_JOB_CATEGORY_SEGMENT = 'category-code-here';
 
 /** Where a story's see-more button leads: a path of the app, which closes the player, or an outside address. */

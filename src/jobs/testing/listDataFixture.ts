@@ -1,4 +1,4 @@
-import { setFiltersFromQuery } from '../filters/setFiltersFromQuery';
+import { setFiltersFromQuery } from '../filters/filterModel';
 import type { ListData, SheetActions } from '../filters/ListData';
 import { getJobRoutes } from '../filters/tabRoutes';
 

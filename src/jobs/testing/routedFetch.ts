@@ -10,7 +10,7 @@ export interface RoutedCall {
 }
 
 /**
- * A stand-in for the platform's fetch that answers by API path, so that requests sent in parallel get
+ * A fake of the platform's fetch that answers by API path, so that requests sent in parallel get
  * their own answers whatever their order. A handler may return a promise to hold its answer back.
  */
 export function installRoutedFetch(answer: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {

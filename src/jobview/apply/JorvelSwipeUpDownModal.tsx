@@ -42,7 +42,7 @@ export function JorvelSwipeUpDownModal({
       ref={sheet}
       visible={modalVisible}
       onClose={() => setModalVisible(false)}
-      dismissLabel={closeLabel}
+      label={headerText}
       showHandle={false}
       sheetStyle={[styles.sheet, { backgroundColor: colors.modalBackground }]}
       testID={testID}

@@ -13,11 +13,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
 import type { JobRecord } from '@/core/records/jobs';
-import {
-  COVER_LETTER_LIMIT,
-  readCoverLetters,
-  type CoverLetterRecord,
-} from '@/cv/coverLetters/CoverLetterRecord';
+import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
 import { FullLoader } from '@/ui/loaders/FullLoader';

@@ -1,5 +1,5 @@
 import { JOB_APPLY_TYPES } from '@/core/services/Jobs';
-import { isFlagSet } from '@/jobs/card/isFlagSet';
+import { isFlagSet } from '@/jobs/jobCards';
 import type { JobRecord } from '@/core/records/jobs';
 
 /** Which single button the apply bar shows. */

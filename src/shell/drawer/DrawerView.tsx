@@ -1,14 +1,18 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useInertElement } from '@/core/platform/inertElement';
 import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { SignInButtons } from '@/core/user/SignInButtons';
 import { useUserContext } from '@/core/user/UserContext';
@@ -34,6 +38,10 @@ export function DrawerView(props: DrawerContentComponentProps) {
   const logout = useLogout();
   const signedIn = isUserLogged();
   const t = (key: string) => translate(key) ?? '';
+  // The closed drawer is only slid aside: its items must not be the first Tab stops of every screen.
+  // Opening it moves focus to its first control.
+  const box = useRef<View>(null);
+  useInertElement(box, useDrawerStatus() === 'closed', true);
 
   // Every choice closes the drawer first, then opens its page.
   const toggle = () => navigation.dispatch(DrawerActions.toggleDrawer());
@@ -51,81 +59,84 @@ export function DrawerView(props: DrawerContentComponentProps) {
   const name = signedIn ? UserProfileHelper.getName(user, appLanguage, translate) : '';
 
   return (
-    <DrawerContentScrollView
-      {...props}
-      style={{ backgroundColor: colors.container }}
-      contentContainerStyle={styles.content}
-    >
-      <View style={[styles.top, { borderBottomColor: colors.tabViewBorder }]}>
-        {signedIn ? (
-          <View style={styles.userRow}>
-            <Pressable
-              onPress={() => goToPage('/user')}
-              accessibilityRole="button"
-              accessibilityLabel={t('seeMyProfile')}
-            >
-              <CdnImage path={UserProfileHelper.getAvatar(user)} style={styles.avatar} resizeMode="cover" />
-            </Pressable>
-            <View style={styles.userText}>
-              <Text numberOfLines={1} style={[styles.fullName, { color: colors.fullName }]}>
-                {name}
-              </Text>
+    <View ref={box} style={styles.frame}>
+      <DrawerContentScrollView
+        {...props}
+        style={{ backgroundColor: colors.container }}
+        contentContainerStyle={styles.content}
+      >
+        <View style={[styles.top, { borderBottomColor: colors.tabViewBorder }]}>
+          {signedIn ? (
+            <View style={styles.userRow}>
               <Pressable
                 onPress={() => goToPage('/user')}
-                accessibilityRole="link"
+                accessibilityRole="button"
                 accessibilityLabel={t('seeMyProfile')}
-                style={styles.profileLink}
               >
-                <Text style={[styles.profileLinkText, { color: colors.jorvelGreen }]}>
-                  {t('seeMyProfile')}
-                </Text>
-                <CdnImage path={Images.greenRight} style={styles.chevron} resizeMode="contain" />
+                <CdnImage path={UserProfileHelper.getAvatar(user)} style={styles.avatar} resizeMode="cover" />
               </Pressable>
+              <View style={styles.userText}>
+                <JorvelText numberOfLines={1} style={[styles.fullName, { color: colors.fullName }]}>
+                  {name}
+                </JorvelText>
+                <Pressable
+                  onPress={() => goToPage('/user')}
+                  accessibilityRole="link"
+                  accessibilityLabel={t('seeMyProfile')}
+                  style={styles.profileLink}
+                >
+                  <JorvelText style={[styles.profileLinkText, { color: colors.jorvelGreen }]}>
+                    {t('seeMyProfile')}
+                  </JorvelText>
+                  <CdnImage path={Images.greenRight} style={styles.chevron} resizeMode="contain" />
+                </Pressable>
+              </View>
             </View>
-          </View>
-        ) : (
-          <SignInButtons
-            onOpen={goToPage}
-            style={styles.guestRow}
-            buttonStyle={[styles.guestButton, { backgroundColor: colors.webPagesBtn }]}
-            textStyle={styles.guestButtonText}
-            Label={Text}
+          ) : (
+            <SignInButtons
+              onOpen={goToPage}
+              style={styles.guestRow}
+              buttonStyle={[styles.guestButton, { backgroundColor: colors.webPagesBtn }]}
+              textStyle={[styles.guestButtonText, { color: colors.buttonText }]}
+            />
+          )}
+        </View>
+
+        {drawerMenuItems(signedIn, translate).map((item) => (
+          <DrawerItem
+            key={item.routeName}
+            label={() => (
+              <JorvelText style={[styles.itemLabel, { color: colors.title }]}>{item.text}</JorvelText>
+            )}
+            icon={() => <CdnImage path={item.icon} style={styles.itemIcon} resizeMode="contain" />}
+            onPress={() => handlePress(item)}
+            accessibilityLabel={item.text}
           />
-        )}
-      </View>
-
-      {drawerMenuItems(signedIn, translate).map((item) => (
-        <DrawerItem
-          key={item.routeName}
-          label={item.text}
-          labelStyle={{ color: colors.title }}
-          icon={() => <CdnImage path={item.icon} style={styles.itemIcon} resizeMode="contain" />}
-          onPress={() => handlePress(item)}
-          accessibilityLabel={item.text}
-        />
-      ))}
-
-      <View style={styles.spacer} />
-      <View style={styles.bottomLinks}>
-        {BOTTOM_LINKS.map(([key, path]) => (
-          <Pressable
-            key={key}
-            onPress={() => goToPage(path)}
-            accessibilityRole="link"
-            accessibilityLabel={t(key)}
-            style={styles.bottomLink}
-          >
-            <Text style={[styles.bottomLinkText, { color: colors.bottomLinks }]}>{t(key)}</Text>
-          </Pressable>
         ))}
-      </View>
-    </DrawerContentScrollView>
+
+        <View style={styles.spacer} />
+        <View style={styles.bottomLinks}>
+          {BOTTOM_LINKS.map(([key, path]) => (
+            <Pressable
+              key={key}
+              onPress={() => goToPage(path)}
+              accessibilityRole="link"
+              accessibilityLabel={t(key)}
+              style={styles.bottomLink}
+            >
+              <JorvelText style={[styles.bottomLinkText, { color: colors.bottomLinks }]}>{t(key)}</JorvelText>
+            </Pressable>
+          ))}
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const AVATAR_SIZE = 56;
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { flexGrow: 1 },
   spacer: { flexGrow: 1 },
   top: {
@@ -149,8 +160,9 @@ const styles = StyleSheet.create({
   chevron: { width: 10, height: 10 },
   guestRow: { flexDirection: 'row', gap: 12 },
   guestButton: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  guestButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  guestButtonText: { fontSize: 15, fontWeight: 'bold' },
   itemIcon: { width: 24, height: 24 },
+  itemLabel: { fontSize: 14 },
   bottomLinks: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 16 },
   bottomLink: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
   bottomLinkText: { fontSize: 12 },

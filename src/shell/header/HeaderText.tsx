@@ -13,6 +13,7 @@ export function HeaderText({ title, color }: HeaderTextProps) {
   return (
     <JorvelText
       accessibilityRole="header"
+      aria-level={1}
       numberOfLines={1}
       ellipsizeMode="tail"
       style={[Styles.Common.headerStyle, Styles.Common.titleStyle, { color: color ?? colors.jorvelGreen }]}

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { hasNativeAnimationDriver, isIos } from '@/core/platform/platformKind';
 
 export interface NavigationBarIconProps {
   onPress(): void;
@@ -19,7 +20,7 @@ export interface NavigationBarIconProps {
 
 const BADGE_FADE_MS = 600;
 const BADGE_DROP = 8;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 
 /** A square header button with an icon, and a number badge when there is something to count. */
 export function NavigationBarIcon({
@@ -70,7 +71,7 @@ export function NavigationBarIcon({
   );
 }
 
-const BADGE_INSET = Platform.OS === 'ios' ? 3 : 10;
+const BADGE_INSET = isIos() ? 3 : 10;
 
 const styles = StyleSheet.create({
   square: {

@@ -120,7 +120,7 @@ export function AppIntro() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.container }]} testID="app-intro">
+    <View role="main" style={[styles.screen, { backgroundColor: theme.colors.container }]} testID="app-intro">
       <View style={styles.page} key={String(slide.key)}>
         <IntroPageFrame slide={slide}>{body(slide)}</IntroPageFrame>
       </View>

@@ -49,7 +49,16 @@ export function IntroPager({ count, index, onPrevious, onNext, onDone }: IntroPa
           />
         ) : null}
       </View>
-      <View style={styles.dots} accessible accessibilityLabel={`${index + 1} / ${count}`}>
+      <View
+        style={styles.dots}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${index + 1} / ${count}`}
+        aria-valuemin={1}
+        aria-valuemax={count}
+        aria-valuenow={index + 1}
+        aria-valuetext={`${index + 1} / ${count}`}
+      >
         {Array.from({ length: count }, (_, i) => (
           <View
             key={i}

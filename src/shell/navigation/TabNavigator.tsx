@@ -43,7 +43,8 @@ export function TabNavigator() {
       tabBarIcon: ({ focused, color }) => (
         <AnimatedTabIcon focused={focused} source={TAB_ICONS[name]} color={color} />
       ),
-      tabBarAccessibilityLabel: translate(name) ?? label('menu'),
+      // The drawer's tab is named apart from the header's Menu button, which opens the same drawer.
+      tabBarAccessibilityLabel: translate(name) ?? label('more'),
       tabBarButtonTestID: `tab-${name}`,
       headerStyle: { backgroundColor: colors.background },
       headerShadowVisible: true,

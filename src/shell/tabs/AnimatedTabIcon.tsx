@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useImageLoader } from '@/core/images/ImageLoaderProvider';
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 
 export interface AnimatedTabIconProps {
   focused: boolean;
@@ -14,7 +15,7 @@ export interface AnimatedTabIconProps {
 }
 
 const TURN_MS = 500;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 
 /** A tab's picture that turns a full circle forward when its tab gains focus and back when it loses it. */
 export function AnimatedTabIcon({ focused, source, color, size = 20, style }: AnimatedTabIconProps) {

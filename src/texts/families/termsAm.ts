@@ -1,4 +1,4 @@
-import { OperatorSettings } from '@/core/config/operatorSettings';
+import { OperatorSettings } from '../operatorSettings';
 import type { TermsKey } from './termsEn';
 
 // The Armenian terms of use, in page order, with the same paragraphs and list items as the English.

@@ -1,4 +1,4 @@
-import { OperatorSettings } from '@/core/config/operatorSettings';
+import { OperatorSettings } from '../operatorSettings';
 
 // The English terms of use, in the order the page shows them. Every list item but the last of its
 // list ends with a line break: that empty line is the only space the page leaves between items.

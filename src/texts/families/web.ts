@@ -1,4 +1,4 @@
-import { OperatorSettings } from '@/core/config/operatorSettings';
+import { OperatorSettings } from '../operatorSettings';
 import { fromTextRows } from '../textRows';
 import type { FamilyTexts, LanguageCode } from '../types';
 import { activityTexts } from './activity';

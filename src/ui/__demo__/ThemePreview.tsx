@@ -5,6 +5,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
@@ -61,9 +62,8 @@ export function ThemePreview() {
           {LANGUAGE_CODES.map((lang) => (
             <Pressable
               key={lang}
-              accessibilityRole="button"
+              {...toggleButtonProps(lang === appLanguage)}
               accessibilityLabel={`Language ${lang}`}
-              accessibilityState={{ selected: lang === appLanguage }}
               onPress={() => setAppLanguage(lang)}
               style={[
                 styles.chip,
@@ -80,7 +80,7 @@ export function ThemePreview() {
           <Pressable
             accessibilityRole="switch"
             accessibilityLabel="Dark mode"
-            accessibilityState={{ checked: dark }}
+            aria-checked={dark}
             onPress={toggleTheme}
             style={[styles.chip, { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn }]}
           >

@@ -80,7 +80,6 @@ export function ShareIcon({
       style={[styles.iconBox, iconStyles]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
     >
       <CdnImage
         path={dmImages.shareTraining}

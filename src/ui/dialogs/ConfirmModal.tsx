@@ -10,6 +10,7 @@ import {
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
+import { useInertBackground } from '@/core/platform/inertBackground';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface ConfirmModalProps {
@@ -43,9 +44,16 @@ export function ConfirmModal({
   const { translate } = useLocalization();
   const cancelText = cancelButtonText || translate('cancel');
   const okText = deleteButtonText || translate('delete');
+  useInertBackground(visible);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      accessibilityLabel={headline ?? title}
+    >
       <View style={styles.dim}>
         <View
           style={[styles.box, { backgroundColor: colors.modalBackground }]}

@@ -37,7 +37,7 @@ export function CheckBoxFunc({
       style={[styles.container, containerStyle]}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: ticked, disabled: isDisabled }}
+      aria-checked={ticked}
     >
       <View style={[styles.wrapper, wrapperStyle]}>
         <View

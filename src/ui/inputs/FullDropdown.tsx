@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { isIos } from '@/core/platform/platformKind';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -25,7 +26,7 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
   const { translate } = useLocalization();
   const [open, setOpen] = useState(false);
   const shown = ArrayHelper.getFromArray(data, 'value', defaultValue);
-  const ios = Platform.OS === 'ios';
+  const ios = isIos();
 
   return (
     <View>
@@ -58,7 +59,9 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
             <FlatList
               data={data}
               keyExtractor={(item) => String(item.value)}
-              ItemSeparatorComponent={() => <View style={[styles.line, { backgroundColor: colors.subsBorder }]} />}
+              ItemSeparatorComponent={() => (
+                <View style={[styles.line, { backgroundColor: colors.subsBorder }]} />
+              )}
               renderItem={({ item }) => (
                 <Pressable
                   style={styles.option}
@@ -80,7 +83,9 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
             accessibilityRole="button"
             accessibilityLabel={translate('cancel')}
           >
-            <JorvelText style={[styles.cancelText, { color: colors.title }]}>{translate('cancel')}</JorvelText>
+            <JorvelText style={[styles.cancelText, { color: colors.title }]}>
+              {translate('cancel')}
+            </JorvelText>
           </Pressable>
         </View>
       </Modal>
@@ -100,7 +105,14 @@ const styles = StyleSheet.create({
   iosBorder: { borderBottomWidth: 2 },
   text: { flex: 1, fontSize: Styles.FontSize.medium },
   arrow: { width: 15, height: 15 },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
   sheet: { flex: 1, justifyContent: 'flex-end', padding: 10 },
   panel: { borderRadius: 7, maxHeight: Styles.height * 0.6, overflow: 'hidden' },
   option: { minHeight: 52, justifyContent: 'center', paddingHorizontal: 16 },

@@ -1,6 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { isIos } from '@/core/platform/platformKind';
 import { dayText, parseDayText } from '@/core/platform/DatePickerAdapter';
 import { DatePicker } from '@/core/platform/datePicker';
 import { Images } from '@/core/resources/Images';
@@ -62,7 +70,7 @@ export function MyDateInput({
   const { colors } = theme;
   const [shown, setShown] = useState<Date | null>(() => toDate(date));
   const [open, setOpen] = useState(false);
-  const ios = Platform.OS === 'ios';
+  const ios = isIos();
 
   return (
     <View>
@@ -72,7 +80,6 @@ export function MyDateInput({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown ? dayText(shown) : '' }}
-        accessibilityState={{ disabled: isDisabled }}
         style={[
           styles.row,
           { backgroundColor: colors.container, borderColor: colors.inputBorder },
@@ -133,7 +140,13 @@ const styles = StyleSheet.create({
   text: { fontSize: Styles.FontSize.medium },
   calendar: { width: 16, height: 16 },
   dimmed: { opacity: 0.8 },
-  caption: { position: 'absolute', top: -10, fontSize: Styles.FontSize.small, fontWeight: 'bold', paddingHorizontal: 4 },
+  caption: {
+    position: 'absolute',
+    top: -10,
+    fontSize: Styles.FontSize.small,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+  },
   captionAndroid: { left: 15 },
   captionIos: { left: 0 },
   error: { width: '100%', color: ERROR_RED, fontSize: Styles.FontSize.tiny },

@@ -31,6 +31,11 @@ export interface MyTextInputProps extends Omit<TextInputProps, 'style' | 'placeh
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
   inputRef?: Ref<TextInput>;
+  /**
+   * Drawn as the field's look only, with no input inside: for a control that is itself the button that
+   * opens a chooser, so that it is one control and not a button around a text box.
+   */
+  asText?: boolean;
 }
 
 export const INPUT_WIDTH = Styles.width / 1.2;
@@ -51,6 +56,7 @@ export function MyTextInput({
   inputRef,
   placeholderTextColor,
   accessibilityLabel,
+  asText = false,
   ...rest
 }: MyTextInputProps) {
   const { colors } = useTheme();
@@ -70,18 +76,33 @@ export function MyTextInput({
   return (
     <View>
       <View style={[styles.box, { width }]}>
-        <TextInput
-          {...rest}
-          ref={inputRef}
-          value={value}
-          style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style, styles.fullWidth]}
-          placeholder={label}
-          placeholderTextColor={placeholderTextColor ?? colors.placeholder}
-          secureTextEntry={masked}
-          editable={editable}
-          onSubmitEditing={() => Keyboard.dismiss()}
-          accessibilityLabel={accessibilityLabel ?? label}
-        />
+        {asText ? (
+          <View style={[styles.input, boxStyle, style, styles.fullWidth, styles.textBox]}>
+            <JorvelText
+              numberOfLines={1}
+              style={{
+                // The placeholder grey of text boxes is too light for a text that is read.
+                color: value ? boxStyle.color : (placeholderTextColor ?? colors.date),
+                fontSize: Styles.FontSize.medium,
+              }}
+            >
+              {value || label}
+            </JorvelText>
+          </View>
+        ) : (
+          <TextInput
+            {...rest}
+            ref={inputRef}
+            value={value}
+            style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style, styles.fullWidth]}
+            placeholder={label}
+            placeholderTextColor={placeholderTextColor ?? colors.placeholder}
+            secureTextEntry={masked}
+            editable={editable}
+            onSubmitEditing={() => Keyboard.dismiss()}
+            accessibilityLabel={accessibilityLabel ?? label}
+          />
+        )}
         {value ? (
           <JorvelText
             numberOfLines={1}
@@ -100,7 +121,6 @@ export function MyTextInput({
             onPress={() => setMasked((now) => !now)}
             accessibilityRole="button"
             accessibilityLabel={a11yLabel(masked ? 'showPassword' : 'hidePassword')}
-            accessibilityState={{ checked: !masked }}
             testID="password-toggle"
           >
             <CdnImage path={masked ? Images.icons.eyeSlash : Images.icons.eye} style={styles.eye} />
@@ -131,6 +151,7 @@ const styles = StyleSheet.create({
   },
   inputWithButton: { paddingRight: 44 },
   fullWidth: { width: '100%' },
+  textBox: { justifyContent: 'center' },
   caption: {
     position: 'absolute',
     top: -9,

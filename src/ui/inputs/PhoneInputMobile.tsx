@@ -1,5 +1,6 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { isIos } from '@/core/platform/platformKind';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -16,10 +17,15 @@ export interface PhoneInputMobileProps extends PhoneNumberFieldProps {
 }
 
 /** The phone field in the app's look, with the form's error line under it. */
-export function PhoneInputMobile({ haveError = false, errorText, label: _label, ...props }: PhoneInputMobileProps) {
+export function PhoneInputMobile({
+  haveError = false,
+  errorText,
+  label: _label,
+  ...props
+}: PhoneInputMobileProps) {
   const { colors, dark } = useTheme();
   const { translate } = useLocalization();
-  const ios = Platform.OS === 'ios';
+  const ios = isIos();
 
   return (
     <View>

@@ -26,7 +26,7 @@ export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonPr
         style={styles.button}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
       >
         <JorvelText style={styles.label}>{label}</JorvelText>
         <CdnImage path={Images.loadMoreArrow} style={styles.arrow} />

@@ -19,8 +19,9 @@ export function FullLoader() {
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       accessibilityViewIsModal
+      accessibilityRole="progressbar"
       accessibilityLabel={label('loading')}
-      accessibilityState={{ busy: true }}
+      aria-busy
       testID="full-loader"
     >
       <ActivityIndicator size="large" color={Color.categoryGreen} />

@@ -2,15 +2,15 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 const HALF_PULSE_MS = 800;
 
 interface Pulse {
@@ -35,7 +35,12 @@ export function SkeletonPulse({
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const timing = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: HALF_PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver });
+      Animated.timing(opacity, {
+        toValue,
+        duration: HALF_PULSE_MS,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      });
     const pulse = Animated.loop(Animated.sequence([timing(1), timing(0)]));
     pulse.start();
     return () => pulse.stop();
@@ -70,7 +75,10 @@ export function SkeletonBlock({
   return (
     <View style={[box, { backgroundColor: color, borderRadius: radius, overflow: 'hidden' }, style]}>
       {opacity ? (
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]} pointerEvents="none" />
+        <Animated.View
+          style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]}
+          pointerEvents="none"
+        />
       ) : null}
     </View>
   );

@@ -57,7 +57,7 @@ export function CompanyCardLoader({ count }: SkeletonListProps) {
   return <SkeletonList count={count} tint="loaderFade2" render={() => <CardSkeleton withLine={false} />} />;
 }
 
-/** The Home feed's stand-in: five job cards inside one more pulse. */
+/** The Home feed's skeleton: five job cards inside one more pulse. */
 export function HomePageLoader() {
   const { colors } = useTheme();
   return (

@@ -46,6 +46,7 @@ export function ModalPicker({
   const [visible, setVisible] = useState(false);
   const chosen = chosenItems(selectedList);
   const picture = image?.();
+  const shownValue = !multiple && chosen.length > 0 ? chosen[0].label : '';
 
   const open = () => {
     if (editable === false) return;
@@ -58,20 +59,19 @@ export function ModalPicker({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen.map((item) => item.label).join(', ') }}
-        accessibilityState={{ disabled: editable === false, expanded: visible }}
+        // The name holds what the field shows: its label and, for a single choice, the chosen value.
+        accessibilityLabel={shownValue ? `${label ?? ''}, ${shownValue}` : label}
+        aria-disabled={editable === false}
+        aria-expanded={visible}
       >
         <View pointerEvents="none">
           <MyTextInput
+            asText
             label={label}
-            value={!multiple && chosen.length > 0 ? chosen[0].label : ''}
-            editable={false}
-            showSoftInputOnFocus={false}
+            value={shownValue}
             haveError={haveError}
             errorText={errorText}
             style={[styles.field, chosen.length > 0 && customStyle]}
-            accessible={false}
           />
         </View>
         {picture ? <View style={styles.imageBox}>{picture}</View> : null}
@@ -88,6 +88,7 @@ export function ModalPicker({
         onChoose={onSelect}
         multiple={multiple}
         title={title}
+        label={label}
       />
     </View>
   );

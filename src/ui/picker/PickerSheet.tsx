@@ -25,6 +25,8 @@ export interface PickerSheetProps {
   onChoose: (item: PickerItem) => void;
   multiple: boolean;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title: the field that opened it. */
+  label?: string;
   /** The search box's label and placeholder; "enterKeywords" when absent. */
   searchLabel?: string;
   searchPlaceholderColor?: string;
@@ -36,12 +38,14 @@ const flags: Readonly<Record<string, string>> = Images.flags;
 function sameItems(a: readonly PickerItem[], b: readonly PickerItem[]): boolean {
   if (a === b) return true;
   if (a.length !== b.length) return false;
-  return a.every((item, i) => item.value === b[i].value && item.label === b[i].label && item.iso === b[i].iso);
+  return a.every(
+    (item, i) => item.value === b[i].value && item.label === b[i].label && item.iso === b[i].iso,
+  );
 }
 
 /** The sheet of choices with its search box, shared by the pickers. `ref.close()` slides it out. */
 export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(function PickerSheet(
-  { visible, onClose, items, chosen, onChoose, multiple, title, searchLabel, searchPlaceholderColor },
+  { visible, onClose, items, chosen, onChoose, multiple, title, label, searchLabel, searchPlaceholderColor },
   ref,
 ) {
   const { colors } = useTheme();
@@ -78,7 +82,7 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
       ref={sheet}
       visible={visible}
       onClose={afterClose}
-      dismissLabel={translate('close')}
+      label={title || label}
       showHandle={false}
       sheetStyle={{ backgroundColor: colors.container }}
     >
@@ -91,7 +95,7 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
         >
           <CdnImage path={Images.closeModal} style={styles.closeIcon} />
         </Pressable>
-        <JorvelText style={styles.title} numberOfLines={1}>
+        <JorvelText style={[styles.title, { color: colors.jorvelGreen }]} numberOfLines={1}>
           {title ?? ''}
         </JorvelText>
         <Pressable
@@ -100,7 +104,9 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
           accessibilityRole="button"
           accessibilityLabel={translate('forms.done')}
         >
-          <JorvelText style={styles.done}>{translate('forms.done')}</JorvelText>
+          <JorvelText style={[styles.done, { color: colors.jorvelGreen }]}>
+            {translate('forms.done')}
+          </JorvelText>
         </Pressable>
       </View>
       <View style={styles.search}>
@@ -120,7 +126,9 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
         initialNumToRender={FIRST_ROWS}
         keyboardShouldPersistTaps="handled"
         keyExtractor={(item, index) => `${typeof item.value}:${String(item.value)}:${index}`}
-        ItemSeparatorComponent={() => <View style={[styles.separator, { backgroundColor: colors.borderColor }]} />}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: colors.borderColor }]} />
+        )}
         renderItem={({ item }) => {
           const checked = chosen.some((each) => each.value === item.value);
           const flag = item.iso ? flags[item.iso] : undefined;
@@ -130,7 +138,7 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
               style={styles.row}
               accessibilityRole={multiple ? 'checkbox' : 'radio'}
               accessibilityLabel={item.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
             >
               {flag ? <CdnImage path={flag} style={styles.flag} /> : null}
               <JorvelText style={[styles.rowLabel, { color: colors.title }]}>{item.label}</JorvelText>
@@ -154,7 +162,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 8,
   },
-  headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  headerButton: {
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   closeIcon: { width: 16, height: 16 },
   title: {
     flex: 1,
@@ -162,9 +176,15 @@ const styles = StyleSheet.create({
     color: Color.jorvelGreen,
     fontSize: Styles.FontSize.large,
   },
-  done: { color: Color.jorvelGreen, fontWeight: 'bold', fontSize: Styles.FontSize.medium },
+  done: { fontWeight: 'bold', fontSize: Styles.FontSize.medium },
   search: { paddingHorizontal: 16, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
   flag: { width: 22, height: 21, borderWidth: 0.5, borderColor: '#E5E5E5', marginRight: 12 },
   rowLabel: { flex: 1, fontSize: Styles.FontSize.medium },
   check: { width: 16, height: 16, tintColor: Color.jorvelGreen, marginLeft: 8 },

@@ -2,7 +2,7 @@
  * BottomSheet: the one bottom sheet of the app (sign-in prompt, pickers, filter and apply sheets).
  *
  *   const sheet = useRef<BottomSheetHandle>(null);
- *   <BottomSheet ref={sheet} visible={shown} onClose={() => setShown(false)} dismissLabel={translate('close')}>
+ *   <BottomSheet ref={sheet} visible={shown} onClose={() => setShown(false)} label={title}>
  *     …content…
  *   </BottomSheet>
  *
@@ -16,8 +16,8 @@
  *   and a later `visible` true → false → true opens it afresh.
  *
  * Props: `children` (the sheet's content, sized by itself; the sheet never grows past the window),
- * `visible`, `onClose`, `dismissLabel` (accessibility label of the dim), `showHandle` (grab bar, default
- * true), `dismissOnBackdropPress` (default true), `sheetStyle` (laid over the sheet's box: background,
+ * `visible`, `onClose`, `label` (the dialog's name for screen readers: its title), `showHandle` (grab bar,
+ * default true), `dismissOnBackdropPress` (default true), `sheetStyle` (laid over the sheet's box: background,
  * padding, height), `backdropColor`, `testID` (the sheet gets it; the dim gets `${testID}-backdrop`).
  */
 import React, {
@@ -34,7 +34,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -43,7 +42,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 import { Constants } from '@/core/config/Constants';
+import { useInertBackground } from '@/core/platform/inertBackground';
 import { ToastHost } from '@/core/theme/ToastHost';
 
 export interface BottomSheetHandle {
@@ -55,7 +56,8 @@ export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
   children?: ReactNode;
-  dismissLabel?: string;
+  /** The dialog's name, as screen readers announce it: the sheet's title. */
+  label?: string;
   showHandle?: boolean;
   dismissOnBackdropPress?: boolean;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -69,7 +71,7 @@ const DRAG_CLOSE_SHARE = 0.25;
 const FLICK_SPEED = 1;
 const DIM_OPACITY = 0.5;
 // The browser has no native animation driver; asking for one there only prints a warning.
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = hasNativeAnimationDriver();
 
 type Phase = 'hidden' | 'opening' | 'open' | 'closing';
 
@@ -78,7 +80,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     visible,
     onClose,
     children,
-    dismissLabel,
+    label,
     showHandle = true,
     dismissOnBackdropPress = true,
     sheetStyle,
@@ -198,22 +200,35 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   // A sheet removed from the screen mid-slide must not leave a caller waiting.
   useEffect(() => settle, [settle]);
+  useInertBackground(mounted);
 
   if (!mounted) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => void slideOut()} statusBarTranslucent>
-      <View style={styles.root} accessibilityViewIsModal>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => void slideOut()}
+      statusBarTranslucent
+      accessibilityLabel={label}
+    >
+      <View style={styles.root} accessibilityViewIsModal onAccessibilityEscape={() => void slideOut()}>
         <Animated.View
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: dimOpacity }]}
         />
+        {/* The dim closes the sheet for a finger or a pointer; for keyboards and screen readers it is no
+            second Close beside the sheet's own (Escape, the back key and the escape gesture close it). */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissOnBackdropPress ? () => void slideOut() : undefined}
           disabled={!dismissOnBackdropPress}
-          accessibilityRole="button"
-          accessibilityLabel={dismissLabel ?? ''}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <Animated.View

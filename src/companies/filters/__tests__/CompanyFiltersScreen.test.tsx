@@ -64,7 +64,8 @@ function CompaniesTab({ start = {}, data = {}, onAsk = () => {}, onClose }: Host
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string): boolean => chip(name).props.accessibilityState.selected;
+// A chip is a toggle button: pressed when chosen.
+const selected = (name: string): boolean => chip(name).props['aria-pressed'] === true;
 
 describe('asking the company list', () => {
   let net: FakeFetch;

@@ -1,4 +1,4 @@
-/** A stand-in for the platform's fetch in unit tests: records each call and answers from a queue. */
+/** A fake of the platform's fetch in unit tests: records each call and answers from a queue. */
 export interface RecordedCall {
   url: string;
   method: string;

@@ -4,7 +4,7 @@ import { Platform, Pressable, Text } from 'react-native';
 
 import type * as PhoneDatePicker from '../datePicker.native';
 
-// The test setup maps the adapter to its plain stand-in; this test is about the phone's own file.
+// The test setup maps the adapter to its plain file; this test is about the phone's own file.
 const { DatePicker } = jest.requireActual<typeof PhoneDatePicker>('../datePicker.native');
 
 interface OpenOptions {

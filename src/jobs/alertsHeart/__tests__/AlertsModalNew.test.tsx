@@ -8,6 +8,7 @@ import type { UserRecord } from '@/core/records/account';
 import { UserProvider } from '@/core/user/UserProvider';
 import type { LanguageCode } from '@/texts/types';
 import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { a11yState } from '@/jobs/testing/a11yState';
 import { AlertsModalNew, type AlertsModalNewProps } from '../AlertsModalNew';
 
 type Params = Record<string, object | undefined>;
@@ -98,9 +99,7 @@ describe('the picture', () => {
   `('$object shows $picture', ({ object, picture }) => {
     renderHeart({ company: { id: 7, title: ACME }, object });
     expect(image().props.source.uri).toContain(`/${picture}.png`);
-    expect(screen.getByTestId('follow-heart').props.accessibilityState.selected).toBe(
-      picture === 'heartFilled',
-    );
+    expect(a11yState(screen.getByTestId('follow-heart'), 'pressed')).toBe(picture === 'heartFilled');
   });
 
   test.each`

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -47,12 +47,12 @@ function show(ui: () => ReactElement, options: { lang?: LanguageCode; signedIn?:
   );
 }
 
-const heart = () => screen.getByRole('button', { name: 'Likes' });
+const heart = () => screen.getByRole('button', { name: /^Likes( \d+)?$/ });
 const bookmark = () => screen.getByRole('button', { name: 'Save' });
 const picture = (control: ReturnType<typeof heart>) =>
   String(control.findAll((node) => node.props.source?.uri !== undefined)[0].props.source.uri);
-const liked = () => a11yState(heart(), 'selected');
-const saved = () => a11yState(bookmark(), 'selected');
+const liked = () => a11yState(heart(), 'pressed');
+const saved = () => a11yState(bookmark(), 'pressed');
 /** Every picture address on screen. */
 const pictures = () =>
   screen.UNSAFE_root.findAll(
@@ -99,6 +99,21 @@ describe('what the card shows', () => {
       expect(testRecorder.calls()).toEqual([]);
     },
   );
+
+  test.each`
+    overrides                                  | lang    | name
+    ${{}}                                      | ${'en'} | ${'Job 1, Acme, 05 March 2027, Yerevan'}
+    ${{ is_remote: true }}                     | ${'ru'} | ${'Вакансия 1, Acme, 05 марта 2027, Ереван (Удалённо)'}
+    ${{ status: 2, likeCount: 3, like_id: 4 }} | ${'en'} | ${'Job 1, Acme, Expired, Yerevan'}
+  `('the card link is named by what it shows: $name', ({ overrides, lang, name }) => {
+    show(() => <Card item={jobRow(1, overrides)} />, { lang });
+    expect(screen.getByRole('link', { name })).toBeTruthy();
+    // The like and save buttons are the link's siblings, not inside it; the like names its count.
+    expect(within(screen.getByRole('link', { name })).queryAllByRole('button')).toEqual([]);
+    expect(
+      screen.getByRole('button', { name: overrides.likeCount ? 'Likes 3' : /^(Likes|Лайки)$/ }),
+    ).toBeTruthy();
+  });
 
   test('the share icon of an active job shares its title and its web address in the UI language', () => {
     show(() => <Card item={jobRow(8)} showShare />, { lang: 'ru' });
@@ -157,7 +172,7 @@ describe('opening the job', () => {
   test('a tap on the card pushes the job page with the category, the localized slug and a fresh key', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     show(() => <Card item={jobRow(8)} />, { lang: 'ru' });
-    await act(async () => fireEvent.press(screen.getByTestId('job-card')));
+    await act(async () => fireEvent.press(screen.getByTestId('job-card-link')));
     expect(screen.getByTestId('opened').props.children).toBe(
       'JobView {"catCode":"it","slug":"vakansiya-8","refreshKey":"1767000000000"}',
     );
@@ -166,7 +181,7 @@ describe('opening the job', () => {
   test('a double tap opens one job page; a tap a second later opens another', async () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     const { navigation } = show(() => <Card item={jobRow(8)} />);
-    const card = screen.getByTestId('job-card');
+    const card = screen.getByTestId('job-card-link');
     const pages = () =>
       navigation.getRootState()?.routes.filter((route) => route.name === 'JobView').length ?? 0;
     await act(async () => {
@@ -209,10 +224,9 @@ describe('the session overlays', () => {
     ));
     act(() => session().setUserUnLikes([8]));
     fireEvent.press(screen.getByRole('button', { name: 'show' }));
-    expect(screen.getAllByRole('button', { name: 'Likes' }).map((b) => a11yState(b, 'selected'))).toEqual([
-      false,
-      false,
-    ]);
+    expect(
+      screen.getAllByRole('button', { name: /^Likes( \d+)?$/ }).map((b) => a11yState(b, 'pressed')),
+    ).toEqual([false, false]);
     expect(screen.getAllByText('2')).toHaveLength(2);
   });
 
@@ -223,12 +237,12 @@ describe('the session overlays', () => {
         <Card item={jobRow(8, { saved_job_id: 40 })} showLike={false} />
       </>
     ));
-    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'pressed'))).toEqual([
       true,
       true,
     ]);
     act(() => session().setUserDeletedSave([8]));
-    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'selected'))).toEqual([
+    expect(screen.getAllByRole('button', { name: 'Save' }).map((b) => a11yState(b, 'pressed'))).toEqual([
       false,
       false,
     ]);

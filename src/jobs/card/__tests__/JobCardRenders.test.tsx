@@ -68,11 +68,11 @@ function drawnCards(): number[] {
 
 test('liking one card of fifty draws that card alone again', async () => {
   net.answer({ status: 201, body: JSON.stringify({ id: 501, object_id: 7, type: 2 }) });
-  fireEvent.press(screen.getAllByRole('button', { name: 'Likes' })[6]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^Likes( \d+)?$/ })[6]);
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  expect(a11yState(screen.getAllByRole('button', { name: 'Likes' })[6], 'selected')).toBe(true);
+  expect(a11yState(screen.getAllByRole('button', { name: /^Likes( \d+)?$/ })[6], 'pressed')).toBe(true);
   expect(drawnCards()).toEqual([7]);
 });
 

@@ -98,7 +98,7 @@ async function flush() {
 }
 
 const on = (testID: string) => within(screen.getByTestId(testID, { includeHiddenElements: true }));
-const heart = (testID: string) => on(testID).getByRole('button', { name: 'Likes' });
+const heart = (testID: string) => on(testID).getByRole('button', { name: /^Likes( \d+)?$/ });
 
 test('a like made on one screen marks the same job on the screen below it, count included', async () => {
   net().answer({ status: 201, body: JSON.stringify({ id: 501, object_id: 7, type: 2 }) });
@@ -106,7 +106,7 @@ test('a like made on one screen marks the same job on the screen below it, count
   await flush();
   act(() => navigation.goBack());
 
-  expect(a11yState(heart('saved'), 'selected')).toBe(true);
+  expect(a11yState(heart('saved'), 'pressed')).toBe(true);
   expect(on('saved').getByText('3', { includeHiddenElements: true })).toBeTruthy();
   expect(on('saved').getByTestId('training-7', { includeHiddenElements: true })).toHaveTextContent(
     'not liked',
@@ -128,7 +128,7 @@ test.each`
     expect(on(place).getByTestId('training-7', { includeHiddenElements: true })).toHaveTextContent(
       'liked 88',
     );
-    expect(a11yState(heart(place), 'selected')).toBe(false);
+    expect(a11yState(heart(place), 'pressed')).toBe(false);
     if (place === 'search') act(() => navigation.goBack());
   }
   expect(store.getState().userActions.likedTrainings).toEqual([{ trainingId: 7, like_id: 88 }]);
@@ -145,7 +145,7 @@ test('an un-like of training 7 leaves the like of job 7 alone', async () => {
     'DELETE likes/90',
   ]);
   act(() => navigation.goBack());
-  expect(a11yState(heart('saved'), 'selected')).toBe(true);
+  expect(a11yState(heart('saved'), 'pressed')).toBe(true);
   expect(session().getUserUnLikes()).toEqual([]);
   expect(store.getState().userActions.likedTrainings).toEqual([{ trainingId: 7, like_id: false }]);
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from '@/core/theme/Color';
 import { light } from '@/core/theme/light';
+import { contrastRatio } from '@/core/theme/textColorOn';
 import { Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
 import type { FilterId } from '@/jobs/filters/JobFilter';
 import { toggleShownId } from '@/jobs/search/toggleShownId';
@@ -41,7 +42,7 @@ describe('HorizontalFilter', () => {
     expect(chipNames()).toEqual(names);
   });
 
-  test('a tap reports the id; the active chip takes the row colour, the others the outline grey', () => {
+  test('a tap reports the id; the active chip is filled with the row colour, every chip text reads (4.5:1)', () => {
     const updateParam = jest.fn();
     renderWithProviders(
       <HorizontalFilter
@@ -55,10 +56,12 @@ describe('HorizontalFilter', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Полная ставка' }));
     expect(updateParam).toHaveBeenCalledWith(1);
-    expect(StyleSheet.flatten(screen.getByText('Частичная').props.style).color).toBe('#b867e2');
-    expect(StyleSheet.flatten(screen.getByText('Полная ставка').props.style).color).toBe(
-      Color.filters.outlineButton.color,
-    );
+    const active = screen.getByRole('button', { name: 'Частичная' });
+    expect(StyleSheet.flatten(active.props.style).backgroundColor).toBe('#b867e2');
+    const activeText = StyleSheet.flatten(screen.getByText('Частичная').props.style).color;
+    expect(contrastRatio(String(activeText), '#b867e2')).toBeGreaterThanOrEqual(4.5);
+    const idleText = StyleSheet.flatten(screen.getByText('Полная ставка').props.style).color;
+    expect(contrastRatio(String(idleText), '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
   });
 
   test('without items only the heading shows', () => {
@@ -106,7 +109,7 @@ function CategoryRow({
 }
 
 function isActive(name: string) {
-  return a11yState(screen.getByRole('button', { name }), 'selected');
+  return a11yState(screen.getByRole('button', { name }), 'pressed');
 }
 
 function openChooser() {

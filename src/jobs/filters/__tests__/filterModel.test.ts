@@ -6,11 +6,8 @@ import { encodeQuery } from '@/core/http/encodeQuery';
 import { installFakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { Jobs } from '@/core/services/Jobs';
-import { activeJobTab } from '../activeJobTab';
-import { changeTab } from '../changeTab';
+import { activeJobTab, changeTab, setFiltersFromQuery, setParamByName } from '../filterModel';
 import type { FilterValue, JobFilter } from '../JobFilter';
-import { setFiltersFromQuery } from '../setFiltersFromQuery';
-import { setParamByName } from '../setParamByName';
 import { getCompanyRoutes, getJobRoutes } from '../tabRoutes';
 import { useLatestFilter } from '../useLatestFilter';
 

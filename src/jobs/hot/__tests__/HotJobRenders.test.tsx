@@ -51,9 +51,9 @@ beforeEach(() => {
 });
 
 test.each`
-  what                               | press                                                                                            | drawn
-  ${'a like of a list card'}         | ${() => within(screen.getByTestId('list-card')).getByRole('button', { name: 'Likes' })}          | ${[]}
-  ${'a like of the second hot card'} | ${() => within(screen.getAllByTestId('hot-job-card')[1]).getByRole('button', { name: 'Likes' })} | ${[2]}
+  what                               | press                                                                                                     | drawn
+  ${'a like of a list card'}         | ${() => within(screen.getByTestId('list-card')).getByRole('button', { name: /^Likes( \d+)?$/ })}          | ${[]}
+  ${'a like of the second hot card'} | ${() => within(screen.getAllByTestId('hot-job-card')[1]).getByRole('button', { name: /^Likes( \d+)?$/ })} | ${[2]}
 `(
   '$what draws no other hot card again',
   async ({ press, drawn }: { press: () => object; drawn: number[] }) => {

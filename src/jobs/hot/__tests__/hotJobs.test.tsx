@@ -50,10 +50,10 @@ function hotCard(index = 0) {
 
 test('every hot job is shown in the list order; none gives an empty strip', () => {
   showHot([jobRow(3), jobRow(1), jobRow(2)]);
-  expect(screen.getAllByTestId('hot-job-card').map((card) => card.props.accessibilityLabel)).toEqual([
-    'Job 3',
-    'Job 1',
-    'Job 2',
+  expect(screen.getAllByTestId('hot-job-card-link').map((card) => card.props.accessibilityLabel)).toEqual([
+    'Job 3, Acme',
+    'Job 1, Acme',
+    'Job 2, Acme',
   ]);
 });
 
@@ -76,7 +76,7 @@ test.each`
 test("a tap on the card opens a new job page with the job's catCode", async () => {
   jest.spyOn(Date, 'now').mockReturnValue(42);
   showHot([jobRow(5, { catCode: 'it-software' })]);
-  await act(async () => fireEvent.press(screen.getByTestId('hot-job-card')));
+  await act(async () => fireEvent.press(screen.getByTestId('hot-job-card-link')));
   expect(screen.getByTestId('opened').props.children).toBe(
     'JobView {"catCode":"it-software","slug":"job-5","refreshKey":"42"}',
   );
@@ -84,7 +84,7 @@ test("a tap on the card opens a new job page with the job's catCode", async () =
 
 test('a double tap on a hot job opens one job page', async () => {
   const { navigation } = showHot([jobRow(5)]);
-  const card = screen.getByTestId('hot-job-card');
+  const card = screen.getByTestId('hot-job-card-link');
   await act(async () => {
     fireEvent.press(card);
     fireEvent.press(card);
@@ -94,7 +94,7 @@ test('a double tap on a hot job opens one job page', async () => {
 
 test('a guest tapping the heart gets the sign-in sheet; heart and count stay', async () => {
   showHot([jobRow(5, { likeCount: 4 })], { signedIn: false });
-  fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
+  fireEvent.press(hotCard().getByRole('button', { name: /^Likes( \d+)?$/ }));
   await flush();
   expect(screen.getByText('TO LIKE THE JOB')).toBeTruthy();
   expect(sent()).toEqual([]);
@@ -104,20 +104,20 @@ test('a guest tapping the heart gets the sign-in sheet; heart and count stay', a
 test('liking then un-liking returns the count and the heart; the job card of the same job follows both', async () => {
   net().answer({ status: 201, body: JSON.stringify({ id: 60 }) }, { status: 204, body: '' });
   showHot([jobRow(5, { likeCount: 4 })], { withCardOf: jobRow(5, { likeCount: 4 }) });
-  const heart = () => hotCard().getByRole('button', { name: 'Likes' });
+  const heart = () => hotCard().getByRole('button', { name: /^Likes( \d+)?$/ });
   const jobCard = () => within(screen.getByTestId('job-card'));
 
   fireEvent.press(heart());
   await flush();
-  expect(a11yState(heart(), 'selected')).toBe(true);
+  expect(a11yState(heart(), 'pressed')).toBe(true);
   expect(hotCard().getByText('5')).toBeTruthy();
-  expect(a11yState(jobCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
+  expect(a11yState(jobCard().getByRole('button', { name: /^Likes( \d+)?$/ }), 'pressed')).toBe(true);
   expect(jobCard().getByText('5')).toBeTruthy();
 
   fireEvent.press(heart());
   await flush();
   expect(sent()).toEqual(['POST likes', 'DELETE likes/60']);
-  expect(a11yState(heart(), 'selected')).toBe(false);
+  expect(a11yState(heart(), 'pressed')).toBe(false);
   expect(hotCard().getByText('4')).toBeTruthy();
   expect(jobCard().getByText('4')).toBeTruthy();
 });
@@ -125,10 +125,10 @@ test('liking then un-liking returns the count and the heart; the job card of the
 test('an un-like on the hot card clears the job card of the same job, not the other way round', async () => {
   net().answer({ status: 204, body: '' });
   showHot([jobRow(5, { like_id: 9, likeCount: 4 })], { withCardOf: jobRow(5, { like_id: 9, likeCount: 4 }) });
-  fireEvent.press(hotCard().getByRole('button', { name: 'Likes' }));
+  fireEvent.press(hotCard().getByRole('button', { name: /^Likes( \d+)?$/ }));
   await flush();
   const jobCard = within(screen.getByTestId('job-card'));
-  expect(a11yState(jobCard.getByRole('button', { name: 'Likes' }), 'selected')).toBe(false);
+  expect(a11yState(jobCard.getByRole('button', { name: /^Likes( \d+)?$/ }), 'pressed')).toBe(false);
   expect(jobCard.getByText('3')).toBeTruthy();
 });
 
@@ -138,8 +138,8 @@ test('the hot card does not follow the session lists', () => {
     session().setUserUnLikes([5]);
     session().setUserDeletedSave([5]);
   });
-  expect(a11yState(hotCard().getByRole('button', { name: 'Likes' }), 'selected')).toBe(true);
-  expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'selected')).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: /^Likes( \d+)?$/ }), 'pressed')).toBe(true);
+  expect(a11yState(hotCard().getByRole('button', { name: 'Save' }), 'pressed')).toBe(true);
   expect(hotCard().getByText('4')).toBeTruthy();
 });
 
@@ -149,11 +149,11 @@ test('save and remove the save on the hot card', async () => {
   const bookmark = () => hotCard().getByRole('button', { name: 'Save' });
   fireEvent.press(bookmark());
   await flush();
-  expect(a11yState(bookmark(), 'selected')).toBe(true);
+  expect(a11yState(bookmark(), 'pressed')).toBe(true);
   fireEvent.press(bookmark());
   await flush();
   expect(sent()).toEqual(['POST saved-jobs', 'DELETE saved-jobs/70']);
-  expect(a11yState(bookmark(), 'selected')).toBe(false);
+  expect(a11yState(bookmark(), 'pressed')).toBe(false);
 });
 
 describe('Banners', () => {

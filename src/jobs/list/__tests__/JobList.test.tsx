@@ -100,7 +100,7 @@ test('a link with a category asks for it, and its chip in the sheet is chosen an
   const sheet = openFilterSheet();
   await settle();
   const chip = sheet.getByRole('button', { name: /^IT/ });
-  expect(a11yState(chip, 'selected')).toBe(true);
+  expect(a11yState(chip, 'pressed')).toBe(true);
   fireEvent.press(chip);
   await settle();
   expect(jobQueries().at(-1)).toBe('key_word=&page=1');
@@ -182,7 +182,10 @@ test('failing hot jobs and banners leave their parts empty; the list is unaffect
   open(portal({ 'jobs/hot': () => ({ status: 500, body: {} }), banners: () => 'network-error' }));
   await settle();
   expect(screen.queryAllByTestId('hot-job-card')).toEqual([]);
-  expect(screen.queryByRole('link', { name: 'https://example.org/top' })).toBeNull();
+  // No top banner: only banner rows (if any) are links to outside pages.
+  expect(screen.queryAllByRole('link', { name: 'Advertisement' })).toHaveLength(
+    screen.queryAllByTestId('banner-row').length,
+  );
   expect(screen.getAllByTestId('job-card').length).toBeGreaterThan(0);
 });
 
@@ -190,8 +193,9 @@ test('hot jobs and the top banner show when they arrive; banner rows sit among t
   open(portal({ 'jobs/job-banner': () => ({ body: jobPage(1, 5, [bannerRow(), bannerRow()]) }) }));
   await settle();
   expect(screen.getAllByTestId('hot-job-card')).toHaveLength(1);
-  expect(screen.getByRole('link', { name: 'https://example.org/top' })).toBeTruthy();
   expect(screen.getAllByTestId('banner-row')).toHaveLength(2);
+  // The top banner and the two rows, each named by what it is rather than by its address.
+  expect(screen.getAllByRole('link', { name: 'Advertisement' })).toHaveLength(3);
 });
 
 describe('the cached reference lists', () => {

@@ -4,7 +4,7 @@ import { createElement, type ReactNode } from 'react';
 import { encodeQuery } from '@/core/http/encodeQuery';
 import { Jobs } from '@/core/services/Jobs';
 import type { JobFilter } from '@/jobs/filters/JobFilter';
-import { setFiltersFromQuery } from '@/jobs/filters/setFiltersFromQuery';
+import { setFiltersFromQuery } from '@/jobs/filters/filterModel';
 import { getJobRoutes } from '@/jobs/filters/tabRoutes';
 import { deferredRequests } from '@/jobs/testing/deferredRequests';
 import { jobPage } from '@/jobs/testing/jobFixtures';

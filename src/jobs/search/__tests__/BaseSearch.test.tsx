@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
 import type { JobFilter } from '@/jobs/filters/JobFilter';
-import { setFiltersFromQuery } from '@/jobs/filters/setFiltersFromQuery';
+import { setFiltersFromQuery } from '@/jobs/filters/filterModel';
 import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { BaseSearch } from '../BaseSearch';

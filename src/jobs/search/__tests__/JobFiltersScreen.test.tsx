@@ -10,7 +10,7 @@ function chip(name: string) {
 }
 
 function selected(name: string): boolean {
-  return a11yState(chip(name), 'selected');
+  return a11yState(chip(name), 'pressed');
 }
 
 test('a fresh filter has no sort chip active; each sort tap sets the field again', () => {

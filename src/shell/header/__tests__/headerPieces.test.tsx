@@ -76,12 +76,13 @@ describe('the tab header in the app', () => {
 
   it('shows a guest the person icon and a signed-in user the picture, both opening the drawer', async () => {
     const { store } = await renderApp();
-    // The drawer's tab bears the same label; the header adds one more.
-    expect(screen.getAllByLabelText('Menu')).toHaveLength(2);
+    // "Menu" is the header's icon alone: the drawer's tab, which opens the same drawer, is named apart.
+    expect(screen.getAllByLabelText('Menu')).toHaveLength(1);
+    expect(screen.getAllByLabelText('More')).toHaveLength(1);
     act(() => {
       store.dispatch(axiosLoginSuccess({ id: 1, auth_key: 'k' }));
     });
-    expect(screen.getAllByLabelText('Menu')).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Menu')).toHaveLength(0);
     fireEvent.press(screen.getByLabelText('Menu and profile'));
     const drawer = navigationRef.getRootState()?.routes[0]?.state;
     expect(drawer && getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>)).toBe('open');

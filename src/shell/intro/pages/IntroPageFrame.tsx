@@ -40,6 +40,7 @@ export function IntroPageFrame({ slide, children }: IntroPageFrameProps) {
       <JorvelText
         style={start ? [styles.title, styles.startTitle, { color: colors.jorvelGreen }] : plainTitle}
         accessibilityRole="header"
+        aria-level={1}
       >
         {slide.title}
       </JorvelText>

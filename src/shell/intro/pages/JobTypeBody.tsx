@@ -5,10 +5,11 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { useAppSelector } from '@/core/store/hooks';
 import { JorvelText } from '@/core/text/JorvelText';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { useTheme } from '@/core/theme/ThemeContext';
 import type { PickerItem } from '@/ui/picker/PickerItem';
 
 const CHOSEN = '#B867E2';
-const UNCHOSEN = '#A1A1A1';
 
 export interface JobTypeBodyProps {
   chosen: readonly PickerItem[];
@@ -18,6 +19,7 @@ export interface JobTypeBodyProps {
 /** One button per job type; a tap adds or removes it, with no limit. */
 export function JobTypeBody({ chosen, onToggle }: JobTypeBodyProps) {
   const { appLanguage } = useLocalization();
+  const { colors } = useTheme();
   const jobTypes = useAppSelector((state) => state.staticData.jobTypes);
 
   return (
@@ -28,15 +30,16 @@ export function JobTypeBody({ chosen, onToggle }: JobTypeBodyProps) {
           label: ArrayHelper.getTextFromLangArray(jobType.title, appLanguage),
         };
         const on = chosen.some((each) => each.value === item.value);
-        const color = on ? CHOSEN : UNCHOSEN;
+        // The purple is too light for text on white: a chosen type is filled with it instead.
+        const box = on ? { borderColor: CHOSEN, backgroundColor: CHOSEN } : { borderColor: colors.date };
+        const color = on ? textColorOn(CHOSEN) : colors.date;
         return (
           <Pressable
             key={jobType.id}
             onPress={() => onToggle(item)}
-            style={[styles.button, { borderColor: color }]}
+            style={[styles.button, box]}
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked: on }}
             aria-checked={on}
           >
             <JorvelText style={[styles.label, { color }, on && styles.chosenLabel]}>{item.label}</JorvelText>

@@ -33,7 +33,6 @@ export function LanguageBody() {
             ]}
             accessibilityRole="radio"
             accessibilityLabel={language.title}
-            accessibilityState={{ checked: current }}
             aria-checked={current}
           >
             {flags[language.flag] ? <CdnImage path={flags[language.flag]} style={styles.flag} /> : null}

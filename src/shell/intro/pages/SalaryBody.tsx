@@ -8,7 +8,6 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { hasSlider, type SalaryRange } from '../IntroSalaryRanges';
 
-const UNCHOSEN = '#9d9d9d';
 const SLIDER = '#a0c25c';
 
 export interface SalaryBodyProps {
@@ -33,7 +32,7 @@ export function SalaryBody({ currency, salary, range, onCurrency, onSalary, slid
         {currencies.map((row) => {
           const on = currency?.id === row.id;
           // The theme's brand green stays readable on the dark theme.
-          const color = on ? colors.jorvelGreen : UNCHOSEN;
+          const color = on ? colors.jorvelGreen : colors.date;
           return (
             <Pressable
               key={row.id}
@@ -41,7 +40,6 @@ export function SalaryBody({ currency, salary, range, onCurrency, onSalary, slid
               style={[styles.currency, { borderColor: color }]}
               accessibilityRole="radio"
               accessibilityLabel={row.name}
-              accessibilityState={{ checked: on }}
               aria-checked={on}
             >
               <JorvelText style={[styles.currencyName, { color }]}>{row.name}</JorvelText>

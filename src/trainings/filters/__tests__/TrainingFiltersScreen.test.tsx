@@ -60,7 +60,7 @@ function TrainingsTab({ start = {}, data = {}, onAsk = () => {}, onClose }: Host
 }
 
 const chip = (name: string) => screen.getByRole('button', { name });
-const selected = (name: string): boolean => chip(name).props.accessibilityState.selected;
+const selected = (name: string): boolean => chip(name).props['aria-pressed'] === true;
 
 test('a value the answer no longer lists loses its chip; the category All chip then clears it', async () => {
   const net: FakeFetch = installFakeFetch();

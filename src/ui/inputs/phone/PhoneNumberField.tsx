@@ -116,7 +116,9 @@ export function PhoneNumberField({
         {renderDropdownImage}
       </Pressable>
       <View style={[styles.textContainer, textContainerStyle]}>
-        <JorvelText style={[styles.code, codeTextStyle]}>{country ? `+${country.callingCode[0]}` : ''}</JorvelText>
+        <JorvelText style={[styles.code, codeTextStyle]}>
+          {country ? `+${country.callingCode[0]}` : ''}
+        </JorvelText>
         <TextInput
           value={national}
           onChangeText={changeNumber}
@@ -137,6 +139,7 @@ export function PhoneNumberField({
         chosen={chosen}
         onChoose={chooseCountry}
         multiple={false}
+        label={placeholder}
         searchLabel={filterProps?.placeholder}
         searchPlaceholderColor={filterProps?.placeholderTextColor}
       />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -49,7 +49,7 @@ function Caller({
   );
 }
 
-const field = () => screen.getByRole('button', { name: 'City' });
+const field = () => screen.getByRole('button', { name: /^City/ });
 const sheetOpen = () => screen.queryByLabelText(en.enterKeywords) !== null;
 const row = (label: string) => screen.getByRole(/radio|checkbox/, { name: label });
 const shownRows = () => screen.queryAllByRole(/radio|checkbox/).map((each) => each.props.accessibilityLabel);
@@ -58,13 +58,17 @@ describe('ModalPicker, single choice', () => {
   it('shows the chosen label; a row tap chooses and closes; the chosen row again does the same', async () => {
     const onSelect = jest.fn();
     renderWithProviders(<Caller onSelect={onSelect} />);
-    expect(screen.getByDisplayValue('')).toBeTruthy();
+    expect(field().props.accessibilityLabel).toBe('City');
+    expect(within(field()).getByText('City')).toBeTruthy();
     fireEvent.press(field());
     expect(sheetOpen()).toBe(true);
     fireEvent.press(row('Gyumri'));
     expect(onSelect).toHaveBeenLastCalledWith(CITIES[1]);
     await waitFor(() => expect(sheetOpen()).toBe(false));
-    expect(screen.getByDisplayValue('Gyumri')).toBeTruthy();
+    // One control: the button shows and names the chosen value; no text box inside it.
+    expect(field().props.accessibilityLabel).toBe('City, Gyumri');
+    expect(within(field()).getByText('Gyumri')).toBeTruthy();
+    expect(screen.queryByRole('textbox')).toBeNull();
 
     fireEvent.press(field());
     expect(row('Gyumri').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
@@ -100,7 +104,8 @@ describe('ModalPicker, multiple choice', () => {
     await waitFor(() => expect(sheetOpen()).toBe(false));
     expect(screen.getByTestId('chosen').props.children).toBe('Yerevan|Dilijan|Gyumri');
     // The field stays empty so that its label shows as placeholder.
-    expect(screen.getByPlaceholderText('City').props.value).toBe('');
+    expect(field().props.accessibilityLabel).toBe('City');
+    expect(within(field()).getByText('City')).toBeTruthy();
   });
 
   it("a chip's button hands its item back without opening the sheet", () => {

@@ -28,7 +28,7 @@ function Host({ sheetRef, onClose }: { sheetRef?: React.Ref<BottomSheetHandle>; 
           setShown(false);
           onClose?.();
         }}
-        dismissLabel="close"
+        label="Sheet"
         testID="sheet"
       >
         <Text>sheet body</Text>
@@ -46,7 +46,13 @@ function drag(distance: number, durationMs: number) {
   let prev = { y: 100, t: t0 };
   const event = (y: number, t: number) => {
     const e = {
-      nativeEvent: { touches: [{ pageX: 0, pageY: y }], changedTouches: [], pageX: 0, pageY: y, timestamp: t },
+      nativeEvent: {
+        touches: [{ pageX: 0, pageY: y }],
+        changedTouches: [],
+        pageX: 0,
+        pageY: y,
+        timestamp: t,
+      },
       touchHistory: {
         numberActiveTouches: 1,
         indexOfSingleActiveTouch: 0,
@@ -144,7 +150,7 @@ describe('BottomSheet', () => {
   it('the dim does nothing when backdrop dismissal is off', () => {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose} dismissOnBackdropPress={false} dismissLabel="close" testID="sheet">
+      <BottomSheet visible onClose={onClose} dismissOnBackdropPress={false} label="Sheet" testID="sheet">
         <Text>sheet body</Text>
       </BottomSheet>,
     );
@@ -195,7 +201,10 @@ describe('BottomSheet', () => {
     });
     try {
       act(() => {
-        Dimensions.set({ window: { ...before, height: before.height - 100 }, screen: Dimensions.get('screen') });
+        Dimensions.set({
+          window: { ...before, height: before.height - 100 },
+          screen: Dimensions.get('screen'),
+        });
       });
       advance(SLIDE * 2);
       expect(onClose).toHaveBeenCalledTimes(1);
