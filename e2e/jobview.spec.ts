@@ -32,11 +32,14 @@ test.describe('the job page', () => {
     consoleErrors,
   }) => {
     await page.goto('/jobs');
-    const card = page.getByTestId('job-card').first();
-    const title = (await card.getAttribute('aria-label')) ?? '';
-    await card.tap();
+    const link = page.getByTestId('job-card-link').first();
+    // The card's link is named by the job's title, then its company, deadline and city.
+    const name = (await link.getAttribute('aria-label')) ?? '';
+    await link.tap();
     await expect(section(page, 'Job description')).toBeVisible();
-    await expect(page.getByRole('heading', { name: title.trim() })).toBeVisible();
+    const title = (await page.getByTestId('job-view').getByRole('heading').first().textContent()) ?? '';
+    expect(title.trim()).not.toBe('');
+    expect(name.startsWith(`${title.trim()}, `)).toBe(true);
     await expect(page.getByText('Views', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share with your friends' })).toBeVisible();
     await screenshot(page, 'job-page-light');
@@ -152,18 +155,19 @@ test.describe('the job page, signed in', () => {
     await page.goto('/jobs');
     const card = page
       .getByTestId('job-card')
-      .filter({ has: page.locator('[aria-label="Likes"][aria-selected="false"]') })
+      .filter({ has: page.locator('[aria-label^="Likes"][aria-pressed="false"]') })
       .first();
-    const title = (await card.getAttribute('aria-label')) ?? '';
-    await card.tap();
+    // The card's link is named by the job's title first, then its company, deadline and city.
+    const name = (await card.getByTestId('job-card-link').getAttribute('aria-label')) ?? '';
+    await card.getByTestId('job-card-link').tap();
     await expect(page.getByTestId('job-view')).toBeVisible();
     await page.getByTestId('job-like').tap();
-    await expect(page.getByTestId('job-like')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('job-like')).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Back' }).tap();
     const same = page
       .getByTestId('job-card')
-      .filter({ has: page.getByText(title, { exact: true }) })
+      .filter({ has: page.getByRole('link', { name, exact: true }) })
       .first();
-    await expect(same.getByRole('button', { name: 'Likes' })).toHaveAttribute('aria-selected', 'true');
+    await expect(same.getByRole('button', { name: /^Likes/ })).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -36,6 +36,7 @@ export function ExpiredJob({ job, relJobs }: ExpiredJobProps) {
       )}
       <JorvelText
         accessibilityRole="header"
+        aria-level={2}
         style={[styles.heading, { color: colors.viewHistoryActiveTitle }]}
       >
         {translate('jobViewExpiredTitle')}

@@ -22,7 +22,7 @@ export function JobContacts({ job }: { job: JobPageCopy }) {
   const text = [styles.text, { color: colors.title }];
   return (
     <View style={[styles.block, { borderTopColor: colors.skillsBorderColor }]} testID="job-contacts">
-      <JorvelText accessibilityRole="header" style={[styles.heading, { color: colors.title }]}>
+      <JorvelText accessibilityRole="header" aria-level={2} style={[styles.heading, { color: colors.title }]}>
         {`${translate('contactDetails') ?? ''}:`}
       </JorvelText>
       {website !== '' && (

@@ -87,7 +87,11 @@ export function JobViewMobile({
                 style={[sectionStyles.box, { borderBottomColor: colors.skillsBorderColor }]}
                 testID="job-salary"
               >
-                <JorvelText accessibilityRole="header" style={[sectionStyles.title, { color: colors.title }]}>
+                <JorvelText
+                  accessibilityRole="header"
+                  aria-level={2}
+                  style={[sectionStyles.title, { color: colors.title }]}
+                >
                   {translate('salary')}
                 </JorvelText>
                 <JorvelText style={[styles.salary, { color: colors.text }]}>
@@ -117,7 +121,7 @@ export function JobViewMobile({
             )}
             {related.length > 0 && (
               <View style={styles.related}>
-                <JorvelText accessibilityRole="header" style={heading}>
+                <JorvelText accessibilityRole="header" aria-level={2} style={heading}>
                   {translate('relatedJobs')}
                 </JorvelText>
                 <NewCarousel

@@ -18,7 +18,7 @@ export function MoreLessText({ title, textData }: MoreLessTextProps) {
     <View
       style={[styles.box, { backgroundColor: colors.container, borderBottomColor: colors.skillsBorderColor }]}
     >
-      <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+      <JorvelText accessibilityRole="header" aria-level={2} style={[styles.title, { color: colors.title }]}>
         {`${title}:`}
       </JorvelText>
       <HtmlView html={textData} />

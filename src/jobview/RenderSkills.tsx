@@ -27,7 +27,11 @@ export function RenderSkills({ title, skills, desc, passedColors }: RenderSkills
   const text = passedColors?.color ?? colors.JobSkillColor;
   return (
     <View style={[sectionStyles.box, styles.block, { borderBottomColor: colors.skillsBorderColor }]}>
-      <JorvelText accessibilityRole="header" style={[sectionStyles.title, { color: colors.title }]}>
+      <JorvelText
+        accessibilityRole="header"
+        aria-level={2}
+        style={[sectionStyles.title, { color: colors.title }]}
+      >
         {`${title}:`}
       </JorvelText>
       <View style={styles.chips}>

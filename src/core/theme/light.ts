@@ -28,8 +28,8 @@ const colors: ColorTokens = {
   html: '#696969',
   settingsBorderColor: '#EFEFF2',
   inputBorder: '#EFEFF2',
-  error: '#F62C2C',
-  errorText: '#F62C2C',
+  error: '#D42A2A',
+  errorText: '#D42A2A',
   messageText: '#1C3440',
   messagesBorder: '#E2E4E8',
   border: '#E5E5E5',
@@ -61,7 +61,7 @@ const colors: ColorTokens = {
   filterBtnOutlineColor: '#919191',
   filterEmployeeNumber: '#ffcc00',
   jobCompanyTitle: '#737373',
-  deadline: '#F62C2C',
+  deadline: '#D42A2A',
   detailsTitle: '#1C3440',
   detailsDesc: '#4A4A57',
   share: '#1C3440',
@@ -110,7 +110,7 @@ const colors: ColorTokens = {
   homeCvCircleBg: '#DDE4F4',
   saveBtnBorder: '#1C3440',
   uncheckedColor: '#8E8E93',
-  deleteBtn: '#F62C2C',
+  deleteBtn: '#D42A2A',
   cancelText: '#1C3440',
   grey: '#8E8E93',
   showAllTitle: '#05630C',
@@ -207,7 +207,7 @@ const colors: ColorTokens = {
   leftLinkHoverColor: '#05630C',
   greenMail: '#05630C',
   greenBtnText: '#fff',
-  deleteTabs: '#F62C2C',
+  deleteTabs: '#D42A2A',
 };
 
 const dmImages: ThemeImages = {

@@ -207,7 +207,7 @@ describe('JobView like and save', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByTestId('counter-likes')).toHaveTextContent('Likes5');
-    expect(screen.getByTestId('job-like')).toBeSelected();
-    expect(screen.getByTestId('job-save')).toBeSelected();
+    expect(screen.getByTestId('job-like').props['aria-pressed']).toBe(true);
+    expect(screen.getByTestId('job-save').props['aria-pressed']).toBe(true);
   });
 });
