@@ -199,7 +199,7 @@ const colors: ColorTokens = {
   registerBtnGrayText: '#dfdfdf',
   allDoneTitle: '#dfdfdf',
   applyGreen: '#46af3a',
-  jorvelGreen: '#4CB83F',
+  jorvelGreen: '#46af3a',
   blogButtonText: '#9ad48f',
   blogDataGreen: '#7ed56f',
   specialTagsBg: '#3a2f1f',

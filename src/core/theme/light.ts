@@ -28,8 +28,8 @@ const colors: ColorTokens = {
   html: '#696969',
   settingsBorderColor: '#EFEFF2',
   inputBorder: '#EFEFF2',
-  error: '#D42A2A',
-  errorText: '#D42A2A',
+  error: '#F62C2C',
+  errorText: '#F62C2C',
   messageText: '#1C3440',
   messagesBorder: '#E2E4E8',
   border: '#E5E5E5',
@@ -110,7 +110,7 @@ const colors: ColorTokens = {
   homeCvCircleBg: '#DDE4F4',
   saveBtnBorder: '#1C3440',
   uncheckedColor: '#8E8E93',
-  deleteBtn: '#D42A2A',
+  deleteBtn: '#F62C2C',
   cancelText: '#1C3440',
   grey: '#8E8E93',
   showAllTitle: '#05630C',
@@ -207,7 +207,7 @@ const colors: ColorTokens = {
   leftLinkHoverColor: '#05630C',
   greenMail: '#05630C',
   greenBtnText: '#fff',
-  deleteTabs: '#D42A2A',
+  deleteTabs: '#F62C2C',
 };
 
 const dmImages: ThemeImages = {

@@ -5,6 +5,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { readableOn } from '@/core/theme/textColorOn';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
 
@@ -48,7 +49,13 @@ export function JorvelSwipeUpDownModal({
       testID={testID}
     >
       <View style={styles.header}>
-        <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.jorvelGreen }]}>
+        <JorvelText
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            { color: readableOn(colors.jorvelGreen, colors.modalBackground, colors.title) },
+          ]}
+        >
           {headerText}
         </JorvelText>
         <Pressable
