@@ -7,8 +7,8 @@ const globals = require('globals');
 // below it. Tests and test kits (`__tests__/`, `testing/`) may reach any layer to set a whole app up.
 const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
-// The one file through which another feature may use a feature (see docs/architecture.md).
-const PUBLIC_FILES = { jobs: ['./listFilters.ts'] };
+// The files through which another feature may use a feature (see docs/architecture.md).
+const PUBLIC_FILES = { jobs: ['./listFilters.ts', './jobCards.ts'] };
 // The documented exceptions: the composition root in core, and the shell's screen registry.
 const ROOT_FILES = [
   'src/core/RenderLocalizationProvider.tsx',

@@ -1,6 +1,6 @@
 /** Three projects: the app under the React Native preset, the portal stand-in and the tooling checks under plain Node. */
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-toast-message|html-entities|dayjs))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|redux-persist|reselect|react-native-toast-message|html-entities|dayjs|@native-html/.*|@jsamr/.*|stringify-entities|character-entities-.*))';
 
 // babel-preset-expo sits inside expo's own node_modules, so it is resolved from there.
 const nodeTransform = {

@@ -262,7 +262,7 @@ test.describe('the Jobs tab', () => {
     const first = cards(page).first();
     const title = await first.getByTestId('job-card-link').getAttribute('aria-label');
     await first.tap();
-    await expect(page.getByTestId('placeholder-JobView')).toBeVisible();
+    await expect(page.getByTestId('job-view')).toBeVisible();
     await expect(page).toHaveURL(/\/jobs\/[a-z-]+\/[a-z0-9-]+(\?|$)/);
     expect(title).toBeTruthy();
   });
@@ -272,7 +272,7 @@ test.describe('the Jobs tab', () => {
     await standIn.clearRequests();
     await cards(page).first().getByRole('button', { name: 'Likes' }).tap();
     await expect(page.getByText('TO LIKE THE JOB')).toBeVisible();
-    await expect(page.getByTestId('placeholder-JobView')).toHaveCount(0);
+    await expect(page.getByTestId('job-view')).toHaveCount(0);
     expect(await tabRequests(standIn)).toEqual([]);
   });
 

@@ -1,40 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
-import { PERSIST_KEY, skipIntro } from './intro.helpers';
-
-/** Adds slices to the stored state before the app loads (each slice merged over what is stored). */
-async function seedState(page: Page, slices: Record<string, Record<string, unknown>>, userToken?: string) {
-  await page.addInitScript(
-    ({ key, slices, userToken }) => {
-      if (window.sessionStorage.getItem('shell-seeded')) return;
-      window.sessionStorage.setItem('shell-seeded', '1');
-      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      for (const [name, fields] of Object.entries(slices)) {
-        const current = stored[name] ? (JSON.parse(stored[name]) as Record<string, unknown>) : {};
-        stored[name] = JSON.stringify({ ...current, ...fields });
-      }
-      stored._persist ??= JSON.stringify({ version: -1, rehydrated: true });
-      window.localStorage.setItem(key, JSON.stringify(stored));
-      if (userToken) window.localStorage.setItem('secure:userToken', userToken);
-    },
-    { key: PERSIST_KEY, slices, userToken },
-  );
-}
-
-/** Signs the demo account in at the stand-in and puts the session on the page, as a restart after login would. */
-async function signInDemo(page: Page, standIn: StandIn) {
-  const res = await fetch(`${standIn.url}/api/en/v4/auths/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: 'demo@jorvel.test', password: 'JorvelDemo1' }),
-  });
-  expect(res.status).toBe(200);
-  const { user } = (await res.json()) as { user: Record<string, unknown> & { auth_key: string } };
-  const { auth_key: key, ...record } = user;
-  await seedState(page, { user: { user: record, token: null, finishIntro: true } }, key);
-  return record;
-}
+import { apiRequests, expect, screenshot, test } from './fixtures';
+import { skipIntro } from './intro.helpers';
+import { seedState, signInDemo } from './session.helpers';
 
 const header = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const placeholder = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);

@@ -21,6 +21,10 @@ jest.mock('../src/core/platform/videoPlayer', () =>
 );
 jest.mock('../src/core/platform/shareSheet', () => jest.requireActual('../src/core/platform/shareSheet.ts'));
 jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/core/platform/linkOpener.ts'));
+jest.mock('../src/core/platform/alertDialog', () =>
+  jest.requireActual('../src/core/platform/alertDialog.ts'),
+);
+jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
 jest.mock('../src/core/platform/toggleButton', () =>
   jest.requireActual('../src/core/platform/toggleButton.ts'),
 );

@@ -134,6 +134,33 @@ export const a11yScreens: readonly A11yScreen[] = [
     await page.getByTestId('tab-Drawer').click();
     await expect(button(page, t('About'))).toBeInViewport();
   }),
+  oneState('job page', '/jobs/it/senior-frontend-developer-react-1', async (page) => {
+    await expect(page.getByTestId('job-view')).toBeVisible();
+    await expect(page.getByTestId('html-view').first()).toBeVisible();
+  }),
+  oneState('expired job page', '/jobs/any/qa-engineer-2', async (page) => {
+    await expect(page.getByTestId('expired-job').getByTestId('job-card').first()).toBeVisible();
+  }),
+  {
+    name: 'apply sheet',
+    path: '/jobs/it/senior-frontend-developer-react-1',
+    states: [
+      {
+        name: 'apply sheet choice',
+        open: async (page, { t }) => {
+          await button(page, t('howToApply')).click();
+          await expect(page.getByTestId('apply-step-choice')).toBeVisible();
+        },
+      },
+      {
+        name: 'apply sheet sign-in step',
+        open: async (page, { t }) => {
+          await button(page, t('withJorvelCv')).click();
+          await expect(page.getByTestId('apply-step-login')).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('trainings tab', '/trainings', (page) =>
     expect(page.getByTestId('training-card').first()).toBeVisible(),
   ),

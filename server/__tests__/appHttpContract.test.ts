@@ -201,3 +201,38 @@ describe('failures without an answer', () => {
     expect(failure.response).toBeUndefined();
   });
 });
+
+test('applying with a template and saving a new one: the bodies the app sends, the limit of three templates', async () => {
+  await signIn();
+  const templates = await Services.CoverLetter.get<{ id: number; name: string }[]>();
+  const application = {
+    email: DEFAULT_DEMO_EMAIL,
+    phone: '+37491234567',
+    cover_letter: 'Hello & welcome #1',
+    job_announcement_id: 1,
+    name: 'Saved from applying',
+    covver_letter_id: templates.data[0].id,
+  };
+  const applied = await Services.Applicant.create<{ id: number }>(application);
+  expect(applied.status).toBe(201);
+  await Services.CoverLetter.create('Saved from applying', 'Hello & welcome #1');
+  const full = await failureOf(Services.CoverLetter.create('Fourth', 'Text'));
+  expect(full.kind).toBe('rejected');
+  await Services.Applicant.addSecretSalary({
+    secret_salary: 300000,
+    applicant_id: applied.data.id,
+    applicant_email: DEFAULT_DEMO_EMAIL,
+  });
+
+  const writes = (await loggedRequests()).filter((request) => request.method === 'POST').slice(1);
+  expect(writes.map(({ path, body, status }) => ({ path, body, status }))).toEqual([
+    { path: '/api/en/v4/applicant', body: application, status: 201 },
+    {
+      path: '/api/en/v4/cover-letters',
+      body: { name: 'Saved from applying', description: 'Hello & welcome #1' },
+      status: 201,
+    },
+    { path: '/api/en/v4/cover-letters', body: { name: 'Fourth', description: 'Text' }, status: 422 },
+    { path: '/api/en/v4/applicant/add-secret-salary', body: expect.any(Object), status: 200 },
+  ]);
+});

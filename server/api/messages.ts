@@ -24,6 +24,15 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
   salary_currency: t('Currency', 'Валюта', 'Արժույթ'),
   user_city_id: t('City', 'Город', 'Քաղաք'),
   job_type: t('Job type', 'Тип занятости', 'Զբաղվածության տեսակ'),
+  phone: t('Phone', 'Телефон', 'Հեռախոս'),
+  job_announcement_id: t('Job', 'Вакансия', 'Աշխատանք'),
+  covver_letter_id: t('Cover letter', 'Сопроводительное письмо', 'Ուղեկցող նամակ'),
+  cover_letter: t('Message', 'Сообщение', 'Հաղորդագրություն'),
+  name: t('Name', 'Название', 'Անվանում'),
+  description: t('Cover letter', 'Сопроводительное письмо', 'Ուղեկցող նամակ'),
+  secret_salary: t('Expected salary', 'Ожидаемая зарплата', 'Ակնկալվող աշխատավարձ'),
+  applicant_id: t('Application', 'Заявка', 'Դիմում'),
+  applicant_email: t('E-mail', 'E-mail', 'Էլ. փոստ'),
 };
 
 export function label(field: string, lang: Lang): string {
@@ -204,6 +213,26 @@ export const Messages = {
       en: `We have sent a code to ${email}.`,
       ru: `Мы отправили код на ${email}.`,
       am: `Մենք կոդ ուղարկեցինք ${email} հասցեին։`,
+    })[lang],
+  alreadyApplied: say(
+    t(
+      'You have already applied to this job.',
+      'Вы уже подали заявку на эту вакансию.',
+      'Դուք արդեն դիմել եք այս աշխատանքին։',
+    ),
+  ),
+  jobClosed: say(
+    t(
+      'This job no longer takes applications.',
+      'Эта вакансия больше не принимает заявки.',
+      'Այս աշխատանքի համար դիմումներ այլևս չեն ընդունվում։',
+    ),
+  ),
+  coverLetterLimit: (max: number, lang: Lang): string =>
+    ({
+      en: `You can keep at most ${max} cover letters.`,
+      ru: `Можно сохранить не более ${max} сопроводительных писем.`,
+      am: `Կարող եք պահել առավելագույնը ${max} ուղեկցող նամակ։`,
     })[lang],
   followLimit: (max: number, lang: Lang): string =>
     ({

@@ -36,6 +36,28 @@ export interface FollowEntity {
   createdAt: string;
 }
 
+export interface ApplicationEntity {
+  id: number;
+  accountId: number;
+  jobId: number;
+  email: string;
+  phone: string;
+  coverLetter: string;
+  coverLetterId: number | null;
+  secretSalary: number | null;
+  createdAt: string;
+}
+
+export interface CoverLetterEntity {
+  id: number;
+  accountId: number;
+  name: string;
+  description: string;
+}
+
+/** An account keeps at most this many cover-letter templates. */
+export const MAX_COVER_LETTERS = 3;
+
 export type CodeKind = 'activation' | 'reset';
 
 export interface PendingCode {
@@ -80,7 +102,9 @@ export class PortalState {
   readonly codes: PendingCode[] = [];
   readonly outbox: MailEntry[] = [];
   readonly interests: InterestsEntry[] = [];
-  private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1 };
+  readonly applications: ApplicationEntity[] = [];
+  readonly coverLetters: CoverLetterEntity[] = [];
+  private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1, application: 1, coverLetter: 1 };
 
   constructor(
     readonly seed: SeedData,
@@ -220,6 +244,31 @@ export class PortalState {
     return follow;
   }
 
+  applicationOf(accountId: number, jobId: number): ApplicationEntity | undefined {
+    return this.applications.find((entry) => entry.accountId === accountId && entry.jobId === jobId);
+  }
+
+  addApplication(fields: Omit<ApplicationEntity, 'id' | 'createdAt' | 'secretSalary'>): ApplicationEntity {
+    const entry: ApplicationEntity = {
+      id: this.nextIds.application++,
+      secretSalary: null,
+      createdAt: stamp(new Date()),
+      ...fields,
+    };
+    this.applications.push(entry);
+    return entry;
+  }
+
+  coverLettersOf(accountId: number): CoverLetterEntity[] {
+    return this.coverLetters.filter((entry) => entry.accountId === accountId);
+  }
+
+  addCoverLetter(accountId: number, name: string, description: string): CoverLetterEntity {
+    const entry: CoverLetterEntity = { id: this.nextIds.coverLetter++, accountId, name, description };
+    this.coverLetters.push(entry);
+    return entry;
+  }
+
   /** Removes the entry with this id from a list when the account owns it; tells whether it did. */
   static removeOwned<T extends { id: number; accountId: number }>(
     list: T[],
@@ -264,5 +313,15 @@ export class PortalState {
       on(25),
     );
     this.addFollow({ ...base, parent: 3, companies: [3], categories: [], skills: [4], frequency: 1 }, on(5));
+    this.addCoverLetter(
+      account.id,
+      'Frontend roles',
+      'Dear hiring team, I build fast, accessible web and mobile interfaces with React and TypeScript.',
+    );
+    this.addCoverLetter(
+      account.id,
+      'General',
+      'Hello, I would be glad to bring my experience to your team. My CV on Jorvel has the details.',
+    );
   }
 }

@@ -308,6 +308,31 @@ export interface ErrorRecord {
   status: number;
 }
 
+/** One application of the signed-in account (GET applicant, and the answer of POST applicant). */
+export interface ApplicantRecord {
+  id: number;
+  job_announcement_id: number;
+  job_announcement_title: string;
+  slug: string;
+  company_title: string;
+  company_image: string;
+  location: string;
+  job_status: number;
+  status: number;
+  status_title: string;
+  date: string;
+  deadline: string;
+  is_remote: boolean;
+  applicant_email: string;
+}
+
+/** One cover-letter template of the account. */
+export interface CoverLetterRecord {
+  id: number;
+  name: string;
+  description: string;
+}
+
 /** A company as the company list sends it (the card's fields). */
 export interface CompanyListItemRecord extends Companies.CompanyRecord {
   id: number;

@@ -1,5 +1,7 @@
 import type { ApiRoute } from '../api/router';
+import { applicantRoutes } from './applicants';
 import { authRoutes } from './auths';
+import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
@@ -19,6 +21,8 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,
+  ...applicantRoutes,
+  ...coverLetterRoutes,
   ...companyRoutes,
   ...trainingRoutes,
   ...userRoutes,

@@ -87,8 +87,12 @@ export const screenRegistry: ScreenRegistry = {
 
   // CV builder.
   UserCv: PlaceholderScreen,
-  CoverLetter: PlaceholderScreen,
-  AddCoverLetter: PlaceholderScreen,
+  CoverLetter: lazyScreen(() =>
+    import('../cv/coverLetters/CoverLetterScreen').then((m) => m.CoverLetterScreen),
+  ),
+  AddCoverLetter: lazyScreen(() =>
+    import('../cv/coverLetters/AddCoverLetterScreen').then((m) => m.AddCoverLetterScreen),
+  ),
   UserPersonalInformation: PlaceholderScreen,
   Summary: PlaceholderScreen,
   WorkExperience: PlaceholderScreen,
@@ -108,8 +112,8 @@ export const screenRegistry: ScreenRegistry = {
   UserHobbies: PlaceholderScreen,
 
   // Job view, companies and trainings.
-  JobView: PlaceholderScreen,
-  RelJobView: PlaceholderScreen,
+  JobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
+  RelJobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
   CompanyView: PlaceholderScreen,
   TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 

@@ -21,6 +21,11 @@ export const accessibilityLabels = {
   banner: { en: 'Advertisement', ru: 'Реклама', am: 'Գովազդ' },
   /** The button under a screen whose code could not be fetched. */
   retry: { en: 'Try again', ru: 'Повторить', am: 'Կրկին փորձել' },
+  /** An entry's edit and delete icons; `item` is the entry's name. */
+  editItem: { en: 'Edit {item}', ru: 'Изменить «{item}»', am: 'Խմբագրել «{item}»' },
+  deleteItem: { en: 'Delete {item}', ru: 'Удалить «{item}»', am: 'Ջնջել «{item}»' },
+  /** A round add button with a plus. */
+  add: { en: 'Add', ru: 'Добавить', am: 'Ավելացնել' },
   /** The follow-company heart; `company` is the company's name. */
   followCompany: {
     en: 'Follow {company}',

@@ -101,7 +101,7 @@ export function jobRecord(
     salary_type: job.salary.type,
     salary_period: job.salary.period,
     apply_type: job.applyType,
-    is_applied: false,
+    is_applied: viewer ? state.applicationOf(viewer.id, job.id) !== undefined : false,
     is_invited: false,
     hr_mail: job.hrMail,
     job_url: job.jobUrl,

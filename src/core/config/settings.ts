@@ -52,6 +52,8 @@ export const Settings = {
    * own version comes from the app config, which reads it from package.json too: it is set in one place.
    */
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, packageJson.version),
+  /** The system map service's web page, opened on iPhones without the Google Maps app. */
+  mapsWebUrl: text(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://maps.apple.com/'),
   linkedinClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'jorvelstandin1'),
   /** Never give this a default: it belongs to the deployment, not to the source. Empty when unset. */
   linkedinClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, ''),

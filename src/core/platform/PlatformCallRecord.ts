@@ -1,7 +1,7 @@
 /** One hand-off to the phone (share sheet, opening an address) as the test recorders keep it. */
 export interface PlatformCallRecord {
-  kind: 'share' | 'canOpenURL' | 'openURL';
-  /** The address, or the shared content with its options. */
+  kind: 'share' | 'canOpenURL' | 'openURL' | 'alert' | 'clipboard';
+  /** The address, the shared content with its options, or the alert's title and message. */
   payload: unknown;
 }
 
@@ -32,4 +32,14 @@ export interface ShareSheetAdapter {
 export interface LinkOpenerAdapter {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<void>;
+}
+
+export interface AlertDialogAdapter {
+  /** The system's alert with one button that closes it. */
+  alert(title: string, message: string): void;
+}
+
+export interface ClipboardAdapter {
+  /** Puts the text on the clipboard; rejects when the platform refuses. */
+  copy(text: string): Promise<void>;
 }

@@ -61,7 +61,7 @@ const colors: ColorTokens = {
   filterBtnOutlineColor: '#6e6e6e',
   filterEmployeeNumber: '#e6b800',
   jobCompanyTitle: '#8c8c8c',
-  deadline: '#CB3C3C',
+  deadline: '#E55B5B',
   detailsTitle: '#dfdfdf',
   detailsDesc: '#bfbfbf',
   share: '#dfdfdf',

@@ -61,7 +61,7 @@ const colors: ColorTokens = {
   filterBtnOutlineColor: '#919191',
   filterEmployeeNumber: '#ffcc00',
   jobCompanyTitle: '#737373',
-  deadline: '#F62C2C',
+  deadline: '#D42A2A',
   detailsTitle: '#1C3440',
   detailsDesc: '#4A4A57',
   share: '#1C3440',

@@ -29,3 +29,8 @@ export function contrastRatio(a: string, b: string): number {
 export function textColorOn(fill: string): string {
   return contrastRatio(WHITE, fill) >= 4.5 ? WHITE : Color.titleBlack;
 }
+
+/** `color` where it reads as text on `background` (4.5:1), else `fallback`. */
+export function readableOn(color: string, background: string, fallback: string): string {
+  return contrastRatio(color, background) >= 4.5 ? color : fallback;
+}

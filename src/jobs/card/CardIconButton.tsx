@@ -17,6 +17,7 @@ export interface CardIconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Drawn after the icon, such as the like count. */
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A button's name with the count it shows beside its icon, so that the name holds the visible text. */
@@ -34,6 +35,7 @@ export function CardIconButton({
   size,
   style,
   children,
+  testID,
 }: CardIconButtonProps) {
   return (
     <Pressable
@@ -41,6 +43,7 @@ export function CardIconButton({
       accessibilityLabel={label}
       onPress={onPress}
       style={reachStyle(style, hitSlop)}
+      testID={testID}
     >
       <CdnImage path={icon} style={{ width: size, height: size }} />
       {children}

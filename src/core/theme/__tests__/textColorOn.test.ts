@@ -1,5 +1,5 @@
 import { Color } from '../Color';
-import { contrastRatio, textColorOn } from '../textColorOn';
+import { contrastRatio, readableOn, textColorOn } from '../textColorOn';
 
 describe('textColorOn', () => {
   test.each`
@@ -18,5 +18,17 @@ describe('textColorOn', () => {
   test('known ratios: white on black is 21, on the chip green 2.0', () => {
     expect(contrastRatio('#FFFFFF', '#000000')).toBeCloseTo(21, 5);
     expect(contrastRatio('#FFFFFF', '#46d25d')).toBeCloseTo(2.0, 1);
+  });
+});
+
+describe('readableOn', () => {
+  // The dark theme's green on the dark sheet falls just short (4.48); on white the light green reads.
+  test.each`
+    color        | background   | shown
+    ${'#46af3a'} | ${'#333'}    | ${'#dfdfdf'}
+    ${'#05630C'} | ${'#fff'}    | ${'#05630C'}
+    ${'#46af3a'} | ${'#000000'} | ${'#46af3a'}
+  `('$color on $background shows $shown', ({ color, background, shown }) => {
+    expect(readableOn(color, background, '#dfdfdf')).toBe(shown);
   });
 });

@@ -1,0 +1,8 @@
+/**
+ * The public file of the jobs feature for pages that show jobs of their own (the job page's related and
+ * open jobs): the job card, the hot-job card and the small helpers a job's own page shares with them.
+ */
+export { CardIconButton, countedLabel } from './card/CardIconButton';
+export { JobCard } from './card/JobCard';
+export { isFlagSet, jobPath } from './card/jobCardModel';
+export { JobComponent } from './hot/JobComponent';

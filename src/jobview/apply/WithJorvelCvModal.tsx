@@ -1,0 +1,252 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { useAppDispatch } from '@/core/store/hooks';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { FullLoader } from '@/ui/loaders/FullLoader';
+import type { PickerItem } from '@/ui/picker/PickerItem';
+
+import {
+  applicationPhone,
+  applySchema,
+  DEFAULT_CALLING_CODE,
+  MESSAGE_COUNTER_LIMIT,
+  type ApplyValues,
+} from './applyForm';
+
+export type { ApplyValues } from './applyForm';
+
+/** The answer of POST applicant, as far as the wide-screen salary step reads it. */
+export interface ApplicantAnswer {
+  id?: number;
+  [field: string]: unknown;
+}
+
+export interface WithJorvelCvModalProps {
+  job: Pick<JobRecord, 'id'>;
+  /**
+   * Called once the application, and a template save asked for with it, have been answered: with the
+   * values sent and the application the server made.
+   */
+  onApplySuccess(values: ApplyValues, applicant: ApplicantAnswer | null): void;
+}
+
+/**
+ * The apply form with the in-app CV: contact e-mail and phone, an optional message that a template can
+ * start, and the choice to keep the message as a new template. One tap sends one application: the form
+ * is covered and its button does nothing while the requests run.
+ */
+export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProps) {
+  const { translate } = useLocalization();
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const user = useUserContext();
+  const account = user.getUser();
+  const [templates, setTemplates] = useState<readonly CoverLetterRecord[]>([]);
+  const [saveTemplate, setSaveTemplate] = useState(false);
+  const [typedPhone, setTypedPhone] = useState(() => StringHelper.removeSpace(account?.phone ?? ''));
+  const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
+  const [sending, setSending] = useState(false);
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+
+  const form = useForm<ApplyValues>({
+    resolver: yupResolver(applySchema),
+    defaultValues: {
+      email: account?.email ?? '',
+      phone: applicationPhone(typedPhone, callingCode),
+      cover_letter: '',
+      job_announcement_id: job.id,
+      name: '',
+    },
+  });
+  const { errors, isSubmitted } = form.formState;
+  const [coverLetter, templateName, chosenTemplate] = useWatch({
+    control: form.control,
+    name: ['cover_letter', 'name', 'covver_letter_id'],
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    Services.CoverLetter.get<unknown>().then(
+      (answer) => {
+        if (mounted.current) setTemplates(readCoverLetters(answer.data));
+      },
+      (error: unknown) => {
+        if (mounted.current) dispatch(apiFailure(error));
+      },
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const setValue = <K extends keyof ApplyValues>(field: K, value: ApplyValues[K]) =>
+    form.setValue(field, value as never, { shouldValidate: isSubmitted });
+
+  const changePhone = (typed: string, code: string) => {
+    setTypedPhone(typed);
+    setCallingCode(code);
+    setValue('phone', applicationPhone(typed, code));
+  };
+
+  const chooseTemplate = (value: PickerItem['value']) => {
+    setValue('covver_letter_id', value);
+    const template = value === '' ? undefined : templates.find((entry) => String(entry.id) === String(value));
+    if (template) setValue('cover_letter', template.description);
+  };
+
+  const submit = async (values: ApplyValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    let applicant: ApplicantAnswer | null = null;
+    try {
+      const answer = await Services.Applicant.create<ApplicantAnswer>({ ...values });
+      applicant = typeof answer.data === 'object' && answer.data !== null ? answer.data : null;
+    } catch (error) {
+      dispatch(apiFailure(error));
+      inFlight.current = false;
+      if (mounted.current) setSending(false);
+      return;
+    }
+    if (saveTemplate) {
+      // The application exists whatever happens here: a failed save is told, the success still shown.
+      await Services.CoverLetter.create(values.name, values.cover_letter).catch((error: unknown) => {
+        dispatch(apiFailure(error));
+      });
+    }
+    onApplySuccess(values, applicant);
+  };
+
+  const pickerItems: PickerItem[] = [
+    { value: '', label: translate('chooseFromTemplate') ?? '' },
+    ...templates.map((entry) => ({ value: entry.id, label: entry.name })),
+  ];
+  const atLimit = templates.length >= COVER_LETTER_LIMIT;
+
+  return (
+    <FormProvider {...form}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 80 : 98}
+        style={styles.fill}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.form}
+          testID="apply-form"
+        >
+          <MyTextInput
+            label={translate('forms.email')}
+            value={form.getValues('email')}
+            editable={false}
+            haveError={Boolean(errors.email)}
+            errorText="email"
+            style={styles.field}
+          />
+          <PhoneInputMobile
+            label={translate('userPersonal.phoneNumber')}
+            defaultCode="AM"
+            value={typedPhone}
+            onChangeText={(typed) => changePhone(typed, callingCode)}
+            onChangeCountry={(country) =>
+              changePhone(typedPhone, country.callingCode[0] ?? DEFAULT_CALLING_CODE)
+            }
+            filterProps={{ placeholder: translate('enterKeywords') }}
+            renderDropdownImage={<CdnImage path={Images.down} style={styles.arrow} />}
+            haveError={Boolean(errors.phone)}
+            errorText="phone"
+          />
+          <JorvelText style={[styles.caption, { color: colors.labelText }]}>
+            {translate('applyCoverLetter')}
+          </JorvelText>
+          <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
+          <FullDropdown
+            data={pickerItems}
+            defaultValue={chosenTemplate ?? null}
+            onChange={chooseTemplate}
+            accessibilityLabel={translate('chooseFromTemplate')}
+          />
+          <View>
+            <MyTextInput
+              label={translate('enterYourMessage')}
+              value={coverLetter}
+              onChangeText={(text) => setValue('cover_letter', text)}
+              multiline
+              style={[styles.field, styles.message]}
+              testID="apply-message"
+            />
+            <JorvelText
+              style={[styles.counter, { color: colors.date }]}
+            >{`${coverLetter.length}/${MESSAGE_COUNTER_LIMIT}`}</JorvelText>
+          </View>
+          <CheckBoxFunc
+            checked={saveTemplate}
+            onPress={() => setSaveTemplate((now) => !now)}
+            isDisabled={atLimit}
+            title={translate('applyJobCheckboxText')}
+            textStyle={{ color: saveTemplate ? colors.jorvelGreen : colors.labelText }}
+          />
+          {saveTemplate && (
+            <MyTextInput
+              label={translate('coverLetterTitle')}
+              value={templateName}
+              onChangeText={(text) => setValue('name', text)}
+              style={styles.field}
+              testID="apply-template-name"
+            />
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('apply') ?? ''}
+            accessibilityState={{ busy: sending, disabled: sending }}
+            disabled={sending}
+            onPress={() => void form.handleSubmit(submit)()}
+            style={[styles.apply, { backgroundColor: colors.webPagesBtn }]}
+            testID="apply-submit"
+          >
+            <JorvelText style={[styles.applyText, { color: colors.applyViaText }]}>
+              {(translate('apply') ?? '').toUpperCase()}
+            </JorvelText>
+          </Pressable>
+        </ScrollView>
+        {sending && <FullLoader />}
+      </KeyboardAvoidingView>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  field: { width: '100%' },
+  arrow: { width: 12, height: 12 },
+  caption: { fontSize: 14 },
+  rule: { height: StyleSheet.hairlineWidth },
+  message: { height: 180, textAlignVertical: 'top', paddingTop: 12 },
+  counter: { position: 'absolute', right: 10, bottom: 6, fontSize: 12 },
+  apply: {
+    alignSelf: 'center',
+    minWidth: 150,
+    height: 44,
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  applyText: { fontWeight: 'bold', fontSize: 14 },
+});

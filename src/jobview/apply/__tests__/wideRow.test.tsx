@@ -1,0 +1,80 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { ButtonComponents } from '../wide/ButtonComponents';
+
+let net: ReturnType<typeof installRoutedFetch> | null = null;
+let bodies: unknown[] = [];
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+beforeEach(() => {
+  testRecorder.reset();
+  stubFetchHeaders('key-first-7f3a');
+  bodies = [];
+  net = installRoutedFetch((call) => {
+    if (call.path === 'cover-letters') return { body: [] };
+    if (call.method === 'POST' && call.path === 'applicant') return { status: 201, body: { id: 314 } };
+    if (call.path === 'applicant/add-secret-salary') return { body: { applicant_id: 314 } };
+    return { status: 404, body: {} };
+  });
+  const routed = globalThis.fetch;
+  globalThis.fetch = ((input: string, init: RequestInit = {}) => {
+    if (init.body) bodies.push(JSON.parse(String(init.body)));
+    return routed(input, init);
+  }) as typeof fetch;
+});
+afterEach(() => {
+  net?.restore();
+  jest.restoreAllMocks();
+});
+
+const job = jobRow(5, { hr_mail: 'hr@acme.am', title: { en: 'R&D #1', ru: '', am: '' } });
+
+describe('the wide-screen apply row', () => {
+  it('after applying, the salary step sends the expected salary for the application the server made', async () => {
+    renderInNavigator(() => <ButtonComponents job={job} />, {
+      user: { ...accountFixture, maxCompleteness: 90 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));
+    await flush();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '91234567');
+    fireEvent.press(screen.getByTestId('apply-submit'));
+    expect(await screen.findByTestId('salary-modal')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Net monthly salary'), '450000');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByTestId('apply-success')).toBeTruthy();
+    expect(bodies.at(-1)).toEqual({
+      applicant_id: 314,
+      applicant_email: 'ana@example.am',
+      secret_salary: 450000,
+    });
+  });
+
+  it('a CV below the threshold opens the completeness dialog; e-mail offers the mail app and copying', async () => {
+    renderInNavigator(() => <ButtonComponents job={job} />, {
+      user: { ...accountFixture, maxCompleteness: 40 },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));
+    expect(await screen.findByTestId('cv-completeness')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'with email' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Open mail app' }));
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Or copy the address: hr@acme.am' }));
+    await flush();
+    expect(testRecorder.calls().filter((call) => call.kind !== 'canOpenURL')).toEqual([
+      { kind: 'openURL', payload: 'mailto:hr@acme.am?subject=R%26D%20%231' },
+      { kind: 'clipboard', payload: 'hr@acme.am' },
+    ]);
+    expect(screen.queryByTestId('email-apply')).toBeNull();
+  });
+});

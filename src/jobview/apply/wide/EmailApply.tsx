@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { clipboard } from '@/core/platform/clipboard';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { JobRecord } from '@/core/records/jobs';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { openExternalAddress } from '@/ui/links/ExternalLink';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+import { applyButtonStyles } from '../applyButtonStyles';
+import { mailtoAddress } from '../mailtoAddress';
+
+export interface EmailApplyProps {
+  job: Pick<JobRecord, 'hr_mail' | 'title'>;
+  isMobile?: boolean;
+  visible: boolean;
+  onClose(): void;
+}
+
+/** How to apply by e-mail: open the mail app with the job's address and subject, or copy the address. */
+export function EmailApply({ job, isMobile = false, visible, onClose }: EmailApplyProps) {
+  const { colors, dmImages } = useTheme();
+  const { translate, appLanguage } = useLocalization();
+  const { showSuccess, showError } = useNotificaiton();
+  const address = job.hr_mail ?? '';
+  if (!visible) return null;
+  const openMail = () => {
+    const subject = StringHelper.decodeString(ArrayHelper.getTextFromLangArray(job.title, appLanguage));
+    void openExternalAddress(mailtoAddress(address, subject));
+  };
+  const copy = () => {
+    clipboard.copy(address).then(
+      () => showSuccess(translate('successInfo'), translate('copied')),
+      () => showError(translate('somethingWant')),
+    );
+    onClose();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          accessibilityViewIsModal
+          style={[styles.box, { width: isMobile ? 343 : 616, backgroundColor: colors.container }]}
+          testID="email-apply"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close') ?? ''}
+            onPress={onClose}
+            style={styles.close}
+          >
+            <CdnImage path={dmImages.closeModal} style={styles.icon} resizeMode="contain" />
+          </Pressable>
+          <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+            {translate('applyWithEmail')}
+          </JorvelText>
+          <JorvelText style={[styles.text, { color: colors.title }]}>
+            {translate('howToApplyModalText')}
+          </JorvelText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('clickToApplyModalBtn') ?? ''}
+            onPress={openMail}
+            style={[
+              applyButtonStyles.bar,
+              { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn },
+            ]}
+          >
+            <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
+              {translate('clickToApplyModalBtn')}
+            </JorvelText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${translate('orCopy') ?? ''}${address}`}
+            onPress={copy}
+            style={styles.copy}
+          >
+            <JorvelText style={[styles.text, { color: colors.title }]}>{translate('orCopy')}</JorvelText>
+            <CdnImage path={Images.copy} style={styles.icon} />
+            <JorvelText style={[styles.text, { color: colors.greenLink }]}>{address}</JorvelText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The single button of the wide layout that opens the e-mail dialog. */
+export function EmailApplyButton({ job, isMobile = false }: Pick<EmailApplyProps, 'job' | 'isMobile'>) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('applyWithEmail') ?? ''}
+        onPress={() => setShown(true)}
+        style={[
+          applyButtonStyles.bar,
+          { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn },
+        ]}
+      >
+        <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
+          {translate('applyWithEmail')}
+        </JorvelText>
+      </Pressable>
+      <EmailApply job={job} isMobile={isMobile} visible={shown} onClose={() => setShown(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { maxWidth: '100%', borderRadius: 8, padding: 24, paddingTop: 40, gap: 16, alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 16, height: 16 },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  text: { fontSize: 14, textAlign: 'center' },
+  copy: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    minHeight: 44,
+  },
+});
