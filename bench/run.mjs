@@ -1,17 +1,24 @@
 // The Jobs tab benchmark: the production web export against the portal stand-in on loopback, in headless
-// Chromium on a 390 x 844 touch screen with the CPU slowed 4x, median of several runs.
+// Chromium on a 390 x 844 touch screen with the CPU slowed 4x, median of several runs. Each run measures,
+// one after the other so that they share the machine's load: the floor page, the bare react-native-web
+// page of the same cards, the app, the app's first card with and without V8's compile hint, and (with
+// BENCH_BASELINE_DIST) another export of the app as the "before" of a change.
 //
-//   npm run bench                  (BENCH_RUNS=7 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/)
+//   npm run bench                  (BENCH_RUNS=7 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/,
+//                                   BENCH_BASELINE_DIST=/path/to/an/older/dist for paired before figures)
 import { writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { exportWeb, findChromium, root } from '../scripts/lib/run.mjs';
 import chromiumLib from '../scripts/lib/chromiumArgs.cjs';
+import bundleSizeLib from '../scripts/lib/bundleSize.cjs';
 import standInLib from '../scripts/lib/standIn.cjs';
 
-import { bundleSize } from './lib/bundleSize.mjs';
+import { BARE_FILE, writeBarePage } from './lib/barePage.mjs';
+import { hasHint, hintVariant } from './lib/compileHint.mjs';
 import { FLOOR_FILE, floorHtml } from './lib/floorPage.mjs';
 import { padJobPages } from './lib/padPages.mjs';
 import { firstCardProbe, scrollToEnd, scrollToTop, skipIntroProbe } from './lib/pageProbes.mjs';
@@ -19,6 +26,7 @@ import { median } from './lib/stats.mjs';
 import { startTrace } from './lib/trace.mjs';
 
 const { startStandIn } = standInLib;
+const { bundleSize, measureScripts } = bundleSizeLib;
 
 // Figures are medians of at least five runs; BENCH_QUICK=1 allows fewer for a quick look while tuning.
 const RUNS =
@@ -29,7 +37,8 @@ const LOAD_MORE_PRESSES = 10;
 const CPU_SLOWDOWN = 4;
 const PERSIST_KEY = 'persist:root';
 const { CHROMIUM_ARGS } = chromiumLib;
-const dist = path.join(root, 'dist');
+// BENCH_DIST measures an export elsewhere (with BENCH_SKIP_EXPORT=1), e.g. while dist/ is in use.
+const dist = path.resolve(process.env.BENCH_DIST ?? path.join(root, 'dist'));
 
 async function testCall(url, method, route) {
   const response = await fetch(`${url}/__test/${route}`, { method });
@@ -72,14 +81,16 @@ async function phonePage(browser) {
 
 async function firstCardMs(page, url) {
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => typeof window.__benchFirstCardMs === 'number', null, { timeout: 60_000 });
+  // A machine shared by many builds can take over a minute with the CPU slowed 4x.
+  await page.waitForFunction(() => typeof window.__benchFirstCardMs === 'number', null, { timeout: 180_000 });
   return page.evaluate(() => window.__benchFirstCardMs);
 }
 
-async function floorRun(browser, standIn) {
+/** The first card of a page that is not measured further (floor, bare stack, hint variants). */
+async function firstCardRun(browser, url) {
   const { context, page } = await phonePage(browser);
   try {
-    return await firstCardMs(page, `${standIn.url}/${FLOOR_FILE}`);
+    return await firstCardMs(page, url);
   } finally {
     await context.close();
   }
@@ -101,7 +112,13 @@ async function appRun(browser, standIn) {
   await testCall(standIn.url, 'POST', 'reset');
   const { context, page, cdp } = await phonePage(browser);
   try {
+    const scripts = new Set();
+    const noteScript = (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    };
+    page.on('request', noteScript);
     const firstCard = await firstCardMs(page, `${standIn.url}/jobs`);
+    page.off('request', noteScript);
     await settled(standIn.url);
     const firstOpen = await apiRequests(standIn.url);
 
@@ -142,6 +159,7 @@ async function appRun(browser, standIn) {
       rowsLoaded: loaded.rows + firstPageRows,
       heapUsedBytes: heap.usedSize,
       longestTaskMs,
+      firstCardScripts: [...scripts],
     };
   } finally {
     await context.close();
@@ -152,38 +170,16 @@ function mb(bytes) {
   return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 }
 
-async function main() {
-  if (process.env.BENCH_SKIP_EXPORT !== '1') {
-    console.log('Exporting the web build…');
-    const code = await exportWeb();
-    if (code !== 0) throw new Error(`the web export failed with exit code ${code}`);
-  }
-  writeFileSync(path.join(dist, FLOOR_FILE), floorHtml);
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+function gzKb(bytes) {
+  return `${(bytes / 1024).toFixed(0)} KB`;
+}
 
-  const standIn = await startStandIn({ port: 0, webRoot: 'dist', testMode: true, quiet: true });
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
-  const app = [];
-  const floor = [];
-  try {
-    for (let run = 1; run <= RUNS; run++) {
-      floor.push(await floorRun(browser, standIn));
-      app.push(await appRun(browser, standIn));
-      console.log(
-        `run ${run}/${RUNS}: first card ${app.at(-1).firstCard.toFixed(0)} ms (floor ${floor.at(-1).toFixed(0)} ms)`,
-      );
-    }
-  } finally {
-    await browser.close();
-    await standIn.stop();
-  }
-
-  const pick = (name) => median(app.map((r) => r[name]));
-  const size = bundleSize(dist);
-  const figures = {
+/** The figures of one app variant over all runs. */
+function appFigures(runs, floor, size, dist) {
+  const pick = (name) => median(runs.map((r) => r[name]));
+  const firstCardJs = measureScripts(dist, runs[0].firstCardScripts);
+  return {
     firstCardMs: pick('firstCard'),
-    floorFirstCardMs: median(floor),
     firstCardRatio: pick('firstCard') / median(floor),
     firstOpenRequests: pick('firstOpenRequests'),
     loadMoreRequests: pick('loadMoreRequests'),
@@ -192,31 +188,118 @@ async function main() {
     cardsInDomAfterLoadMore: pick('cardsInDom'),
     heapUsedBytesAfterLoadMore: pick('heapUsedBytes'),
     longestTaskWhileScrollingMs: pick('longestTaskMs'),
-    bundleJsBytes: size.raw,
-    bundleJsGzipBytes: size.gzipped,
+    bundleJsBytes: size.all.raw,
+    bundleJsGzipBytes: size.all.gzipped,
+    initialJsBytes: size.initial.raw,
+    initialJsGzipBytes: size.initial.gzipped,
+    firstCardJsBytes: firstCardJs.raw,
+    firstCardJsGzipBytes: firstCardJs.gzipped,
+    firstCardJsFiles: firstCardJs.files,
+    chunks: size.all.files,
   };
+}
 
+async function main() {
+  if (process.env.BENCH_SKIP_EXPORT !== '1') {
+    console.log('Exporting the web build…');
+    const code = await exportWeb();
+    if (code !== 0) throw new Error(`the web export failed with exit code ${code}`);
+  }
+  const size = bundleSize(dist);
+  const baselineDist = process.env.BENCH_BASELINE_DIST ? path.resolve(process.env.BENCH_BASELINE_DIST) : null;
+  const baselineSize = baselineDist ? bundleSize(baselineDist) : null;
+  const shipsHint = hasHint(dist);
+  writeFileSync(path.join(dist, FLOOR_FILE), floorHtml);
+  console.log('Bundling the bare react-native-web page…');
+  await writeBarePage(dist);
+  const variants = path.join(tmpdir(), `jorvel-bench-${process.pid}`);
+  hintVariant(dist, path.join(variants, 'hint'), true);
+  hintVariant(dist, path.join(variants, 'no-hint'), false);
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found (set CHROMIUM_PATH)');
+
+  const serve = (webRoot) => startStandIn({ port: 0, webRoot, testMode: true, quiet: true });
+  const standIn = await serve(dist);
+  const hintStandIn = await serve(path.join(variants, 'hint'));
+  const noHintStandIn = await serve(path.join(variants, 'no-hint'));
+  const baselineStandIn = baselineDist ? await serve(baselineDist) : null;
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+  const app = [];
+  const baseline = [];
+  const floor = [];
+  const bare = [];
+  const hint = [];
+  const noHint = [];
+  try {
+    for (let run = 1; run <= RUNS; run++) {
+      floor.push(await firstCardRun(browser, `${standIn.url}/${FLOOR_FILE}`));
+      bare.push(await firstCardRun(browser, `${standIn.url}/${BARE_FILE}`));
+      app.push(await appRun(browser, standIn));
+      noHint.push(await firstCardRun(browser, `${noHintStandIn.url}/jobs`));
+      hint.push(await firstCardRun(browser, `${hintStandIn.url}/jobs`));
+      if (baselineStandIn) baseline.push(await appRun(browser, baselineStandIn));
+      const before = baseline.length ? `, before ${baseline.at(-1).firstCard.toFixed(0)} ms` : '';
+      console.log(
+        `run ${run}/${RUNS}: first card ${app.at(-1).firstCard.toFixed(0)} ms${before} (floor ${floor.at(-1).toFixed(0)} ms, ` +
+          `bare ${bare.at(-1).toFixed(0)} ms, hint ${hint.at(-1).toFixed(0)} / no hint ${noHint.at(-1).toFixed(0)} ms)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    for (const server of [standIn, hintStandIn, noHintStandIn, baselineStandIn]) await server?.stop();
+  }
+
+  const floorMs = median(floor);
+  const figures = {
+    ...appFigures(app, floor, size, dist),
+    floorFirstCardMs: floorMs,
+    bareFirstCardMs: median(bare),
+    bareRatio: median(bare) / floorMs,
+    firstCardWithHintMs: median(hint),
+    firstCardWithoutHintMs: median(noHint),
+    shipsCompileHint: shipsHint,
+  };
+  const before = baselineSize ? appFigures(baseline, floor, baselineSize, baselineDist) : null;
+
+  const rows = [
+    ['first job card drawn', (f) => `${f.firstCardMs.toFixed(0)} ms`],
+    ['ratio to the floor page', (f) => f.firstCardRatio.toFixed(2)],
+    ['API requests on first open', (f) => String(f.firstOpenRequests)],
+    [
+      `API requests for ${LOAD_MORE_PRESSES} Load more`,
+      (f) => `${f.loadMoreRequests} (job list ${f.loadMoreJobRequests})`,
+    ],
+    [`rows loaded after ${LOAD_MORE_PRESSES} Load more`, (f) => String(f.rowsLoadedAfterLoadMore)],
+    ['job cards in the DOM after them', (f) => String(f.cardsInDomAfterLoadMore)],
+    ['JS heap after them', (f) => mb(f.heapUsedBytesAfterLoadMore)],
+    ['longest main-thread task while scrolling', (f) => `${f.longestTaskWhileScrollingMs.toFixed(1)} ms`],
+    [
+      'initial JavaScript (first screen)',
+      (f) => `${mb(f.initialJsBytes)} raw, ${gzKb(f.initialJsGzipBytes)} gzipped`,
+    ],
+    [
+      'JavaScript fetched before the first card',
+      (f) => `${mb(f.firstCardJsBytes)} raw, ${gzKb(f.firstCardJsGzipBytes)} gzipped, ${f.firstCardJsFiles} files`,
+    ],
+    [
+      'all JavaScript chunks',
+      (f) => `${mb(f.bundleJsBytes)} raw, ${gzKb(f.bundleJsGzipBytes)} gzipped, ${f.chunks} files`,
+    ],
+  ];
   console.log('');
-  console.log(`first job card drawn (median of ${RUNS}): ${figures.firstCardMs.toFixed(0)} ms`);
-  console.log(`floor page first card (median of ${RUNS}): ${figures.floorFirstCardMs.toFixed(0)} ms`);
-  console.log(`ratio app / floor: ${figures.firstCardRatio.toFixed(2)}`);
+  console.log(`medians of ${RUNS} paired runs${before ? ' (before = BENCH_BASELINE_DIST)' : ''}:`);
+  for (const [label, show] of rows) {
+    console.log(`${label}: ${show(figures)}${before ? `   (before: ${show(before)})` : ''}`);
+  }
+  console.log(`floor page first card: ${floorMs.toFixed(0)} ms`);
   console.log(
-    `API requests on first open: ${figures.firstOpenRequests} (${app[0].firstOpenPaths.join(', ')})`,
+    `bare react-native-web page first card: ${figures.bareFirstCardMs.toFixed(0)} ms (ratio ${figures.bareRatio.toFixed(2)})`,
   );
   console.log(
-    `API requests for ${LOAD_MORE_PRESSES} Load more presses: ${figures.loadMoreRequests} (job list: ${figures.loadMoreJobRequests})`,
+    `first card with the compile hint: ${figures.firstCardWithHintMs.toFixed(0)} ms, without: ` +
+      `${figures.firstCardWithoutHintMs.toFixed(0)} ms (the build ${shipsHint ? 'ships' : 'does not ship'} it)`,
   );
-  console.log(`rows loaded after ${LOAD_MORE_PRESSES} Load more: ${figures.rowsLoadedAfterLoadMore}`);
-  console.log(
-    `job card elements in the DOM after ${LOAD_MORE_PRESSES} Load more: ${figures.cardsInDomAfterLoadMore}`,
-  );
-  console.log(`JS heap after ${LOAD_MORE_PRESSES} Load more: ${mb(figures.heapUsedBytesAfterLoadMore)}`);
-  console.log(
-    `longest main-thread task while scrolling to the end: ${figures.longestTaskWhileScrollingMs.toFixed(1)} ms`,
-  );
-  console.log(
-    `web build JavaScript: ${mb(figures.bundleJsBytes)} raw, ${mb(figures.bundleJsGzipBytes)} gzipped`,
-  );
+  console.log(`API paths on first open: ${app[0].firstOpenPaths.join(', ')}`);
 
   if (process.env.BENCH_QUICK === '1') return;
   const results = path.join(root, 'bench', 'results');
@@ -230,10 +313,19 @@ async function main() {
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '390x844 touch',
       loadMorePresses: LOAD_MORE_PRESSES,
+      baselineDist,
       note: 'job-list pages after the first are filled up to 50 rows by the bench (the sample data holds fewer open jobs)',
     },
     figures,
-    runs: app.map((r, i) => ({ ...r, floorFirstCard: floor[i] })),
+    before,
+    runs: app.map((r, i) => ({
+      ...r,
+      floorFirstCard: floor[i],
+      bareFirstCard: bare[i],
+      firstCardWithHint: hint[i],
+      firstCardWithoutHint: noHint[i],
+      before: baseline[i],
+    })),
   };
   const file = path.join(results, `jobs-tab-${stamp}.json`);
   writeFileSync(file, JSON.stringify(record, null, 2) + '\n');
