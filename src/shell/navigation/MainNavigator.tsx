@@ -24,10 +24,13 @@ import { bringToFrontRouter } from '../routes/bringToFrontRouter';
 import { linking } from '../routes/linking';
 import { navigationRef } from '../router/navigationRef';
 import { DRAWER_STACK, MODAL_GROUP_ROUTES, SCREEN_GROUP_ROUTES } from '../routes/routeNames';
+import { preloadLaunchScreen } from '../preloadLaunchScreen';
 import { screenComponent } from '../screenRegistry';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { headerTitle } from './headerTitle';
+
+preloadLaunchScreen();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,17 @@
+import { launchPath } from '@/core/platform/launchPath';
+
+import { resolvePath } from './routes/resolvePath';
+import { screenRegistry } from './screenRegistry';
+
+/**
+ * Starts fetching the code of the screen the app opens on while the start bundle is still restoring the
+ * stored state and drawing the frame, so that the screen's chunk is not asked only once its tab is drawn.
+ * A failed fetch is left to the screen, which shows it with a retry when drawn.
+ */
+export function preloadLaunchScreen(path: string | null = launchPath()): void {
+  const name = (path === null ? undefined : resolvePath(path)?.routeName) ?? 'Home';
+  const screen = screenRegistry[name];
+  if ('preload' in screen && typeof screen.preload === 'function') {
+    (screen.preload() as Promise<unknown>).catch(() => undefined);
+  }
+}
