@@ -1,24 +1,16 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
+import { createContext, useContext, type ReactNode } from 'react';
+import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-const useNativeDriver = hasNativeAnimationDriver();
-const HALF_PULSE_MS = 800;
+import { PulseLayer, usePulseDriver, type PulseDriver } from './pulseLayer';
 
 interface Pulse {
   tint: string;
-  opacity: Animated.Value | null;
+  /** Whether the block is inside a pulsing group. */
+  pulsing: boolean;
+  driver: PulseDriver;
 }
 
-const PulseContext = createContext<Pulse>({ tint: 'transparent', opacity: null });
+const PulseContext = createContext<Pulse>({ tint: 'transparent', pulsing: false, driver: null });
 
 /** A group of placeholder blocks over which the tint fades in and out for as long as it shows. */
 export function SkeletonPulse({
@@ -32,28 +24,15 @@ export function SkeletonPulse({
   children?: ReactNode;
   testID?: string;
 }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const timing = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      });
-    const pulse = Animated.loop(Animated.sequence([timing(1), timing(0)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
+  const driver = usePulseDriver();
   return (
-    <PulseContext.Provider value={{ tint, opacity }}>
+    <PulseContext.Provider value={{ tint, pulsing: true, driver }}>
       <View style={style} testID={testID}>
         {children}
       </View>
     </PulseContext.Provider>
   );
 }
-
 /** One placeholder block: a line (`width` in per cent of the row) or a square (`size`). */
 export function SkeletonBlock({
   color,
@@ -70,16 +49,11 @@ export function SkeletonBlock({
   radius?: number;
   style?: StyleProp<ViewStyle>;
 }) {
-  const { tint, opacity } = useContext(PulseContext);
+  const { tint, pulsing, driver } = useContext(PulseContext);
   const box: ViewStyle = size ? { width: size, height: size } : { width, height };
   return (
     <View style={[box, { backgroundColor: color, borderRadius: radius, overflow: 'hidden' }, style]}>
-      {opacity ? (
-        <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]}
-          pointerEvents="none"
-        />
-      ) : null}
+      {pulsing ? <PulseLayer tint={tint} driver={driver} /> : null}
     </View>
   );
 }
