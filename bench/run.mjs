@@ -112,6 +112,7 @@ async function appRun(browser, standIn) {
   await testCall(standIn.url, 'POST', 'reset');
   const { context, page, cdp } = await phonePage(browser);
   try {
+    page.on('crash', () => console.error('the page crashed'));
     const scripts = new Set();
     const noteScript = (request) => {
       if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
