@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,8 +18,6 @@ import { CdnImage } from '../ui/image/CdnImage';
 
 import { companyCountKeys } from './companyCountKeys';
 import type { CompanyRecord } from '../core/records/companies';
-
-type Translate = (key: string) => string | undefined;
 
 export interface CompanyCardProps {
   company: CompanyRecord;

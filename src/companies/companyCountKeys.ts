@@ -1,10 +1,11 @@
+import type { TextKey } from '@/texts';
 import { COMPANY_TYPE } from '../core/services/Companies';
 
 export interface CompanyCountKeys {
   /** The line of everything posted so far. */
-  history: string;
+  history: TextKey;
   /** The line of what is open now. */
-  active: string;
+  active: TextKey;
 }
 
 /**

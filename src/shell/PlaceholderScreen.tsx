@@ -1,3 +1,4 @@
+import { isTextKey } from '@/texts';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,7 +20,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   const { translate } = useLocalization();
   const { colors } = useTheme();
-  const title = translate(route.name) ?? '';
+  const title = isTextKey(route.name) ? (translate(route.name) ?? '') : '';
   const params = Object.entries((route.params ?? {}) as Record<string, unknown>);
 
   return (

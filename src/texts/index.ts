@@ -7,7 +7,13 @@ import { screensTexts } from './families/screens';
 import { sharedTexts } from './families/shared';
 import { termsTexts } from './families/terms';
 import { webTexts } from './families/web';
-import { LANGUAGE_CODES, type FamilyTexts, type LanguageCode, type TranslationDictionary } from './types';
+import {
+  LANGUAGE_CODES,
+  type FamilyKey,
+  type FamilyTexts,
+  type LanguageCode,
+  type TranslationDictionary,
+} from './types';
 
 export * from './types';
 
@@ -28,6 +34,26 @@ export const familyTexts: readonly RegisteredFamily[] = [
   { family: 'terms', texts: termsTexts },
   { family: 'web', texts: webTexts },
 ];
+
+/** Every key the dictionaries hold: `translate` takes only these, so a key no family writes fails the compile. */
+export type TextKey =
+  | FamilyKey<typeof sharedTexts>
+  | FamilyKey<typeof screensTexts>
+  | FamilyKey<typeof accountTexts>
+  | FamilyKey<typeof jobSearchTexts>
+  | FamilyKey<typeof cvTexts>
+  | FamilyKey<typeof activityTexts>
+  | FamilyKey<typeof contentTexts>
+  | FamilyKey<typeof termsTexts>
+  | FamilyKey<typeof webTexts>;
+
+/**
+ * Whether a dictionary holds `key` in some language: the check for keys that come from data, such as route
+ * names and the server's messages, before they are looked up.
+ */
+export function isTextKey(key: string): key is TextKey {
+  return LANGUAGE_CODES.some((lang) => Object.prototype.hasOwnProperty.call(dictionaries[lang], key));
+}
 
 function mergeFamilies(lang: LanguageCode): TranslationDictionary {
   const merged: Record<string, string> = {};

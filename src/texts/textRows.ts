@@ -4,11 +4,11 @@ import type { FamilyTexts } from './types';
 export type TextRow = readonly [en: string, ru: string, am: string];
 
 /** Turns rows of texts, one per key and held by all three languages, into a family's dictionaries. */
-export function fromTextRows(rows: Readonly<Record<string, TextRow>>): FamilyTexts {
+export function fromTextRows<K extends string>(rows: Readonly<Record<K, TextRow>>): FamilyTexts<K> {
   const en: Record<string, string> = {};
   const ru: Record<string, string> = {};
   const am: Record<string, string> = {};
-  for (const [key, [enText, ruText, amText]] of Object.entries(rows)) {
+  for (const [key, [enText, ruText, amText]] of Object.entries<TextRow>(rows)) {
     en[key] = enText;
     ru[key] = ruText;
     am[key] = amText;

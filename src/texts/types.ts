@@ -6,12 +6,22 @@ export const LANGUAGE_CODES: readonly LanguageCode[] = ['en', 'ru', 'am'];
 /** One UI language's texts: a flat record from key to text. A dotted key is one key. */
 export type TranslationDictionary = Readonly<Record<string, string>>;
 
+declare const familyKeys: unique symbol;
+
 /** The texts of one family of keys in every language that holds them. */
-export interface FamilyTexts {
+export interface FamilyTexts<K extends string = string> {
   readonly en: TranslationDictionary;
   readonly ru: TranslationDictionary;
   readonly am: TranslationDictionary;
+  /**
+   * Never set: names the family's keys for the compiler, so that `translate` refuses a key no family
+   * writes. A key some languages lack is still looked up at run time and found missing there.
+   */
+  readonly [familyKeys]?: K;
 }
+
+/** The keys of a family, as its dictionaries are written. */
+export type FamilyKey<F> = F extends FamilyTexts<infer K> ? K : never;
 
 /**
  * What a key must look like in the dictionaries: the languages that hold it and the placeholders

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -22,8 +23,6 @@ import { CdnImage } from '../ui/image/CdnImage';
 import { trainingChipColors } from './trainingChipColors';
 import type { TrainingRecord } from '../core/records/trainings';
 import { placeText, priceChipText, trainingPath } from './trainingTexts';
-
-type Translate = (key: string) => string | undefined;
 
 /** The footers a caller picks from; each value equals its key. */
 export const TRAINING_TYPES = {

@@ -1,4 +1,4 @@
-type Translate = (key: string) => string | undefined;
+import type { Translate } from '@/core/localization/LocalizationContext';
 
 /** What the card's price chip and the page's price line read of a training. */
 export interface PricedTraining {

@@ -1,3 +1,4 @@
+import { isTextKey } from '@/texts';
 import { use } from 'react';
 
 import { LocalizationContext } from '../localization/LocalizationContext';
@@ -32,7 +33,7 @@ function getName(user: ProfileSource | null | undefined, lang: string, translate
   const guest = () =>
     // `use` may run conditionally; callers are components rendering (the drawer, the user menu).
     // eslint-disable-next-line react-hooks/rules-of-hooks
-    (translate ?? use(LocalizationContext).translate)(GUEST_KEY) ?? '';
+    (isTextKey(GUEST_KEY) ? (translate ?? use(LocalizationContext).translate)(GUEST_KEY) : undefined) ?? '';
   if (!user) return guest();
   if (!user.first_name && !user.last_name) return user.name || guest();
   const first = ArrayHelper.getTextFromLangArray(user.first_name, lang);

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import type { CompanyStruct, JobCategoryRef, JobCityRef, JobRecord, JobSkillRef } from '../records/jobs';
 
 /** The shapes a job reaches the screens in; mode names are written exactly as the callers use them. */
@@ -5,7 +6,7 @@ export type JobInfoMode =
   'JOB_PAGE' | 'JOB_VIEW_PAGE' | 'JOB_INVITE_PAGE' | 'HISTORY_PAGE' | 'MATHCHING_JOBS_PAGE';
 
 /** `translate` of the localization context: the text of a key, or nothing. */
-export type TranslateFn = (key: string) => string | null | undefined;
+export type TranslateFn = (key: TextKey) => string | null | undefined;
 
 type Flag = number | string | boolean | null;
 

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo } from 'react';
 
 import type { RecordId } from '@/core/records/RecordId';
@@ -12,7 +13,7 @@ export interface JobCardProps {
   /** The row to show; without one the card draws nothing. */
   item?: JobRecord | null;
   lang: string;
-  translate: (key: string) => string | undefined;
+  translate: Translate;
   showLike?: boolean;
   showSave?: boolean;
   showShare?: boolean;

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -25,7 +26,7 @@ import { useOpenJobPage } from './useOpenJobPage';
 export interface JobCardBodyProps {
   item: JobRecord;
   lang: string;
-  translate: (key: string) => string | undefined;
+  translate: Translate;
   showLike: boolean;
   showSave: boolean;
   showShare: boolean;

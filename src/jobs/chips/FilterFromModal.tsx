@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,7 +31,7 @@ export interface FilterFromModalProps {
   totalCount?: number;
   showAllText?: boolean;
   /** A dictionary key whose text holds "{totalCount}". */
-  allTextKey?: string;
+  allTextKey?: TextKey;
   modalFilterType: ModalFilterType;
   modelTitle: string;
 }

@@ -1,12 +1,14 @@
+import type { TextKey } from '@/texts';
+import type { Translate } from '@/core/localization/LocalizationContext';
 import type { ListTabRoute } from './ListTabRoute';
 
-export type Translate = (key: string) => string | undefined;
+export type { Translate } from '@/core/localization/LocalizationContext';
 
 function route(
   translate: Translate,
   key: string,
-  title: string,
-  emptyText: string,
+  title: TextKey,
+  emptyText: TextKey,
   paramKey: string | false,
 ) {
   return { key, title: translate(title) ?? '', emptyText: translate(emptyText) ?? '', paramKey };

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
@@ -46,7 +47,7 @@ export function BaseSearch<F extends { key_word?: string }>({
   const { height } = useWindowDimensions();
   const [text, setText] = useState(() => data.filters.key_word ?? '');
   const [sheetShown, setSheetShown] = useState(false);
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const sheetActions = useMemo<SheetActions<F>>(
     () => ({ ...actions, setAnimateModal: setSheetShown }),

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useCallback } from 'react';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -36,7 +37,7 @@ export function JobFiltersScreen({ data, actions }: JobFiltersScreenProps) {
 
   const { filters, categoryFilters } = data;
   const { setParamByName } = actions;
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const updateShowCategories = useCallback(
     (id: number) => dispatch(updateJobCategories(toggleShownId(shownCategories, id))),

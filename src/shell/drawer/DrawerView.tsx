@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -37,7 +38,7 @@ export function DrawerView(props: DrawerContentComponentProps) {
   const router = useRouter();
   const logout = useLogout();
   const signedIn = isUserLogged();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   // The closed drawer is only slid aside: its items must not be the first Tab stops of every screen.
   // Opening it moves focus to its first control.
   const box = useRef<View>(null);

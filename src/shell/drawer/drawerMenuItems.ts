@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { Config } from '@/core/config/Config';
 import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -20,7 +21,7 @@ export function drawerMenuItems(
   signedIn: boolean,
   translate: LocalizationContextValue['translate'],
 ): DrawerMenuItem[] {
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   const everyone: DrawerMenuItem[] = [
     { text: t('Settings'), routeName: '/profile-settings', icon: Images.ProfileSettings },
     { text: t('About'), routeName: '/about', icon: Images.about },

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import type { ThemeImages } from '@/core/theme/ThemeRecord';
 
 /** The keys of the fixed pages; a skills page is keyed by its category's id. */
@@ -13,8 +14,6 @@ export interface IntroSlide {
   /** CDN path of the page picture, from the theme. */
   icon: string;
 }
-
-type Translate = (key: string) => string | undefined;
 
 /** The five fixed pages, in their order, in the current language and theme. */
 export function getDefaultInto(translate: Translate, images: ThemeImages): IntroSlide[] {

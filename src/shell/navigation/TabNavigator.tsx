@@ -1,3 +1,4 @@
+import { isTextKey } from '@/texts';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 
@@ -44,7 +45,7 @@ export function TabNavigator() {
         <AnimatedTabIcon focused={focused} source={TAB_ICONS[name]} color={color} />
       ),
       // The drawer's tab is named apart from the header's Menu button, which opens the same drawer.
-      tabBarAccessibilityLabel: translate(name) ?? label('more'),
+      tabBarAccessibilityLabel: (isTextKey(name) ? translate(name) : undefined) ?? label('more'),
       tabBarButtonTestID: `tab-${name}`,
       headerStyle: { backgroundColor: colors.background },
       headerShadowVisible: true,

@@ -1,3 +1,4 @@
+import { isTextKey } from '@/texts';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 
@@ -22,5 +23,5 @@ export function headerTitle(
   if (VOLUNTEER_TITLED.has(routeName)) {
     return translate(isVolunteer(params) ? 'VolunteerExperience' : 'WorkExperience') ?? '';
   }
-  return translate(routeName) ?? '';
+  return isTextKey(routeName) ? (translate(routeName) ?? '') : '';
 }

@@ -1,8 +1,7 @@
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /** Login, sign-up, password reset, the verification code and the screens behind the settings menu. */
-export const accountTexts: FamilyTexts = fromTextRows({
+export const accountTexts = fromTextRows({
   // login
   'forms.password': ['Password', 'Пароль', 'Գաղտնաբառ'],
   'forms.forgot': ['Forgot your password?', 'Забыли пароль?', 'Մոռացե՞լ եք գաղտնաբառը'],

@@ -1,5 +1,4 @@
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /**
  * Companies and trainings (lists, cards, the company and training pages) and the signed-in user's own
@@ -7,7 +6,7 @@ import type { FamilyTexts } from '../types';
  * matching lists, and the job alerts with their form.
  * Several texts follow a count or precede a value on screen; their case and endings are chosen for that.
  */
-export const activityTexts: FamilyTexts = fromTextRows({
+export const activityTexts = fromTextRows({
   // user menu
   userMenuCoverLetters: ['My cover letters', 'Мои сопроводительные письма', 'Իմ ուղեկցող նամակները'],
   userMenuJobHistory: ['Job history', 'История заявок', 'Դիմումների պատմություն'],

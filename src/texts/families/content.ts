@@ -1,6 +1,5 @@
 import { OperatorSettings } from '../operatorSettings';
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /**
  * The Home feed's headings and cards, the about page, the privacy page, the contact screen with its
@@ -16,7 +15,7 @@ const subscriptionsCardEn =
 const subscriptionsCardRu =
   'Создавайте подписки по своим предпочтениям и получайте уведомления о подходящих вакансиях.';
 
-export const contentTexts: FamilyTexts = fromTextRows({
+export const contentTexts = fromTextRows({
   // Home feed
   mySubscriptions: ['My subscriptions', 'Мои подписки', 'Իմ բաժանորդագրությունները'],
   latestFromBlog: ['Latest from the blog', 'Новое в блоге', 'Բլոգի վերջին նյութերը'],

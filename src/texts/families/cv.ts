@@ -321,4 +321,4 @@ const am: Record<keyof typeof en, string> = {
   ok: 'Լավ',
 };
 
-export const cvTexts: FamilyTexts = { en, ru, am };
+export const cvTexts: FamilyTexts<keyof typeof en> = { en, ru, am };

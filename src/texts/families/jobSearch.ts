@@ -1,8 +1,7 @@
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /** Words of the Jobs tab, the filter sheets, the job card, stories, the job page and applying. */
-export const jobSearchTexts: FamilyTexts = fromTextRows({
+export const jobSearchTexts = fromTextRows({
   // tab titles
   featured: ['Featured', 'Рекомендуемые', 'Առաջարկվող'],
   hiring: ['Hiring', 'С вакансиями', 'Թափուր աշխատատեղերով'],

@@ -1,12 +1,11 @@
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /**
  * The app's frame: header titles keyed by route name (also the labels of the entries that open those
  * screens), the drawer, the guest sign-in sheet's reasons, the picker sheet, the list footer and the
  * first-run introduction.
  */
-export const screensTexts: FamilyTexts = fromTextRows({
+export const screensTexts = fromTextRows({
   // header titles
   Login: ['Login', 'Вход', 'Մուտք'],
   SignUp: ['Sign up', 'Регистрация', 'Գրանցում'],

@@ -1,8 +1,7 @@
 import { fromTextRows } from '../textRows';
-import type { FamilyTexts } from '../types';
 
 /** Words used across the app: toasts, dialogs, shared labels, value labels, validation messages. */
-export const sharedTexts: FamilyTexts = fromTextRows({
+export const sharedTexts = fromTextRows({
   // toasts
   changesSaved: [
     'Your changes saved successfully',

@@ -504,7 +504,7 @@ const inAllLanguages = fromTextRows({
 });
 
 // Keys that only some languages hold.
-const inSomeLanguages: Readonly<Record<string, Readonly<Partial<Record<LanguageCode, string>>>>> = {
+const inSomeLanguages = {
   frequencySubs: { en: 'Frequency', am: 'Հաճախականություն' },
   'frequency:': { am: 'Հաճախականություն:' },
   refresh: { en: 'Refresh', ru: 'Обновить' },
@@ -531,9 +531,9 @@ const inSomeLanguages: Readonly<Record<string, Readonly<Partial<Record<LanguageC
   'months.12': { ru: 'Декабрь', am: 'Դեկտեմբեր' },
   notFilledText: { ru: 'Не заполнено' },
   test: { ru: 'Рассылка' },
-};
+} satisfies Readonly<Record<string, Readonly<Partial<Record<LanguageCode, string>>>>>;
 
-function withSomeLanguages(texts: FamilyTexts): FamilyTexts {
+function withSomeLanguages<K extends string>(texts: FamilyTexts<K>): FamilyTexts<K | keyof typeof inSomeLanguages> {
   const en: Record<string, string> = { ...texts.en };
   const ru: Record<string, string> = { ...texts.ru };
   const am: Record<string, string> = { ...texts.am };
@@ -544,4 +544,4 @@ function withSomeLanguages(texts: FamilyTexts): FamilyTexts {
   return byLanguage;
 }
 
-export const webTexts: FamilyTexts = withSomeLanguages(inAllLanguages);
+export const webTexts = withSomeLanguages(inAllLanguages);

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { Fragment, useCallback } from 'react';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -26,7 +27,7 @@ export interface TrainingFiltersScreenProps {
 type ListField = Exclude<keyof TrainingFilter, 'key_word' | 'job_package'>;
 
 /** The chip rows under the category section, top to bottom: heading, options, filter field. */
-const ROWS: readonly { heading: string; options: keyof TrainingCategoryFilters; field: ListField }[] = [
+const ROWS: readonly { heading: TextKey; options: keyof TrainingCategoryFilters; field: ListField }[] = [
   { heading: 'byPrice', options: 'trainingPrices', field: 'training_price' },
   { heading: 'byType', options: 'trainingTypes', field: 'training_type' },
   { heading: 'byLang', options: 'languages', field: 'language' },
@@ -46,7 +47,7 @@ export function TrainingFiltersScreen({ data, actions }: TrainingFiltersScreenPr
 
   const { filters, jobsCountFilter } = data;
   const { setParamByName } = actions;
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const updateShowCategories = useCallback(
     (id: number) => dispatch(updateTrainingsCategories(toggleShownId(shownCategories, id))),

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -40,7 +41,7 @@ function InfoCard({ caption, value }: { caption: string; value: string }) {
 export function TrainingDetails({ training }: TrainingTabProps) {
   const { colors, dmImages } = useTheme();
   const { translate, appLanguage } = useLocalization();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   const company = training.companyInfo;
   const dateRange =
     training.date_from !== null && training.date_from !== undefined
@@ -93,7 +94,7 @@ export function Participation({ training }: TrainingTabProps) {
   const { colors, dark } = useTheme();
   const { translate, appLanguage } = useLocalization();
   const { getFullUrl } = useUrlHelper();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   const deadline = training.deadline ? DateHelper.format(training.deadline, appLanguage) : '';
   const link = training.application_form_file_name;
   return (

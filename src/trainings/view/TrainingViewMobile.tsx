@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -29,7 +30,7 @@ export interface TrainingViewMobileProps {
 type PageTabKey = 'details' | 'participation' | 'about';
 
 /** The page's tabs in order: the key, the title's dictionary key and the content. */
-const TABS: readonly { key: PageTabKey; title: string; Content: ComponentType<TrainingTabProps> }[] = [
+const TABS: readonly { key: PageTabKey; title: TextKey; Content: ComponentType<TrainingTabProps> }[] = [
   { key: 'details', title: 'trainingDetails', Content: TrainingDetails },
   { key: 'participation', title: 'participation', Content: Participation },
   { key: 'about', title: 'aboutTrainingOrganizer', Content: AboutTraining },

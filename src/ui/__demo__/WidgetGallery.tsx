@@ -85,7 +85,11 @@ export function WidgetGallery() {
         </Pressable>
 
         <Section title="MyTextInput">
-          <MyTextInput label={translate('forms.name') ?? 'Name'} value={text} onChangeText={setText} />
+          <MyTextInput
+            label={translate('userPersonal.firstName') ?? ''}
+            value={text}
+            onChangeText={setText}
+          />
           <View style={styles.gap} />
           <MyTextInput
             label={translate('forms.password') ?? 'Password'}

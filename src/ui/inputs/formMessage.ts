@@ -1,3 +1,4 @@
+import { isTextKey } from '@/texts';
 import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 
 /** Values a validation message fills into its dictionary text's "{name}" placeholders. */
@@ -43,6 +44,7 @@ export function formMessageText(
   { translate, formatString }: Pick<LocalizationContextValue, 'translate' | 'formatString'>,
 ): string {
   const keyed = parseKeyed(message);
-  if (keyed) return formatString(keyed.key, keyed.values) ?? '';
-  return translate(message) ?? message;
+  // Messages come from the server: only a key some dictionary holds is looked up, the rest shows as sent.
+  if (keyed) return isTextKey(keyed.key) ? (formatString(keyed.key, keyed.values) ?? '') : '';
+  return isTextKey(message) ? (translate(message) ?? message) : message;
 }

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -43,7 +44,7 @@ export function useNotificaiton(): Notifications {
   return useMemo(() => notifications(translate, dark), [translate, dark]);
 }
 
-function notifications(translate: (key: string) => string | undefined, dark: boolean): Notifications {
+function notifications(translate: Translate, dark: boolean): Notifications {
   const showMessage: Notifications['showMessage'] = (kind, options = {}) => {
     Toast.show({
       type: kind,

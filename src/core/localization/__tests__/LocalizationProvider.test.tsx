@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -43,13 +44,16 @@ function captureContext(): { current: LocalizationContextValue } {
   return contextRef;
 }
 
+// The compiler refuses keys no dictionary writes; these cases test what happens at run time all the same.
+const unwritten = (key: string) => key as TextKey;
+
 describe('translate', () => {
   it('reads the dictionary module of the UI language, by exact key', () => {
     const { current } = captureContext();
     expect(current.appLanguage).toBe('en');
     expect(current.translate('forms.login')).toBe(dictionaries.en['forms.login']);
     expect(current.translate('forms.login')).toEqual(expect.any(String));
-    expect(current.translate('forms')).toBeUndefined();
+    expect(current.translate(unwritten('forms'))).toBeUndefined();
   });
 
   it('takes the language it is given, and the UI language for an empty or absent one', () => {
@@ -63,16 +67,16 @@ describe('translate', () => {
     const onlyInRussian = Object.keys(dictionaries.ru).find((key) => !(key in dictionaries.en));
     if (onlyInRussian === undefined) throw new Error('fixture: no key stands in Russian only');
     const { current } = captureContext();
-    expect(current.translate(onlyInRussian)).toBeUndefined();
-    expect(current.translate(onlyInRussian, 'ru')).toBe(dictionaries.ru[onlyInRussian]);
+    expect(current.translate(unwritten(onlyInRussian))).toBeUndefined();
+    expect(current.translate(unwritten(onlyInRussian), 'ru')).toBe(dictionaries.ru[onlyInRussian]);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
     'gives nothing for %s, which every object inherits',
     (key) => {
       const { current } = captureContext();
-      expect(current.translate(key)).toBeUndefined();
-      expect(current.formatString(key, { a: 1 })).toBe('');
+      expect(current.translate(unwritten(key))).toBeUndefined();
+      expect(current.formatString(unwritten(key), { a: 1 })).toBe('');
     },
   );
 });

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -78,7 +79,7 @@ describe('formatString with plain values', () => {
     ['an undefined value counts as not given', 'resendTitle', { time: undefined }, 'Resend code in {time}'],
   ])('%s', (_case, key, values, expected) => {
     const { formatString } = withContext();
-    expect(formatString(key, values)).toBe(expected);
+    expect(formatString(key as TextKey, values)).toBe(expected);
   });
 
   it('takes the text of the language it is given, and of the UI language for an empty one', () => {
@@ -111,7 +112,7 @@ describe('formatString with an inline element', () => {
 
   it('mixes plain values and elements in the order of the text', () => {
     const { formatString } = withContext();
-    const pieces = formatString('twoNames', { second: <Text key="b">B</Text>, first: 'A' });
+    const pieces = formatString('twoNames' as TextKey, { second: <Text key="b">B</Text>, first: 'A' });
     render(<Text testID="line">{pieces}</Text>);
     expect(screen.getByTestId('line')).toHaveTextContent('A meets B.');
   });

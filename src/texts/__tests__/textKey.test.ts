@@ -1,0 +1,29 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
+
+import { dictionaries, isTextKey, type TextKey } from '../index';
+
+describe('text keys', () => {
+  it('are checked by the compiler: a key no dictionary writes does not compile', () => {
+    const written: TextKey = 'forms.login';
+    // @ts-expect-error — no family writes this key
+    const unwritten: TextKey = 'forms.name';
+    const lookUp: Translate = (key) => dictionaries.en[key];
+    // @ts-expect-error — route names and server messages are plain strings until checked
+    lookUp(String('Jobs'));
+    expect([written, unwritten]).toHaveLength(2);
+  });
+
+  it.each([
+    ['forms.login', true],
+    ['search', true],
+    // written in Russian and Armenian only
+    ['months.12', true],
+    ['Guest', false],
+    ['forms.name', false],
+    ['constructor', false],
+    ['__proto__', false],
+    ['', false],
+  ])('isTextKey(%j) is %s', (key, expected) => {
+    expect(isTextKey(key)).toBe(expected);
+  });
+});
