@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 /** The salary periods a job's `salary_period` names, with the key of each title. */
 export const SALARY_PERIODS = [
   { id: 1, key: 'salaryPeriod1' },
@@ -8,7 +9,7 @@ export const SALARY_PERIODS = [
 ] as const;
 
 /** The translated title of a period; any other value (text, 0, 6, absent) gives a single blank. */
-export function salaryPeriodTitle(periodId: unknown, translate: (key: string) => string | undefined): string {
+export function salaryPeriodTitle(periodId: unknown, translate: Translate): string {
   const period = SALARY_PERIODS.find((entry) => entry.id === periodId);
   return period ? (translate(period.key) ?? ' ') : ' ';
 }

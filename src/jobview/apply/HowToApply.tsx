@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useCallback, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -55,7 +56,7 @@ export function HowToApply({ job }: HowToApplyProps) {
     marks.applied(job.id);
   };
 
-  const button = (key: string, onPress: () => void) => (
+  const button = (key: TextKey, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate(key) ?? ''}

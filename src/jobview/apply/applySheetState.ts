@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { Config } from '@/core/config/Config';
 import type { UserRecord } from '@/core/records/account';
 
@@ -14,7 +15,7 @@ export type ApplySheetStep = (typeof ApplySheetState)[keyof typeof ApplySheetSta
 export interface ApplySheetValues {
   step: ApplySheetStep;
   /** The dictionary key of the header. */
-  headerKey: string;
+  headerKey: TextKey;
   /** Percent of the window height the content covers. */
   size: number;
 }

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -64,7 +65,7 @@ export function ButtonComponents({
   };
 
   const account = user.getUser();
-  const button = (key: string, onPress: () => void) => (
+  const button = (key: TextKey, onPress: () => void) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={translate(key) ?? ''}
