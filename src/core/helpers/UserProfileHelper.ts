@@ -1,4 +1,4 @@
-import { isTextKey } from '@/texts';
+import type { TextKey } from '@/texts';
 import { use } from 'react';
 
 import { LocalizationContext } from '../localization/LocalizationContext';
@@ -16,7 +16,8 @@ export interface ProfileSource {
   name?: string | null;
 }
 
-const GUEST_KEY = 'Guest';
+// No dictionary writes this key, so the name stays empty; it is looked up all the same, for the day one does.
+const GUEST_KEY = 'Guest' as TextKey;
 
 /** The avatar as an upload-folder WebP path, or the built-in default picture. */
 function getAvatar(user: ProfileSource | null | undefined): string {
@@ -33,7 +34,7 @@ function getName(user: ProfileSource | null | undefined, lang: string, translate
   const guest = () =>
     // `use` may run conditionally; callers are components rendering (the drawer, the user menu).
     // eslint-disable-next-line react-hooks/rules-of-hooks
-    (isTextKey(GUEST_KEY) ? (translate ?? use(LocalizationContext).translate)(GUEST_KEY) : undefined) ?? '';
+    (translate ?? use(LocalizationContext).translate)(GUEST_KEY) ?? '';
   if (!user) return guest();
   if (!user.first_name && !user.last_name) return user.name || guest();
   const first = ArrayHelper.getTextFromLangArray(user.first_name, lang);
