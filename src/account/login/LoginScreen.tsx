@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +31,7 @@ export function LoginScreen() {
   const { busy, send: request } = useReportedRequest();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<LoginValues>(loginSchema, { email: '', password: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const send = ({ email, password }: LoginValues) =>
     request(

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +28,7 @@ export function NewPasswordScreen({ route }: ScreenProps<'NewPassword'>) {
   const { busy, send } = useReportedRequest();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<NewPasswordValues>(newPasswordSchema, { newPassword: '', confirmPassword: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const save = ({ newPassword, confirmPassword }: NewPasswordValues) =>
     send(

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -28,7 +29,7 @@ export function ResetPasswordScreen() {
   const singleFlight = useSingleFlight();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<ResetPasswordValues>(resetPasswordSchema, { email: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const sendLoginForm = ({ email }: ResetPasswordValues) =>
     singleFlight(() => {

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { StyleSheet, View } from 'react-native';
 
 import { Settings } from '@/core/config/settings';
@@ -11,7 +12,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 export function AboutApplicationScreen() {
   const { translate } = useLocalization();
   const { colors } = useTheme();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   // The browser build knows no installed version: the build's own, as the request headers send it.
   const lines = [
     `${t('appVersion')} ${deviceInfo.appVersion() ?? Settings.appVersion}`,

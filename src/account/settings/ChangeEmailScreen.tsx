@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 
@@ -24,7 +25,7 @@ export function ChangeEmailScreen() {
   const { busy, send } = useToastedRequest();
   const schema = useMemo(() => changeEmailSchema(user?.email), [user?.email]);
   const form = useAccountForm<ChangeEmailValues>(schema, { oldEmail: '', email: '', password: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const save = ({ email, password, oldEmail }: ChangeEmailValues) =>

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -40,7 +41,7 @@ export function ChangePasswordScreen() {
     newPassword: '',
     confirmPassword: '',
   });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const save = ({ currentPassword, newPassword, confirmPassword }: ChangePasswordValues) =>

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,7 +24,7 @@ export function CommunicationLanguageScreen() {
   const { user } = useBackWhenSignedOut();
   const { busy, send } = useReportedRequest();
   const [selected, setSelected] = useState(() => Number.parseInt(String(user?.preferred_language_id), 10));
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const changeCommunicationLanguages = (id: number) =>

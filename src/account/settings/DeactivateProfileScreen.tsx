@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,7 @@ export function DeactivateProfileScreen() {
   const { user, leave } = useBackWhenSignedOut();
   const { busy, send } = useReportedRequest();
   const form = useAccountForm<PasswordOnlyValues>(passwordOnlySchema, { password: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const deactivate = ({ password }: PasswordOnlyValues) =>

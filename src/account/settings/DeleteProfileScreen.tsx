@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,7 +31,7 @@ export function DeleteProfileScreen() {
   const form = useAccountForm<PasswordOnlyValues>(withPassword ? passwordOnlySchema : noFieldsSchema, {
     password: '',
   });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const remove = ({ password }: PasswordOnlyValues) =>

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -10,7 +11,7 @@ export const END_RED = '#D9534F';
 
 export interface ProfileEndButtonsProps {
   /** The dictionary key of the red button. */
-  action: string;
+  action: TextKey;
   onCancel(): void;
   onSubmit(): void;
   testID: string;

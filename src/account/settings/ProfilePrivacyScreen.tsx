@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -31,7 +32,7 @@ export function ProfilePrivacyScreen() {
   const { busy, send } = useReportedRequest();
   // A refused change makes a new switch, which starts again from the account's stored value.
   const [round, setRound] = useState(0);
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const switchButtonOnPress = (value: number) =>

@@ -1,3 +1,5 @@
+import type { TextKey } from '@/texts';
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 
 /** One entry of the settings menu: its label's key (the route name), its icon and the path it opens. */
@@ -9,7 +11,7 @@ export interface SettingsMenuItem {
   routeName: string;
 }
 
-type Entry = readonly [name: string, icon: string, path: string];
+type Entry = readonly [name: TextKey, icon: string, path: string];
 
 const PRIVACY: Entry = ['ProfilePrivacy', Images.privacy, '/profile-privacy'];
 const APP_LANGUAGE: Entry = ['AppLanguages', Images.appLanguage, '/app-languages'];
@@ -36,10 +38,7 @@ const SIGNED_IN = [
 const GUEST = [APP_LANGUAGE, DARK_MODE, ABOUT];
 
 /** The menu of a signed-in user (nine entries) or of a guest (three), labelled in the UI language. */
-export function settingsMenuItems(
-  signedIn: boolean,
-  translate: (key: string) => string | undefined,
-): SettingsMenuItem[] {
+export function settingsMenuItems(signedIn: boolean, translate: Translate): SettingsMenuItem[] {
   return (signedIn ? SIGNED_IN : GUEST).map(([name, icon, routeName]) => ({
     name: translate(name) ?? '',
     icon,

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -27,7 +28,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const { busy, send } = useToastedRequest();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<SignUpValues>(signUpSchema, { email: '', password: '', confirmPassword: '' });
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const sendSignUpForm = (values: SignUpValues) =>
     send(

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { useRef, useState } from 'react';
 import {
   StyleSheet,
@@ -55,7 +56,7 @@ export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCode'
   const { busy, send } = useReportedRequest();
   const inputs = useRef<(TextInput | null)[]>([]);
   const leaving = useHomeWhenSignedIn();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
 
   const code = boxes.join('');
   const codeError = pressed ? AccountRules.code(code) : null;
