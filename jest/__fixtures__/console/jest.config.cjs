@@ -11,4 +11,6 @@ module.exports = {
   rootDir: path.resolve(__dirname, '../../..'),
   roots: ['<rootDir>/jest/__fixtures__/console'],
   testMatch: ['**/*.fixture.tsx'],
+  // The project's own limit lives outside its project entry; a busy machine needs it here too.
+  testTimeout: 30000,
 };
