@@ -185,6 +185,10 @@ test.describe('signed in', () => {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Log Out' }).click();
       await expect(page.getByRole('button', { name: 'Menu and profile' })).toHaveCount(0);
+      // The stored state is written a moment after the screen changes; a busy machine can reload first.
+      await expect
+        .poll(() => page.evaluate(() => window.localStorage.getItem('persist:root') ?? ''))
+        .not.toContain('Petrosyan');
       await page.reload();
       await openDrawer(page);
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
