@@ -28,7 +28,12 @@ export class PortalRuntime {
   }
 
   private freshState(): PortalState {
-    const { seed, today, demoEmail, demoPassword } = this.settings;
-    return new PortalState(buildSeedData(seed, today), { demoEmail, demoPassword, onMail: this.onMail });
+    const { seed, today, demoEmail, demoPassword, cvSiteWord } = this.settings;
+    return new PortalState(buildSeedData(seed, today), {
+      demoEmail,
+      demoPassword,
+      cvSiteWord,
+      onMail: this.onMail,
+    });
   }
 }

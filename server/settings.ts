@@ -1,3 +1,5 @@
+import { DEFAULT_CV_SITE_WORD } from './data/portalState';
+
 /** Settings of the stand-in, read from the environment by the CLI; buildServer takes the same record. */
 export interface ServerSettings {
   port: number;
@@ -12,6 +14,8 @@ export interface ServerSettings {
   seed: number;
   /** The day that dates of the sample data count from, "YYYY-MM-DD" (default: today, UTC). */
   today: string;
+  /** The word inside CV document tokens; must equal the app build's `EXPO_PUBLIC_CV_SITE_WORD`. */
+  cvSiteWord: string;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@jorvel.test';
@@ -34,6 +38,7 @@ export function defaultSettings(): ServerSettings {
     demoPassword: DEFAULT_DEMO_PASSWORD,
     seed: DEFAULT_SEED,
     today: todayUtc(),
+    cvSiteWord: DEFAULT_CV_SITE_WORD,
   };
 }
 
@@ -65,6 +70,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   settings.testMode = env.JORVEL_TEST_MODE === '1';
   settings.demoEmail = value('JORVEL_DEMO_EMAIL')?.trim() ?? settings.demoEmail;
   settings.demoPassword = value('JORVEL_DEMO_PASSWORD') ?? settings.demoPassword;
+  settings.cvSiteWord = value('JORVEL_CV_SITE_WORD')?.trim() ?? settings.cvSiteWord;
   const seed = value('JORVEL_SEED');
   if (seed !== undefined) settings.seed = integer('JORVEL_SEED', seed, 0, 2 ** 31 - 1);
   const today = value('JORVEL_TODAY');

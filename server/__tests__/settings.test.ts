@@ -24,6 +24,7 @@ describe('readSettings', () => {
         JORVEL_DEMO_PASSWORD: 'Another1pass',
         JORVEL_SEED: '7',
         JORVEL_TODAY: '2027-03-01',
+        JORVEL_CV_SITE_WORD: 'portal-word',
       }),
     ).toEqual({
       port: 0,
@@ -34,6 +35,7 @@ describe('readSettings', () => {
       demoPassword: 'Another1pass',
       seed: 7,
       today: '2027-03-01',
+      cvSiteWord: 'portal-word',
     });
   });
 

@@ -25,11 +25,12 @@ export interface ApiContext {
   origin: string;
 }
 
-/** A body with a status other than 200. */
+/** A body with a status other than 200, or with headers of its own (a document rather than JSON). */
 export class Answer {
   constructor(
     readonly status: number,
     readonly body: unknown,
+    readonly headers: Record<string, string> = {},
   ) {}
 }
 
@@ -92,7 +93,7 @@ export function registerApi(
             origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
           };
           const result = await apiRoute.handler(ctx);
-          if (result instanceof Answer) return reply.code(result.status).send(result.body);
+          if (result instanceof Answer) return reply.code(result.status).headers(result.headers).send(result.body);
           return reply.code(200).send(result);
         },
       });

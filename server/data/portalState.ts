@@ -1,4 +1,6 @@
 import { type Account, hashPassword, newAuthKey, sameEmail } from './accounts';
+import { CvBook } from './cv/cvBook';
+import { fillDemoCv } from './cv/demoCv';
 import { addDays, dateTime, stamp } from './days';
 import type { SeedData } from './entities';
 import { Prng } from './prng';
@@ -85,9 +87,14 @@ export interface InterestsEntry {
 export interface PortalStateOptions {
   demoEmail: string;
   demoPassword: string;
+  /** The word the CV document token carries; the app's build has the same one. */
+  cvSiteWord?: string;
   /** Called for each mail, e.g. to print the code where no mailbox exists. */
   onMail?: (mail: MailEntry) => void;
 }
+
+/** The CV document's site word when none is set; the app's build has the same default. */
+export const DEFAULT_CV_SITE_WORD = 'jorvel-cv';
 
 const CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const MAX_FOLLOWS = 10;
@@ -104,6 +111,7 @@ export class PortalState {
   readonly interests: InterestsEntry[] = [];
   readonly applications: ApplicationEntity[] = [];
   readonly coverLetters: CoverLetterEntity[] = [];
+  readonly cvs = new CvBook();
   private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1, application: 1, coverLetter: 1 };
 
   constructor(
@@ -111,6 +119,10 @@ export class PortalState {
     private readonly options: PortalStateOptions,
   ) {
     this.addDemoAccount();
+  }
+
+  get cvSiteWord(): string {
+    return this.options.cvSiteWord ?? DEFAULT_CV_SITE_WORD;
   }
 
   get demoAccount(): Account {
@@ -141,12 +153,14 @@ export class PortalState {
       isPrivate: 0,
       preferredLanguageId: 1,
       profileImage: null,
-      maxCompleteness: 10,
-      profileCompleteness: 10,
+      maxCompleteness: 0,
+      profileCompleteness: 0,
       createdAt: stamp(new Date()),
       ...rest,
     };
     this.accounts.push(account);
+    this.cvs.open(account);
+    this.cvs.syncCompleteness(account);
     return account;
   }
 
@@ -292,10 +306,10 @@ export class PortalState {
       name: 'Anna Petrosyan',
       phone: '+374 91 23 45 67',
       profileImage: 'anna-petrosyan.png',
-      maxCompleteness: 75,
-      profileCompleteness: 75,
       createdAt: dateTime(addDays(seed.today, -400), 10, 0),
     });
+    fillDemoCv(this.cvs.of(account), this.cvs, seed.today);
+    this.cvs.syncCompleteness(account);
     const rng = Prng.derive(seed.seed, 'demo');
     const on = (daysAgo: number) => dateTime(addDays(seed.today, -daysAgo), 12, 0);
     const openJobs = seed.jobs.filter((job) => job.active && job.id > 3);

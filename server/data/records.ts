@@ -4,6 +4,7 @@
  */
 import type * as Account from '../../src/core/records/account';
 import type * as Companies from '../../src/core/records/companies';
+import type * as Cv from '../../src/core/records/cv';
 import type * as Jobs from '../../src/core/records/jobs';
 import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
@@ -437,4 +438,112 @@ export interface TrainingListResponse extends Trainings.TrainingListResponse<Tra
   result: TrainingRecord[];
   categoryFilters: TrainingCategoryFilters;
   jobsCount: number;
+}
+
+/** The personal part of one CV language (GET user). */
+export interface CvUserRecord extends Cv.CvUserRecord {
+  id: number;
+  first_name: string;
+  last_name: string;
+  headline: string;
+  email: string;
+  phone: string;
+  phoneIso: string;
+  phoneNumber: string;
+  is_hidden_phone: 0 | 1;
+  is_hidden_gender: 0 | 1;
+  is_hidden_date_of_birth: 0 | 1;
+  gender_id: number | null;
+  date_of_birth: string | null;
+  country: number | null;
+  user_city_id: number | null;
+  address: string;
+  driving_license: 0 | 1 | null;
+  ready_for_business_trips: 0 | 1 | null;
+  ready_to_relocate: 0 | 1 | null;
+  job_type: number | null;
+  salary: string | null;
+  salary_currency: number | null;
+  period: number | null;
+  summary: string;
+  video_url: string;
+  upload_video_text: string;
+  additional_info: string;
+  hobbies: string | null;
+  profile_image: string | null;
+}
+
+export interface WorkExperienceRecord extends Cv.WorkExperienceRecord {
+  id: number;
+  job_title: string | null;
+  company_title: string | null;
+  company_id: number | null;
+  company_image: string | null;
+  start_date: string;
+  end_date: string;
+  still_working: 0 | 1;
+  location: string | null;
+  job_responsibilities: string | null;
+}
+
+export interface EducationRecord extends Cv.EducationRecord {
+  id: number;
+  university_title: string | null;
+  degree: string | null;
+  education_details: string | null;
+  start_date: string;
+  end_date: string;
+  still_working: 0 | 1;
+  location: string | null;
+}
+
+export interface UserLanguageRecord extends Cv.UserLanguageRecord {
+  id: number;
+  language_id: number;
+  proficiency_level: number;
+  proficiency_level_name: string;
+  langInfo?: { flag: string; language_title: string };
+}
+
+export interface UserSkillRecord extends Cv.UserSkillRecord {
+  id: number;
+  skill_id: number;
+  knowledge_level_id: number | null;
+  skillData?: { title: string };
+  knowledgeData?: { title: string };
+}
+
+export interface PersonalSkillRecord extends Cv.PersonalSkillRecord {
+  id: number;
+  skill_id: number;
+  skillData?: { title: string };
+}
+
+export interface ReferenceRecord extends Cv.ReferenceRecord {
+  id: number;
+  email: string;
+  phone: string;
+  referenceData?: {
+    first_name: string | null;
+    last_name: string | null;
+    company: string | null;
+    position: string | null;
+  };
+}
+
+/** The whole CV of one language, with the nested records that `expand` names. */
+export interface CvRecord extends Cv.CvRecord {
+  user: CvUserRecord;
+  experience: WorkExperienceRecord[];
+  volunteerExperience: WorkExperienceRecord[];
+  education: EducationRecord[];
+  languages: UserLanguageRecord[];
+  skills: UserSkillRecord[];
+  personal_skills: PersonalSkillRecord[];
+  userReferences: ReferenceRecord[];
+  country: { title: LocalizedTextRecord } | null;
+  city: { title: LocalizedTextRecord } | null;
+  completness: number;
+  maxCompleteness: number;
+  emptySections: Record<Cv.EmptySectionKey, boolean>;
 }

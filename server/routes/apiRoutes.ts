@@ -3,6 +3,7 @@ import { applicantRoutes } from './applicants';
 import { authRoutes } from './auths';
 import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
+import { cvRoutes } from './cv';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
@@ -26,4 +27,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...companyRoutes,
   ...trainingRoutes,
   ...userRoutes,
+  ...cvRoutes,
 ];

@@ -63,8 +63,6 @@ function socialLogin(ctx: ApiContext): LoginResponse {
       firstName: person.first,
       lastName: person.last,
       name: `${person.first.en} ${person.last.en}`,
-      maxCompleteness: 35,
-      profileCompleteness: 35,
     });
   return { user: signIn(ctx, account) };
 }

@@ -17,6 +17,8 @@ export interface ConfigRecord {
   API_URL: string;
   readonly API_URL_WITHOUT_LANG: string;
   readonly API_VERSION: 'v4';
+  /** The site word of the CV document's token. */
+  readonly CV_SITE_WORD: string;
   readonly IMAGES_PATH_URL: string;
   readonly NEXT_PUBLIC_IMAGES_PATH_URL: string;
   readonly SHARE_IMAGE_BASE_PATH: string;
@@ -47,6 +49,7 @@ export const Config: ConfigRecord = {
   API_URL: Settings.apiRoot,
   API_URL_WITHOUT_LANG: Settings.apiRoot,
   API_VERSION: 'v4',
+  CV_SITE_WORD: Settings.cvSiteWord,
   IMAGES_PATH_URL: Settings.cdnRoot,
   NEXT_PUBLIC_IMAGES_PATH_URL: `${Settings.cdnRoot}/`,
   SHARE_IMAGE_BASE_PATH: `${Settings.cdnRoot}/shared/`,

@@ -58,4 +58,9 @@ export const Settings = {
   /** Never give this a default: it belongs to the deployment, not to the source. Empty when unset. */
   linkedinClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, ''),
   linkedinRedirectUri: text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI, `${liveUrl}/linkedin/callback`),
+  /**
+   * The word the portal expects inside the CV document's token (the stand-in's `JORVEL_CV_SITE_WORD`). It is
+   * no secret, being in the bundle; what opens the document is the account's key beside it.
+   */
+  cvSiteWord: text(process.env.EXPO_PUBLIC_CV_SITE_WORD, 'jorvel-cv'),
 } as const;

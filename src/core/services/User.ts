@@ -1,6 +1,9 @@
 import { deleteRequest, langRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
 
+import { parsed } from './guards';
+import { readCvRecord } from './readCvRecord';
+
 /** The social-profile links of a CV in display order: field, `Images` keys of the empty and set icons, dialog title. */
 export const USER_PROFILES_URLS = [
   { key: 'facebook_profile', icon: 'facebook', iconActive: 'facebookGreen', modalTitle: 'Facebook' },
@@ -61,7 +64,7 @@ export const User = {
   deactivateProfile: <T = unknown>(password: string) => postRequest<T>(PATHS.deactivate, { password }),
   deleteProfile: <T = unknown>(password: string) => deleteRequest<T>(PATHS.remove, {}, { password }),
   /** The whole CV in the given CV language. */
-  getFullData: <T = unknown>(lang: string) => langRequest<T>(lang, PATHS.user, 'GET', { expand: CV_EXPAND }),
+  getFullData: (lang: string) => parsed(langRequest(lang, PATHS.user, 'GET', { expand: CV_EXPAND }), readCvRecord),
   /** CV personal fields, written in the given CV language. */
   update: <T = unknown>(lang: string, fields: RequestBody) =>
     langRequest<T>(lang, PATHS.user, 'PUT', {}, fields),

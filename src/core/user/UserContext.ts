@@ -3,9 +3,13 @@ import { useContext } from 'react';
 import { contextWithoutDefault } from '../localization/contextWithoutDefault';
 import type { RecordId } from '../records/RecordId';
 import type { UserRecord } from '../records/account';
+import type { CvRecord } from '../records/cv';
 
-/** The CV data of one CV language, as the CV screens store it; the provider never looks inside. */
-export type UserFullData = object;
+/**
+ * The CV cache: the CV of one CV language read or patched last (it carries no mark of its language). It
+ * belongs to one account and starts empty again whenever another account, or a guest, takes over.
+ */
+export type UserFullData = CvRecord;
 
 export interface UserContextValue {
   /** True when an account is signed in: a record with a non-empty `id` or `auth_key`. */
@@ -17,8 +21,9 @@ export interface UserContextValue {
   openLoginModal(action?: () => void, text?: string): void;
   /** The signed-in account, or null for a guest. */
   getUser(): UserRecord | null;
+  /** Replaces the cached CV (section screens pass a patched copy, see `cvPatches`). */
   setUserFullData(cv: UserFullData | null): void;
-  /** The CV data stored last; null until a CV screen stores some (they show a loader meanwhile). */
+  /** The CV stored last; null until the overview has read one (CV screens show a loader meanwhile). */
   getUserFullData(): UserFullData | null;
   /** Ids of jobs and trainings whose like the user removed since start (or since the last sign-in). */
   getUserUnLikes(): readonly RecordId[];

@@ -12,6 +12,7 @@ import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { axiosLoginSuccess, axiosUserLogout, changeUserInfo } from '@/core/store/slices/userSlice';
 import { renderApp, stackNames } from '@/shell/testing/renderApp';
 import type { UserContextValue } from '../UserContext';
+import { cvFixture } from '../testing/cvFixture';
 
 /** The Home tab shows a like button wired the way the job cards wire theirs. */
 const probe: { context?: UserContextValue } = {};
@@ -122,7 +123,7 @@ describe('what the context keeps', () => {
       act(() => {
         probe.context?.setUserUnLikes([1, '2']);
         probe.context?.setUserDeletedSave([9]);
-        probe.context?.setUserFullData({ completness: 40 });
+        probe.context?.setUserFullData({ ...cvFixture, completness: 40 });
       });
     fill();
     expect(probe.context?.getUserUnLikes()).toEqual([1, '2']);
@@ -131,7 +132,7 @@ describe('what the context keeps', () => {
       store.dispatch(changeUserInfo({ first_name: { en: 'Ann' } }));
     });
     expect(probe.context?.getUserUnLikes()).toEqual([1, '2']);
-    expect(probe.context?.getUserFullData()).toEqual({ completness: 40 });
+    expect(probe.context?.getUserFullData()?.completness).toBe(40);
 
     act(() => {
       store.dispatch(axiosUserLogout());
@@ -151,6 +152,8 @@ describe('what the context keeps', () => {
     expect(probe.context?.getUser()?.id).toBe(4);
     expect(probe.context?.getUserUnLikes()).toEqual([]);
     expect(probe.context?.getUserDeletedSave()).toEqual([]);
+    // Another account never sees the CV of the one before.
+    expect(probe.context?.getUserFullData()).toBeNull();
   });
 
   it('hands the latest list to a reader right after a setter, before the next render', async () => {
