@@ -6,10 +6,29 @@ import { a11yContext, a11yScreens } from './support/a11yScreens';
 import { expectNoSeriousA11yFindings } from './support/axe';
 import type { LanguageCode } from '../src/texts';
 
+/** The demo account signed in at the stand-in: its record and key, as a restart after login finds them. */
+async function demoSession(url: string): Promise<{ user: Record<string, unknown>; key: string }> {
+  const res = await fetch(`${url}/api/en/v4/auths/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@jorvel.test', password: 'JorvelDemo1' }),
+  });
+  const { auth_key: key, ...user } = (
+    (await res.json()) as { user: Record<string, unknown> & { auth_key: string } }
+  ).user;
+  return { user, key };
+}
+
 /** The stored theme, language and first-run flag, as the app would have written them. */
-async function seed(page: Page, theme: 'light' | 'dark', lang: LanguageCode, introDone: boolean) {
+async function seed(
+  page: Page,
+  theme: 'light' | 'dark',
+  lang: LanguageCode,
+  introDone: boolean,
+  session?: { user: Record<string, unknown>; key: string },
+) {
   await page.addInitScript(
-    ({ key, theme, lang, introDone }) => {
+    ({ key, theme, lang, introDone, session }) => {
       if (window.sessionStorage.getItem('a11y-seeded')) return;
       window.sessionStorage.setItem('a11y-seeded', '1');
       const stored: Record<string, string> = {
@@ -17,11 +36,13 @@ async function seed(page: Page, theme: 'light' | 'dark', lang: LanguageCode, int
         language: JSON.stringify({ lang }),
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       };
-      if (introDone) stored.user = JSON.stringify({ user: null, finishIntro: true });
+      if (introDone)
+        stored.user = JSON.stringify({ user: session?.user ?? null, token: null, finishIntro: true });
       window.localStorage.setItem(key, JSON.stringify(stored));
       window.localStorage.setItem('lang', lang);
+      if (session) window.localStorage.setItem('secure:userToken', session.key);
     },
-    { key: PERSIST_KEY, theme, lang, introDone },
+    { key: PERSIST_KEY, theme, lang, introDone, session },
   );
 }
 
@@ -32,8 +53,9 @@ for (const theme of ['light', 'dark'] as const) {
   for (const lang of ['en', 'ru', 'am'] as const) {
     test.describe(`axe, ${theme}, ${lang}`, () => {
       for (const screen of a11yScreens) {
-        test(screen.name, async ({ page }) => {
-          await seed(page, theme, lang, !screen.intro);
+        test(screen.name, async ({ page, standIn }) => {
+          const session = screen.signedIn ? await demoSession(standIn.url) : undefined;
+          await seed(page, theme, lang, !screen.intro, session);
           await page.goto(screen.path);
           const context = a11yContext(lang);
           for (const state of screen.states) {

@@ -27,7 +27,13 @@ export async function seedState(
 }
 
 /** Signs an account in at the stand-in and puts the session on the page, as a restart after login would. */
-async function signInAt(page: Page, standIn: StandIn, path: string, body: Record<string, string>) {
+async function signInAt(
+  page: Page,
+  standIn: StandIn,
+  path: string,
+  body: Record<string, string>,
+  slices: Record<string, Record<string, unknown>> = {},
+) {
   const res = await fetch(`${standIn.url}/api/en/v4/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -36,14 +42,18 @@ async function signInAt(page: Page, standIn: StandIn, path: string, body: Record
   expect(res.status).toBe(200);
   const { user } = (await res.json()) as { user: Record<string, unknown> & { auth_key: string } };
   const { auth_key: key, ...record } = user;
-  await seedState(page, { user: { user: record, token: null, finishIntro: true } }, key);
+  await seedState(page, { ...slices, user: { user: record, token: null, finishIntro: true } }, key);
   return record;
 }
 
 /** The demo account: CV completeness 75 %, two cover-letter templates. */
-export const signInDemo = (page: Page, standIn: StandIn) =>
-  signInAt(page, standIn, 'auths/login', { email: 'demo@jorvel.test', password: 'JorvelDemo1' });
+export const signInDemo = (
+  page: Page,
+  standIn: StandIn,
+  /** Other stored slices to start with (theme, language). */
+  slices: Record<string, Record<string, unknown>> = {},
+) => signInAt(page, standIn, 'auths/login', { email: 'demo@jorvel.test', password: 'JorvelDemo1' }, slices);
 
-/** A social sign-in's account, whose CV is 35 % complete: too little to apply with it. */
+/** A social sign-in's account, whose CV is still empty (0 %): too little to apply with it. */
 export const signInSocial = (page: Page, standIn: StandIn) =>
   signInAt(page, standIn, 'auths/social-login', { type: 'google', code: 'e2e' });

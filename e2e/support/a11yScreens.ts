@@ -23,6 +23,8 @@ export interface A11yScreen {
   path: string;
   /** The first-run introduction is still to be done (the tabs show otherwise). */
   intro?: boolean;
+  /** Opened with the demo account signed in. */
+  signedIn?: boolean;
   /** Checked one after the other on the same page, each reached from the one before. */
   states: readonly A11yState[];
 }
@@ -157,6 +159,27 @@ export const a11yScreens: readonly A11yScreen[] = [
         open: async (page, { t }) => {
           await button(page, t('withJorvelCv')).click();
           await expect(page.getByTestId('apply-step-login')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'my CV',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'my CV',
+        open: async (page) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+        },
+      },
+      {
+        name: 'my CV, the Armenian CV with its empty sections',
+        open: async (page) => {
+          await page.getByRole('tab', { name: 'Armenian' }).click();
+          await expect(page.getByRole('tab', { name: 'Armenian' })).toHaveAttribute('aria-selected', 'true');
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
         },
       },
     ],

@@ -6,7 +6,13 @@ import type { FastifyInstance } from 'fastify';
 
 jest.mock('../../src/core/config/Config', () => ({
   // The real record reads the phone's secure store and device facts; here only the address and headers matter.
-  Config: { API_URL: '', API_URL_WITHOUT_LANG: '', API_VERSION: 'v4', fetchHeaders: jest.fn() },
+  Config: {
+    API_URL: '',
+    API_URL_WITHOUT_LANG: '',
+    API_VERSION: 'v4',
+    CV_SITE_WORD: 'jorvel-cv',
+    fetchHeaders: jest.fn(),
+  },
 }));
 
 /* eslint-disable import/first */
@@ -14,6 +20,7 @@ import { Config } from '../../src/core/config/Config';
 import { ErrorHelper, getFailureKind, isApiError } from '../../src/core/http';
 import type { ApiError } from '../../src/core/http';
 import { Services } from '../../src/core/services/Services';
+import { cvDocumentUrl, CvPdfToken } from '../../src/cv/CvPdfToken';
 import { buildServer } from '../app';
 import type { LoggedRequest } from '../testMode/requestLog';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../settings';
@@ -235,4 +242,19 @@ test('applying with a template and saving a new one: the bodies the app sends, t
     { path: '/api/en/v4/cover-letters', body: { name: 'Fourth', description: 'Text' }, status: 422 },
     { path: '/api/en/v4/applicant/add-secret-salary', body: expect.any(Object), status: 200 },
   ]);
+});
+
+test('the CV of a CV language comes back as a checked record, and the document address the app builds opens it', async () => {
+  await signIn();
+  Config.API_URL = `${origin}/api/en`;
+  const { data } = await Services.User.getFullData('ru');
+  expect(data.user.first_name).toBe('Анна');
+  expect(data.completness).toBeLessThan(data.maxCompleteness);
+  expect(data.experience.map((row) => row.job_title)).toContain(null);
+
+  const document = await globalThis.fetch(cvDocumentUrl('ru', CvPdfToken(data.user.id, authKey ?? '')));
+  expect(document.status).toBe(200);
+  expect(document.headers.get('content-type')).toBe('application/pdf');
+  const wrongDay = CvPdfToken(data.user.id, authKey ?? '', new Date(Date.now() - 5 * 86_400_000));
+  expect((await globalThis.fetch(cvDocumentUrl('ru', wrongDay))).status).toBe(401);
 });

@@ -86,7 +86,7 @@ export const screenRegistry: ScreenRegistry = {
   UserMenu: PlaceholderScreen,
 
   // CV builder.
-  UserCv: PlaceholderScreen,
+  UserCv: lazyScreen(() => import('../cv/UserCvScreen').then((m) => m.UserCvScreen)),
   CoverLetter: lazyScreen(() =>
     import('../cv/coverLetters/CoverLetterScreen').then((m) => m.CoverLetterScreen),
   ),

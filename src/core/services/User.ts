@@ -64,7 +64,8 @@ export const User = {
   deactivateProfile: <T = unknown>(password: string) => postRequest<T>(PATHS.deactivate, { password }),
   deleteProfile: <T = unknown>(password: string) => deleteRequest<T>(PATHS.remove, {}, { password }),
   /** The whole CV in the given CV language. */
-  getFullData: (lang: string) => parsed(langRequest(lang, PATHS.user, 'GET', { expand: CV_EXPAND }), readCvRecord),
+  getFullData: (lang: string) =>
+    parsed(langRequest(lang, PATHS.user, 'GET', { expand: CV_EXPAND }), readCvRecord),
   /** CV personal fields, written in the given CV language. */
   update: <T = unknown>(lang: string, fields: RequestBody) =>
     langRequest<T>(lang, PATHS.user, 'PUT', {}, fields),

@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Config } from '@/core/config/Config';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { linkOpener } from '@/core/platform/linkOpener';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import { useShare } from '@/ui/actions/useShare';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+
+import { cvDocumentUrl, CvPdfToken } from './CvPdfToken';
+import { isPrivateProfile, shareCvLink, shareTitle } from './cvShare';
+
+interface ActionProps {
+  label: string;
+  icon: string;
+  fill: string;
+  iconSize: number;
+  fontSize: number;
+  onPress: () => void;
+}
+
+function Action({ label, icon, fill, iconSize, fontSize, onPress }: ActionProps) {
+  const color = textColorOn(fill);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: fill }]}
+    >
+      <CdnImage path={icon} style={{ width: iconSize, height: iconSize, tintColor: color }} />
+      <JorvelText numberOfLines={1} style={[styles.label, { color, fontSize }]}>
+        {label}
+      </JorvelText>
+    </Pressable>
+  );
+}
+
+/** Invite people, share the CV, and open the CV document of the active CV language. */
+export function CvActionsBar({ cvLang }: { cvLang: string }) {
+  const { colors } = useTheme();
+  const { translate, appLanguage } = useLocalization();
+  const { getUser, getUserFullData } = useUserContext();
+  const { showMessage } = useNotificaiton();
+  const [externalShare] = useShare();
+  const user = getUser();
+  const small = appLanguage !== 'en';
+  const text = (key: string) => translate(key) ?? '';
+
+  const invite = () => externalShare(shareTitle(user, appLanguage), '', user?.inviteFriendUrl ?? '');
+  const shareCv = () => {
+    if (isPrivateProfile(user)) {
+      showMessage('info', { text1: text('info'), text2: text('privateCvText') });
+      return;
+    }
+    externalShare(
+      shareTitle(user, appLanguage),
+      '',
+      shareCvLink(Config.LIVE_URL, appLanguage, user?.shareCvUrl),
+    );
+  };
+  const download = () => {
+    const cv = getUserFullData();
+    if (!cv || !user?.auth_key) return;
+    // The in-app web page is not built yet: the document opens through the link opener meanwhile.
+    linkOpener.openURL(cvDocumentUrl(cvLang, CvPdfToken(cv.user.id, user.auth_key))).catch(() => undefined);
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.container, borderTopColor: colors.lines }]}>
+      <View style={styles.row}>
+        <Action
+          label={text('userMenu.invitePeople')}
+          icon={Images.IconInviteAlt}
+          fill={colors.inviteShareBtn}
+          iconSize={small ? 14 : 15}
+          fontSize={small ? 12 : 14}
+          onPress={invite}
+        />
+        <Action
+          label={text('userMenu.shareCv')}
+          icon={Images.IconShareAlt}
+          fill={colors.inviteShareBtn}
+          iconSize={small ? 14 : 15}
+          fontSize={14}
+          onPress={shareCv}
+        />
+      </View>
+      <Action
+        label={text('userMenu.downloadCv')}
+        icon={Images.IconDownloadAlt}
+        fill={colors.downLoadBtn}
+        iconSize={15}
+        fontSize={14}
+        onPress={download}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 12, gap: 8, borderTopWidth: 1 },
+  row: { flexDirection: 'row', gap: 8 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+  },
+  label: { fontWeight: 'bold' },
+});

@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { Config } from '@/core/config/Config';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
+import type { CvRecord } from '@/core/records/cv';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { cvFixture } from '@/core/user/testing/cvFixture';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
+
+import { UserCvScreen } from '../UserCvScreen';
+
+type Pending = { lang: string; url: string; resolve: (answer: { status: number; body: unknown }) => void };
+
+let pending: Pending[];
+let original: typeof fetch;
+beforeEach(() => {
+  pending = [];
+  original = globalThis.fetch;
+  stubFetchHeaders('key-first-7f3a');
+  globalThis.fetch = ((input: string) =>
+    new Promise((resolve) => {
+      const url = String(input);
+      const lang = /\/api\/(\w+)\/v4\//.exec(url)?.[1] ?? '';
+      pending.push({
+        lang,
+        url,
+        resolve: ({ status, body }) =>
+          resolve({ status, text: () => Promise.resolve(JSON.stringify(body)) } as unknown as Response),
+      });
+    })) as typeof fetch;
+  testRecorder.reset();
+});
+afterEach(() => {
+  globalThis.fetch = original;
+  jest.restoreAllMocks();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function answer(lang: string, body: unknown, status = 200) {
+  const call = pending.find((each) => each.lang === lang);
+  if (!call) throw new Error(`no read of ${lang}`);
+  pending.splice(pending.indexOf(call), 1);
+  call.resolve({ status, body });
+  await settle();
+}
+
+const RU: CvRecord = {
+  ...cvFixture,
+  user: { ...cvFixture.user, first_name: 'Ана' },
+  experience: [{ ...cvFixture.experience[0], job_title: null }],
+  completness: 40,
+  emptySections: { experience: true, hobbies: true, skills: false },
+};
+
+function open(user = accountFixture, lang: 'en' | 'ru' | 'am' = 'en') {
+  const store = createTestStore();
+  store.dispatch(axiosLoginSuccess(user));
+  const view = renderInNavigator(() => <UserCvScreen />, { store, user, lang });
+  return { store, view };
+}
+
+test('reads the CV of the UI language first and shows its completeness and empty sections', async () => {
+  const { store } = open();
+  await settle();
+  expect(pending.map((call) => call.url)).toEqual([
+    `${Config.API_URL_WITHOUT_LANG}/en/v4/user?expand=langInfo,skillData,knowledgeData,referenceData`,
+  ]);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  await answer('en', cvFixture);
+  expect(screen.getByRole('button', { name: 'Completed 75 %' })).toBeTruthy();
+  // The empty sections are listed under the bar, each also a section title further down.
+  expect(screen.getAllByText('Professional skills')).toHaveLength(2);
+  expect(screen.getAllByText('Interests and hobbies')).toHaveLength(2);
+  expect(screen.getAllByText('Work Experience')).toHaveLength(1);
+  // The account takes the completeness the apply gate reads.
+  expect(store.getState().user.user?.maxCompleteness).toBe(75);
+});
+
+test('another tab reads that language: texts in the CV language, the buttons in the UI language', async () => {
+  const { store } = open();
+  await settle();
+  await answer('en', cvFixture);
+  fireEvent.press(screen.getByRole('tab', { name: 'Russian' }));
+  expect(store.getState().app.activeTabIndex).toBe('ru');
+  await settle();
+  await answer('ru', RU);
+  expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
+  expect(screen.getByText('Составьте полное резюме')).toBeTruthy();
+  // The unfilled entry is the Russian fill-also box; the actions stay English.
+  expect(screen.getAllByText(/Заполните это поле также на русском/).length).toBeGreaterThan(0);
+  expect(screen.getByRole('button', { name: 'Share CV' })).toBeTruthy();
+});
+
+test('an answer for a CV language no longer shown does not replace the cache', async () => {
+  open();
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Russian' }));
+  await settle();
+  await answer('ru', RU);
+  await answer('en', cvFixture);
+  expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
+  expect(screen.queryByText('Completed 75 %')).toBeNull();
+});
+
+test('a press on the title closes the list of empty sections; 100 % shows neither arrow nor list', async () => {
+  open();
+  await settle();
+  await answer('en', cvFixture);
+  expect(screen.getByText('Build a complete CV')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Completed 75 %' }));
+  expect(screen.queryByText('Build a complete CV')).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Armenian' }));
+  await settle();
+  await answer('am', { ...cvFixture, completness: 100, emptySections: { skills: true } });
+  expect(screen.queryByRole('button', { name: /100 %/ })).toBeNull();
+  expect(screen.getByText(/100 %/)).toBeTruthy();
+  expect(screen.queryByText('Կազմեք ամբողջական CV')).toBeNull();
+});
+
+test('a failed read ends the loader and reports the failure; the next tab reads again', async () => {
+  const { store } = open();
+  await settle();
+  await answer('en', { name: 'Server', message: 'Down' }, 500);
+  expect(store.getState().app.api.hasError).toBe(true);
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Russian' }));
+  await settle();
+  await answer('ru', RU);
+  expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
+});
+
+test('the CV document opens only once a CV is loaded, at the active tab’s address with the token', async () => {
+  open(accountFixture, 'ru');
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Скачать резюме в PDF' }));
+  expect(testRecorder.calls()).toEqual([]);
+  await answer('ru', RU);
+  fireEvent.press(screen.getByRole('button', { name: 'Скачать резюме в PDF' }));
+  await settle();
+  const [opened] = testRecorder.calls();
+  expect(opened.kind).toBe('openURL');
+  const url = new URL(String(opened.payload));
+  expect(url.pathname).toMatch(/\/ru\/v4\/user-pdf$/);
+  expect(atob(url.searchParams.get('auth') ?? '')).toMatch(
+    new RegExp(`^7:key-first-7f3a:${Config.CV_SITE_WORD}:\\d{4}-\\d{2}-\\d{2}$`),
+  );
+});
+
+test('a private profile shares nothing; the invite reads name, two blanks, "Read More:" and the link', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  open({ ...accountFixture, is_private: 1, inviteFriendUrl: 'https://site.am/invite/7' });
+  await settle();
+  await answer('en', cvFixture);
+  fireEvent.press(screen.getByRole('button', { name: 'Share CV' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Invite people' }));
+  await settle();
+  expect(testRecorder.calls()).toEqual([
+    {
+      kind: 'share',
+      payload: expect.objectContaining({
+        content: expect.objectContaining({ message: 'Ana Petrosyan  Read More: https://site.am/invite/7' }),
+      }),
+    },
+  ]);
+  expect(toast).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'info', text1: 'Info', text2: 'Make your profile public to share' }),
+  );
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import { EditIcon } from '@/ui/image/ListIcons';
+
+import { CvText } from '../CvText';
+
+export interface ElementProps {
+  lang: string;
+  /** The section screen's path; it opens with the CV language in its query. */
+  pathname: string;
+  title: string;
+  /** Extra query values of the section screen (the work list's `isVolunteer`). */
+  query?: Record<string, string | number>;
+  /** The professional-skills title stays on one line. */
+  oneLine?: boolean;
+}
+
+/** A section's title in the CV language, with the edit icon that opens the section's screen. */
+export function Element({ lang, pathname, title, query, oneLine }: ElementProps) {
+  const { colors } = useTheme();
+  const router = useRouter();
+  const label = useAccessibilityLabel();
+  return (
+    <View style={styles.row}>
+      <CvText
+        lang={lang}
+        accessibilityRole="header"
+        aria-level={2}
+        numberOfLines={oneLine ? 1 : undefined}
+        style={[styles.title, { color: colors.jorvelGreen, fontSize: lang === 'am' ? 18 : 20 }]}
+      >
+        {title}
+      </CvText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('editItem', { item: title })}
+        hitSlop={5}
+        onPress={() => router.pushWithQuery(pathname, { lang, ...query })}
+        style={styles.edit}
+      >
+        <EditIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  title: { flex: 1, fontWeight: 'bold' },
+  edit: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});
