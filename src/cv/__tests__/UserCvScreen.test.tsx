@@ -126,12 +126,16 @@ test('a press on the title closes the list of empty sections; 100 % shows neithe
   expect(screen.queryByText('Կազմեք ամբողջական CV')).toBeNull();
 });
 
-test('a failed read ends the loader and reports the failure; the next tab reads again', async () => {
+test('a failed read ends the loader, reports the failure and offers to try again; the next tab reads again', async () => {
   const { store } = open();
   await settle();
   await answer('en', { name: 'Server', message: 'Down' }, 500);
   expect(store.getState().app.api.hasError).toBe(true);
-  expect(screen.getByTestId('loader')).toBeTruthy();
+  // Nothing was read before: the spinner gives way to the failure with a way to try again.
+  expect(screen.queryByTestId('loader')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  await answer('en', { name: 'Server', message: 'Down' }, 500);
   fireEvent.press(screen.getByRole('tab', { name: 'Russian' }));
   await settle();
   await answer('ru', RU);
