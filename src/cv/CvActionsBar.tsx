@@ -8,6 +8,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import type { TextKey } from '@/texts';
 import { useShare } from '@/ui/actions/useShare';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
@@ -50,7 +51,7 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
   const [externalShare] = useShare();
   const user = getUser();
   const small = appLanguage !== 'en';
-  const text = (key: string) => translate(key) ?? '';
+  const text = (key: TextKey) => translate(key) ?? '';
 
   const invite = () => externalShare(shareTitle(user, appLanguage), '', user?.inviteFriendUrl ?? '');
   const shareCv = () => {

@@ -11,7 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import { CvText } from '../CvText';
-import { cvText } from '../cvTexts';
+import { cvDataText, cvText } from '../cvTexts';
 import { personalFields } from './personalFields';
 
 const ICONS: Readonly<Record<string, string>> = Images as unknown as Record<string, string>;
@@ -21,7 +21,6 @@ export function CvPersonalInfo({ cv, lang }: { cv: CvRecord; lang: string }) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const tables = useAppSelector((state) => state.staticData);
-  const text = (key: string) => cvText(translate, lang, key);
   const photo = Styles.width / 5;
   const links = USER_PROFILES_URLS.filter((kind) => Boolean(cv.user[kind.key]));
   return (
@@ -39,10 +38,10 @@ export function CvPersonalInfo({ cv, lang }: { cv: CvRecord; lang: string }) {
       {personalFields(cv, lang, tables).map((field) => (
         <View key={field.label} style={styles.field}>
           <CvText lang={lang} style={[styles.label, { color: colors.date }]}>
-            {text(field.label)}
+            {cvText(translate, lang, field.label)}
           </CvText>
           <CvText lang={lang} style={[styles.value, { color: colors.title }]}>
-            {'key' in field.value ? text(field.value.key) : field.value.text}
+            {'key' in field.value ? cvDataText(translate, lang, field.value.key) : field.value.text}
           </CvText>
         </View>
       ))}

@@ -8,6 +8,7 @@ import type { CvRecord } from '@/core/records/cv';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 import type { AppParamList, CvSectionParams } from '@/shell/routes/AppParamList';
 import { EditIcon } from '@/ui/image/ListIcons';
+import type { TextKey } from '@/texts';
 
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
@@ -24,7 +25,7 @@ export function Items({ lang, user, colors }: ItemsProps) {
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const text = (key: string) => cvText(translate, lang, key);
+  const text = (key: TextKey) => cvText(translate, lang, key);
   // Every route of the list takes the section parameters.
   const open = navigation.navigate as (route: EmptySectionRoute, params: CvSectionParams) => void;
   return (

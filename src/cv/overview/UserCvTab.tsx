@@ -6,6 +6,7 @@ import { useUserContext } from '@/core/user/UserContext';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { Loader } from '@/ui/loaders/Loader';
+import type { TextKey } from '@/texts';
 
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
@@ -31,8 +32,8 @@ export function UserCvTab({ lang }: { lang: string }) {
   if (!loading && !cv && failure) return <ListFailure error={failure} onRetry={retry} />;
   if (loading || !cv) return <Loader />;
   const { user } = cv;
-  const text = (key: string) => cvText(translate, lang, key);
-  const section = (title: string, pathname: string, query?: Record<string, number>, oneLine?: boolean) => (
+  const text = (key: TextKey) => cvText(translate, lang, key);
+  const section = (title: TextKey, pathname: string, query?: Record<string, number>, oneLine?: boolean) => (
     <Element lang={lang} pathname={pathname} title={text(title)} query={query} oneLine={oneLine} />
   );
   return (

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/texts';
 import { EMPTY_SECTION_KEYS, type EmptySectionKey, type EmptySections } from '@/core/records/cv';
 
 /** The section screens the list opens; each takes the CV language (and the work list its kind). */
@@ -12,7 +13,7 @@ export type EmptySectionRoute =
 
 export interface EmptySectionRow {
   key: EmptySectionKey;
-  title: string;
+  title: TextKey;
   route: EmptySectionRoute;
   /** Besides `lang`. */
   params?: { isVolunteer: number };

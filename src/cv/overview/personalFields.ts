@@ -2,9 +2,10 @@ import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import type { CvRecord } from '@/core/records/cv';
 import type { StaticDataSliceState } from '@/core/records/reference';
+import type { TextKey } from '@/texts';
 
 export interface PersonalField {
-  label: string;
+  label: TextKey;
   /** A dictionary key to look up in the CV language, or a text shown as it is. */
   value: { key: string } | { text: string };
 }
@@ -17,8 +18,8 @@ const filled = (value: unknown) => value !== null && value !== undefined && valu
 export function personalFields(cv: CvRecord, lang: string, tables: Tables): PersonalField[] {
   const { user } = cv;
   const rows: PersonalField[] = [];
-  const text = (label: string, value: string) => rows.push({ label, value: { text: value } });
-  const key = (label: string, value: string) => rows.push({ label, value: { key: value } });
+  const text = (label: TextKey, value: string) => rows.push({ label, value: { text: value } });
+  const key = (label: TextKey, value: string) => rows.push({ label, value: { key: value } });
   if (filled(user.headline)) text('userPersonal.headline', String(user.headline));
   if (filled(user.phone)) text('userPersonal.phoneNumber', String(user.phone));
   text('userMenu.emailAddress', user.email ?? '');

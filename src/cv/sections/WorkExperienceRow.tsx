@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useLocalization, type Translate } from '@/core/localization/LocalizationContext';
 import type { EducationRecord, WorkExperienceRecord } from '@/core/records/cv';
 import { useTheme } from '@/core/theme/ThemeContext';
+import type { TextKey } from '@/texts';
 import { HtmlView } from '@/ui/html/HtmlView';
 
 import { CvText } from '../CvText';
@@ -16,8 +17,8 @@ import type { TimelinePlace } from './timeline';
 function period(
   entry: WorkExperienceRecord | EducationRecord,
   lang: string,
-  stillKey: string,
-  translate: ReturnType<typeof useLocalization>['translate'],
+  stillKey: TextKey,
+  translate: Translate,
 ): string {
   const start = DateHelper.format(entry.start_date ?? '', lang, 'MMM YYYY');
   const end =
