@@ -16,4 +16,9 @@ function publicSettingsKey(env = process.env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${publicSettingsKey()}`;
 
+// The minifier keeps non-ASCII text as it is. With its default (`ascii_only`) every Russian and Armenian
+// letter of the dictionaries is written as a six-byte \uXXXX escape; as UTF-8 it is two bytes.
+const minifier = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
+
 module.exports = config;
