@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
@@ -14,6 +13,7 @@ import { loader } from './images/loader';
 import { LocalizationProvider } from './localization/LocalizationProvider';
 import { RenderStatusBar } from './RenderStatusBar';
 import { useAppSelector } from './store/hooks';
+import { GestureRoot } from './platform/gestureRoot';
 import { MainThemeProvider } from './theme/MainThemeProvider';
 
 /**
@@ -32,7 +32,7 @@ export function RenderLocalizationProvider() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationProvider locale={lang}>
           <ImageLoaderProvider path={Config.NEXT_PUBLIC_IMAGES_PATH_URL} loader={loader}>
@@ -43,7 +43,7 @@ export function RenderLocalizationProvider() {
           </ImageLoaderProvider>
         </LocalizationProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
