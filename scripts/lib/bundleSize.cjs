@@ -4,7 +4,7 @@ const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 /** The initial JavaScript may weigh this much gzipped: screens and long texts come in chunks of their own. */
-const INITIAL_JS_BUDGET_GZIP_BYTES = 800 * 1024;
+const INITIAL_JS_BUDGET_GZIP_BYTES = 500 * 1024;
 
 function jsFiles(folder) {
   return readdirSync(folder).flatMap((name) => {

@@ -1,4 +1,4 @@
-import { isTextKey } from '@/texts';
+import { isTextKey } from '@/texts/startTexts';
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

@@ -1,38 +1,31 @@
-import { accountTexts } from './families/account';
-import { activityTexts } from './families/activity';
-import { contentTexts } from './families/content';
-import { cvTexts } from './families/cv';
-import { jobSearchTexts } from './families/jobSearch';
-import { screensTexts } from './families/screens';
-import { sharedTexts } from './families/shared';
+import type { accountTexts } from './families/account';
+import type { activityTexts } from './families/activity';
+import type { contentTexts } from './families/content';
+import type { cvTexts } from './families/cv';
+import type { jobSearchTexts } from './families/jobSearch';
+import type { screensTexts } from './families/screens';
+import type { sharedTexts } from './families/shared';
 import { termsTexts } from './families/terms';
-import { webTexts } from './families/web';
+import type { webTexts } from './families/web';
+import { startFamilies } from './startTexts';
 import {
   LANGUAGE_CODES,
   type FamilyKey,
-  type FamilyTexts,
   type LanguageCode,
+  type RegisteredFamily,
   type TranslationDictionary,
 } from './types';
 
 export * from './types';
 
-export interface RegisteredFamily {
-  readonly family: string;
-  readonly texts: FamilyTexts;
-}
-
-/** The families whose texts are written so far: one line per family. */
+/**
+ * Every family of texts, for the checks of the dictionaries. The app holds the start families
+ * (`startTexts.ts`) and fetches the long ones per language when a screen asks (`textStore`); app code
+ * imports only types from here, or the terms of use would be back in the start bundle.
+ */
 export const familyTexts: readonly RegisteredFamily[] = [
-  { family: 'shared', texts: sharedTexts },
-  { family: 'screens', texts: screensTexts },
-  { family: 'account', texts: accountTexts },
-  { family: 'jobSearch', texts: jobSearchTexts },
-  { family: 'cv', texts: cvTexts },
-  { family: 'activity', texts: activityTexts },
-  { family: 'content', texts: contentTexts },
+  ...startFamilies,
   { family: 'terms', texts: termsTexts },
-  { family: 'web', texts: webTexts },
 ];
 
 /** Every key the dictionaries hold: `translate` takes only these, so a key no family writes fails the compile. */
@@ -47,21 +40,13 @@ export type TextKey =
   | FamilyKey<typeof termsTexts>
   | FamilyKey<typeof webTexts>;
 
-/**
- * Whether a dictionary holds `key` in some language: the check for keys that come from data, such as route
- * names and the server's messages, before they are looked up.
- */
-export function isTextKey(key: string): key is TextKey {
-  return LANGUAGE_CODES.some((lang) => Object.prototype.hasOwnProperty.call(dictionaries[lang], key));
-}
-
 function mergeFamilies(lang: LanguageCode): TranslationDictionary {
   const merged: Record<string, string> = {};
   for (const { texts } of familyTexts) Object.assign(merged, texts[lang]);
   return Object.freeze(merged);
 }
 
-/** The three UI dictionaries, built once and constant for the app's life. */
+/** The three UI dictionaries with every family merged, built once. */
 export const dictionaries: Readonly<Record<LanguageCode, TranslationDictionary>> = Object.freeze(
   Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, mergeFamilies(lang)])) as Record<
     LanguageCode,

@@ -41,3 +41,9 @@ export interface ManifestEntry {
   /** Languages whose text ends with a blank (it is joined to what follows it); none when absent. */
   readonly trailingBlank?: readonly LanguageCode[];
 }
+
+/** One family of texts under its name. */
+export interface RegisteredFamily {
+  readonly family: string;
+  readonly texts: FamilyTexts;
+}

@@ -1,6 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { dictionaries } from '@/texts';
 import type { LanguageCode } from '@/texts/types';
 import { Config } from '../config/Config';
 import { useDocumentLanguage } from '../platform/documentLanguage';
@@ -15,6 +14,7 @@ import {
   type LocalizationContextValue,
 } from './LocalizationContext';
 import { lookupText } from './lookupText';
+import { TextStoreContext } from './TextStoreContext';
 
 export interface LocalizationProviderProps {
   locale: LanguageCode;
@@ -27,8 +27,32 @@ function followLocale(locale: LanguageCode): void {
   if (Config.API_URL !== apiUrl) Config.API_URL = apiUrl;
 }
 
-/** Gives every screen the texts of the UI language, and a way to switch it. */
-export function LocalizationProvider({ locale, children }: LocalizationProviderProps) {
+/**
+ * Gives every screen the texts of the UI language, and a way to switch it. A switch to a language whose
+ * long texts in use (terms of use, …) are still on the way keeps the previous language until they are
+ * there, so the screen never shows a gap; a failed fetch switches anyway, and the screen that needs the
+ * texts says so and offers a retry.
+ */
+export function LocalizationProvider({ locale: wanted, children }: LocalizationProviderProps) {
+  const texts = useContext(TextStoreContext);
+  const table = useSyncExternalStore(texts.subscribe, texts.table);
+  const [shown, setShown] = useState(wanted);
+  const ready = texts.readyFor(wanted);
+  if (ready && shown !== wanted) setShown(wanted);
+  const locale = ready ? wanted : shown;
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const show = () => {
+      if (live) setShown(wanted);
+    };
+    texts.prepare(wanted).then(show, show);
+    return () => {
+      live = false;
+    };
+  }, [wanted, ready, texts]);
+
   // Set while rendering, not in an effect: children's effects run before a parent's, and their first
   // requests must already carry the new language.
   followLocale(locale);
@@ -36,7 +60,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   const dispatch = useAppDispatch();
 
   const value = useMemo<LocalizationContextValue>(() => {
-    const translate = (key: string, lang?: LanguageArgument) => lookupText(dictionaries, key, lang || locale);
+    const translate = (key: string, lang?: LanguageArgument) => lookupText(table, key, lang || locale);
     const formatString = ((key: string, values?: FormatValues, lang?: LanguageArgument) => {
       const text = translate(key, lang);
       if (!values || Object.keys(values).length === 0) return text;
@@ -51,7 +75,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
         dispatch(changeLanguage(lang));
       },
     };
-  }, [locale, dispatch]);
+  }, [locale, dispatch, table]);
 
   return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { isTextKey } from '@/texts';
+import { isTextKey } from '@/texts/startTexts';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 

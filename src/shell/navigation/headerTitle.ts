@@ -1,4 +1,4 @@
-import { isTextKey } from '@/texts';
+import { isTextKey } from '@/texts/startTexts';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 

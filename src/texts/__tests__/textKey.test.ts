@@ -1,6 +1,7 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 
-import { dictionaries, isTextKey, type TextKey } from '../index';
+import { dictionaries, type TextKey } from '../index';
+import { isTextKey } from '../startTexts';
 
 describe('text keys', () => {
   it('are checked by the compiler: a key no dictionary writes does not compile', () => {

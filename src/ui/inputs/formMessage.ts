@@ -1,4 +1,4 @@
-import { isTextKey } from '@/texts';
+import { isTextKey } from '@/texts/startTexts';
 import type { LocalizationContextValue } from '@/core/localization/LocalizationContext';
 
 /** Values a validation message fills into its dictionary text's "{name}" placeholders. */

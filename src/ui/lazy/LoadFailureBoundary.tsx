@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { TextStore } from '@/core/localization/textStore';
+import { TextStoreContext } from '@/core/localization/TextStoreContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -12,6 +14,7 @@ interface State {
 
 /** Catches a chunk that could not be fetched (offline, server gone) and offers to fetch it again. */
 export class LoadFailureBoundary extends Component<{ children: ReactNode; onRetry(): void }, State> {
+  static override contextType = TextStoreContext;
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -19,6 +22,8 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode; onRetr
   }
 
   private readonly retry = () => {
+    // Whatever failed to arrive is asked again: the screen's code and the texts it shows.
+    (this.context as TextStore).forgetFailures();
     this.props.onRetry();
     this.setState({ failed: false });
   };
@@ -51,6 +56,13 @@ function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontSize: 16, textAlign: 'center' },
-  button: { minHeight: 48, minWidth: 120, paddingHorizontal: 20, borderRadius: 8, borderWidth: 1, justifyContent: 'center' },
+  button: {
+    minHeight: 48,
+    minWidth: 120,
+    paddingHorizontal: 20,
+    borderRadius: 8,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
   buttonText: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -5,13 +5,17 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { dictionaries } from '@/texts';
 import type { LanguageCode } from '@/texts/types';
 import { Config } from '@/core/config/Config';
 import { getRequest } from '@/core/http/getRequest';
 import { languageReducer, type LanguageSliceState } from '@/core/store/slices/languageSlice';
 import { LocalizationProvider } from '../LocalizationProvider';
+import { textStore, type TextStore } from '../textStore';
+import { TextStoreContext } from '../TextStoreContext';
 import { useLocalization, type LocalizationContextValue } from '../LocalizationContext';
+
+// The texts the app holds from the start (the long families come when a screen asks for them).
+const dictionaries = textStore.table();
 
 function testStore() {
   return configureStore({ reducer: { language: languageReducer } });
@@ -23,11 +27,13 @@ function Root({ children }: { children: React.ReactNode }) {
   return <LocalizationProvider locale={lang}>{children}</LocalizationProvider>;
 }
 
-function renderWithStore(children: React.ReactNode) {
+function renderWithStore(children: React.ReactNode, texts: TextStore = textStore) {
   const store = testStore();
   render(
     <Provider store={store}>
-      <Root>{children}</Root>
+      <TextStoreContext.Provider value={texts}>
+        <Root>{children}</Root>
+      </TextStoreContext.Provider>
     </Provider>,
   );
   return store;
@@ -38,9 +44,10 @@ function Probe({ onValue }: { onValue: (value: LocalizationContextValue) => void
   return null;
 }
 
-function captureContext(): { current: LocalizationContextValue } {
+function captureContext(texts?: TextStore): { current: LocalizationContextValue } {
   const contextRef = {} as { current: LocalizationContextValue };
-  renderWithStore(<Probe onValue={(value) => (contextRef.current = value)} />);
+  const probe = <Probe onValue={(value) => (contextRef.current = value)} />;
+  renderWithStore(probe, texts);
   return contextRef;
 }
 
@@ -64,11 +71,12 @@ describe('translate', () => {
   });
 
   it('falls back neither to another language nor to the key', () => {
-    const onlyInRussian = Object.keys(dictionaries.ru).find((key) => !(key in dictionaries.en));
+    const { ru, en } = textStore.table();
+    const onlyInRussian = Object.keys(ru).find((key) => !(key in en));
     if (onlyInRussian === undefined) throw new Error('fixture: no key stands in Russian only');
     const { current } = captureContext();
     expect(current.translate(unwritten(onlyInRussian))).toBeUndefined();
-    expect(current.translate(unwritten(onlyInRussian), 'ru')).toBe(dictionaries.ru[onlyInRussian]);
+    expect(current.translate(unwritten(onlyInRussian), 'ru')).toBe(ru[onlyInRussian]);
   });
 
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(

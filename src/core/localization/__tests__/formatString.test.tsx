@@ -8,9 +8,12 @@ import { languageReducer } from '@/core/store/slices/languageSlice';
 import { LocalizationProvider } from '../LocalizationProvider';
 import type { PlainValues } from '../fillPlaceholders';
 import { useLocalization, type LocalizationContextValue } from '../LocalizationContext';
+import { createTextStore } from '../textStore';
+import { TextStoreContext } from '../TextStoreContext';
 
-jest.mock('@/texts', () => ({
-  dictionaries: {
+const texts = createTextStore(
+  { terms: () => new Promise(() => {}) },
+  {
     en: {
       'form.maxlength': 'The length cannot be greater than {length}',
       resendTitle: 'Resend code in {time}',
@@ -22,7 +25,7 @@ jest.mock('@/texts', () => ({
     ru: { 'form.maxlength': 'Длина не больше {length}' },
     am: {},
   },
-}));
+);
 
 function withContext(locale: 'en' | 'ru' | 'am' = 'en'): LocalizationContextValue {
   let captured: LocalizationContextValue | undefined;
@@ -33,9 +36,11 @@ function withContext(locale: 'en' | 'ru' | 'am' = 'en'): LocalizationContextValu
   const store = configureStore({ reducer: { language: languageReducer } });
   render(
     <Provider store={store}>
-      <LocalizationProvider locale={locale}>
-        <Probe />
-      </LocalizationProvider>
+      <TextStoreContext.Provider value={texts}>
+        <LocalizationProvider locale={locale}>
+          <Probe />
+        </LocalizationProvider>
+      </TextStoreContext.Provider>
     </Provider>,
   );
   if (!captured) throw new Error('the provider rendered no children');
