@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { INITIAL_JS_BUDGET_GZIP_BYTES, bundleSize } from '../scripts/lib/bundleSize.cjs';
+import { INITIAL_JS_BUDGET_GZIP_BYTES, bundleSize, initialScripts } from '../scripts/lib/bundleSize.cjs';
 
 import { expect, test } from './fixtures';
 import { skipIntro } from './intro.helpers';
@@ -10,8 +11,10 @@ const dist = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 test('the JavaScript loaded before the first screen stays within its budget', () => {
   const { initial, all } = bundleSize(dist);
   expect(initial.gzipped).toBeLessThanOrEqual(INITIAL_JS_BUDGET_GZIP_BYTES);
-  // Screens, sheets and players are chunks of their own, not part of the start.
+  // Screens, sheets, players and the terms of use are chunks of their own, not part of the start.
   expect(all.files).toBeGreaterThan(initial.files);
+  const start = initialScripts(dist).map((file) => readFileSync(file, 'utf8'));
+  expect(start.some((text) => text.includes('These Terms of Use form a contract'))).toBe(false);
 });
 
 test('the first screen asks for its own chunk only, not the other screens, sheets or players', async ({
@@ -26,7 +29,7 @@ test('the first screen asks for its own chunk only, not the other screens, sheet
   await expect(page.getByTestId('job-card').first()).toBeVisible();
   expect(scripts.filter((name) => name.startsWith('JobList-'))).toHaveLength(1);
   const unwanted = scripts.filter((name) =>
-    /^(AppIntro|StoryContainer|\w+FiltersScreen|TrainingList|CompanyList|TrainingView)-/.test(name),
+    /^(AppIntro|StoryContainer|\w+FiltersScreen|TrainingList|CompanyList|TrainingView|terms\w*)-/.test(name),
   );
   expect(unwanted).toEqual([]);
 });

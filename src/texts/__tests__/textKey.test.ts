@@ -20,6 +20,8 @@ describe('text keys', () => {
     // written in Russian and Armenian only
     ['months.12', true],
     ['Guest', false],
+    // The terms of use are fetched on demand and hold no route name or server message.
+    ['termsText1', false],
     ['forms.name', false],
     ['constructor', false],
     ['__proto__', false],
