@@ -86,6 +86,26 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
+    // The texts' index gives every family, the terms of use too: app code takes only its types, and the
+    // start families and isTextKey from startTexts, or the terms would be back in the start bundle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/texts/**', ...TEST_FILES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@/texts',
+              allowTypeImports: true,
+              message: 'Import types only from @/texts; isTextKey and the start texts come from @/texts/startTexts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are wired with require() by design.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

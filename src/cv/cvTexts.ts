@@ -1,5 +1,6 @@
 import type { LanguageArgument, Translate } from '@/core/localization/LocalizationContext';
-import { isTextKey, type TextKey } from '@/texts';
+import type { TextKey } from '@/texts';
+import { isTextKey } from '@/texts/startTexts';
 
 /** A dictionary text in the CV language: the overview reads wholly in the language of the CV it shows. */
 export function cvText(translate: Translate, lang: string, key: TextKey): string {
