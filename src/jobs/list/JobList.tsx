@@ -31,7 +31,13 @@ export function JobList({ route }: JobListProps) {
   const params = route.params;
   const pages = useJobPages(() => setFiltersFromQuery(params?.catCode));
   const { actions } = pages;
-  const header = useHeaderContent();
+
+  // The job list is asked first, the reference lists after it; the header's stories, hot jobs and banners
+  // once the first page has answered, so that their answers don't hold up the first cards.
+  useEffect(() => {
+    actions.fetchFirst();
+  }, [actions]);
+  const header = useHeaderContent(pages.jobs !== null || pages.failure !== null);
 
   // A reference list the server leaves empty is asked again on the next visit of the tab, not in a loop.
   const visit = useFocusVisit();
@@ -39,10 +45,6 @@ export function JobList({ route }: JobListProps) {
   const categories = useAppSelector((state) => state.staticData.categories);
   const cites = useAppSelector((state) => state.staticData.cites);
   const tags = useAppSelector((state) => state.staticData.tags);
-
-  useEffect(() => {
-    actions.fetchFirst();
-  }, [actions]);
 
   // A new link to the tab with a category replaces the whole filter.
   const paramsSeen = useRef(params);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { JobRecord } from '@/core/records/jobs';
 import type { BannersResponse, StoryGroupRecord } from '@/core/records/promotions';
@@ -15,30 +15,38 @@ export interface HeaderContent {
 
 /**
  * What the Jobs tab shows above and between its rows: the stories, the hot jobs and the banners, each
- * asked once when the tab first shows. A failed answer (the services fail an unreadable one) leaves its
- * part empty and is not reported.
+ * asked once, when `ready` first holds (the tab passes "the first page has answered", so that these
+ * answers and the renders they cause don't stand between the user and the first job cards). A failed
+ * answer (the services fail an unreadable one) leaves its part empty and is not reported.
  */
-export function useHeaderContent(): HeaderContent {
+export function useHeaderContent(ready = true): HeaderContent {
   const [stories, setStories] = useState<StoryGroupRecord[]>([]);
   const [hotJobs, setHotJobs] = useState<JobRecord[]>([]);
   const [banners, setBanners] = useState<BannersResponse | 0>(0);
+  const live = useRef(true);
+  const asked = useRef(false);
 
   useEffect(() => {
-    let live = true;
-    const ignore = () => undefined;
-    UserFeed.getStory().then(({ data }) => {
-      if (live) setStories(data.items);
-    }, ignore);
-    Jobs.getHotJobs().then(({ data }) => {
-      if (live) setHotJobs(data);
-    }, ignore);
-    Banner.get().then(({ data }) => {
-      if (live) setBanners(data);
-    }, ignore);
+    live.current = true;
     return () => {
-      live = false;
+      live.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!ready || asked.current) return;
+    asked.current = true;
+    const ignore = () => undefined;
+    UserFeed.getStory().then(({ data }) => {
+      if (live.current) setStories(data.items);
+    }, ignore);
+    Jobs.getHotJobs().then(({ data }) => {
+      if (live.current) setHotJobs(data);
+    }, ignore);
+    Banner.get().then(({ data }) => {
+      if (live.current) setBanners(data);
+    }, ignore);
+  }, [ready]);
 
   return { stories, hotJobs, banners };
 }

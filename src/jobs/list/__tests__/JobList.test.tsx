@@ -75,11 +75,11 @@ function openFilterSheet() {
   return within(screen.getByTestId('filter-sheet'));
 }
 
-test('the first display sends five requests and shows the skeleton until the jobs answer', async () => {
+test('the first display asks the job list first, the header after its answer: five requests, the skeleton until the jobs answer', async () => {
   let releaseJobs: (answer: RoutedAnswer) => void = () => undefined;
   open(portal({ 'jobs/job-banner': () => new Promise((resolve) => (releaseJobs = resolve)) }));
   await settle();
-  expect(paths()).toEqual(['banners', 'feed/story', 'inputs', 'jobs/hot', 'jobs/job-banner']);
+  expect(net.calls.map((c) => c.path)).toEqual(['jobs/job-banner', 'inputs']);
   expect(jobQueries()).toEqual(['key_word=&page=1']);
   expect(net.calls.find((c) => c.path === 'inputs')?.query).toBe('type=categories,cities,tags');
   expect(screen.getByTestId('skeleton')).toBeTruthy();
@@ -88,7 +88,13 @@ test('the first display sends five requests and shows the skeleton until the job
   await settle();
   expect(screen.queryByTestId('skeleton')).toBeNull();
   expect(screen.getAllByTestId('job-card').length).toBeGreaterThan(0);
-  expect(net.calls).toHaveLength(5);
+  expect(paths()).toEqual(['banners', 'feed/story', 'inputs', 'jobs/hot', 'jobs/job-banner']);
+});
+
+test('a failed first page still brings the header: the five requests are the same', async () => {
+  open(portal({ 'jobs/job-banner': () => ({ status: 500, body: { message: 'down' } }) }));
+  await settle();
+  expect(paths()).toEqual(['banners', 'feed/story', 'inputs', 'jobs/hot', 'jobs/job-banner']);
 });
 
 test('a link with a category asks for it, and its chip in the sheet is chosen and removable with one tap', async () => {
