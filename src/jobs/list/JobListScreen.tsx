@@ -82,7 +82,9 @@ export function JobListScreen({
         )
       }
       ListFooterComponent={footer}
-      initialNumToRender={20}
+      // Under the list header the first screen shows two or three cards: six fill it, the rest follow in
+      // batches, so the first cards are not held up by twenty.
+      initialNumToRender={6}
       maxToRenderPerBatch={5}
       windowSize={5}
       style={{ backgroundColor: colors.container }}
