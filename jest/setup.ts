@@ -35,6 +35,12 @@ jest.mock('../src/core/platform/inertBackground', () =>
 jest.mock('../src/core/platform/documentLanguage', () =>
   jest.requireActual('../src/core/platform/documentLanguage.ts'),
 );
+jest.mock('../src/core/platform/locationMap', () =>
+  jest.requireActual('../src/core/platform/locationMap.tsx'),
+);
+jest.mock('../src/core/platform/imageViewer', () =>
+  jest.requireActual('../src/core/platform/imageViewer.tsx'),
+);
 jest.mock('../src/core/platform/inertElement', () =>
   jest.requireActual('../src/core/platform/inertElement.ts'),
 );

@@ -11,6 +11,7 @@ const path = require('node:path');
  */
 const PHONE_ONLY = [
   { name: 'react-native-maps', module: 'react-native-maps' },
+  { name: 'react-native-image-viewing (the photo viewer)', module: 'react-native-image-viewing' },
   {
     name: 'react-native-webview (web views: the video page, the rich-text editor)',
     module: 'react-native-webview',

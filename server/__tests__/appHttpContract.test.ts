@@ -126,6 +126,19 @@ test('a slug from a deep link names one job and cannot reach another resource', 
   ]);
 });
 
+test('a company page comes parsed with every part its tabs show; an unknown slug is not found', async () => {
+  const list = await Services.Companies.get({ key_word: '' });
+  const first = list.data.companies.find((company) => company.id === 1);
+  const page = await Services.Companies.getBySlug(first?.slug ?? '');
+  expect(page.data).toMatchObject({ id: 1, type: 0, title: expect.any(String) });
+  for (const part of ['gallery', 'elkActiveJobs', 'extraData', 'benefit', 'langTestimonials'] as const) {
+    expect(page.data[part]?.length).toBeGreaterThan(0);
+  }
+  expect(page.data.elkActiveJobs?.every((job) => job.companiesStruct !== undefined)).toBe(true);
+  const failure = await failureOf(Services.Companies.getBySlug('no-such-company'));
+  expect(getFailureKind(failure)).toBe('not-found');
+});
+
 test('a like made and removed by a signed-in user: "{}" body on the delete, the like’s own id in the path', async () => {
   await signIn();
   const hot = await Services.Jobs.getHotJobs();

@@ -365,12 +365,12 @@ export interface CompanyListResponse extends Companies.CompanyListResponse<Compa
   totalCount: number;
 }
 
-export interface CompanyGalleryImageRecord {
+export interface CompanyGalleryImageRecord extends Companies.CompanyGalleryImageRecord {
   /** The photo's full address on the image CDN. */
   image: string;
 }
 
-export interface CompanyExtraDataRecord {
+export interface CompanyExtraDataRecord extends Companies.CompanyExtraDataRecord {
   title: string;
   feature_image: string;
   video_url: string;
@@ -378,12 +378,12 @@ export interface CompanyExtraDataRecord {
   learn_more_url: string;
 }
 
-export interface CompanyBenefitRecord {
+export interface CompanyBenefitRecord extends Companies.CompanyBenefitRecord {
   id: number;
   title: string;
 }
 
-export interface CompanyTestimonialRecord {
+export interface CompanyTestimonialRecord extends Companies.CompanyTestimonialRecord {
   id: number;
   description: string;
   image: string;
@@ -417,6 +417,13 @@ export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> 
   langTestimonials?: CompanyTestimonialRecord[];
   metaTags?: Record<string, string>;
 }
+
+/** Fails the type check when the page record above no longer fits the app's (an interface can't extend both). */
+type Fits<Narrow extends Wide, Wide> = Narrow;
+export type CompanyPageRecordFitsApp = Fits<
+  CompanyPageRecord,
+  Companies.CompanyPageRecord<JobRecord, TrainingRecord>
+>;
 
 /** One option of a training filter with its number of matching trainings. */
 export interface TrainingFilterBucket extends Trainings.TrainingFilterBucket {

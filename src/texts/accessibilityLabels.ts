@@ -38,6 +38,16 @@ export const accessibilityLabels = {
     ru: 'Символ кода {position} из {count}',
     am: 'Կոդի {position}-րդ նիշը {count}-ից',
   },
+  /** The full-screen photo viewer: the photo shown, and its buttons. */
+  photoOf: {
+    en: 'Photo {index} of {count}',
+    ru: 'Фото {index} из {count}',
+    am: 'Լուսանկար {index}՝ {count}-ից',
+  },
+  previousPhoto: { en: 'Previous photo', ru: 'Предыдущее фото', am: 'Նախորդ լուսանկարը' },
+  nextPhoto: { en: 'Next photo', ru: 'Следующее фото', am: 'Հաջորդ լուսանկարը' },
+  /** The company's place on its page; `place` is the company's name. */
+  mapOf: { en: 'Map: {place}', ru: 'Карта: {place}', am: 'Քարտեզ՝ {place}' },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

@@ -47,3 +47,69 @@ export interface CompanyRecord {
   view_count?: number | null;
   followers_count?: number | null;
 }
+
+/** One photo of a company's gallery: its full address on the image CDN. */
+export interface CompanyGalleryImageRecord {
+  image?: string | null;
+}
+
+/** An extra story of a company; shown only with a picture or a video. */
+export interface CompanyExtraDataRecord {
+  title?: string | null;
+  feature_image?: string | null;
+  video_url?: string | null;
+  /** HTML from the company; never trusted. */
+  story?: string | null;
+  learn_more_url?: string | null;
+}
+
+/** What a company offers its staff; the id picks the icon. */
+export interface CompanyBenefitRecord {
+  id: number;
+  title?: string | null;
+}
+
+/** A statement of one of the company's employees. */
+export interface CompanyTestimonialRecord {
+  id: number;
+  description?: string | null;
+  image?: string | null;
+  author?: string | null;
+  position?: string | null;
+}
+
+/**
+ * A company as its page receives it (GET companies/get-by-slug): the card's fields with a plain title in the
+ * language of the request, the page's own facts and the nested lists that the request's expand names. Any
+ * list may be missing; the page reads a missing one as empty. Rows of the nested job and training lists are
+ * the job and training records.
+ */
+export interface CompanyPageRecord<Job = unknown, Training = unknown> extends Omit<
+  CompanyRecord,
+  'title' | 'slug'
+> {
+  slug?: string;
+  /** May hold HTML entities, some written twice. */
+  title?: string | null;
+  header_image?: string | null;
+  industryData?: { title?: LocalizedTextRecord | null } | null;
+  company_type?: string | null;
+  numberOfEmployee?: string | null;
+  company_website?: string | null;
+  /** HTML from the company; never trusted. */
+  about?: string | null;
+  /** "longitude,latitude", or empty. */
+  location?: string | null;
+  phone?: string | null;
+  address?: string | null;
+  facebook_profile?: string | null;
+  linkedin_profile?: string | null;
+  twitter_profile?: string | null;
+  youtube_profile?: string | null;
+  gallery?: CompanyGalleryImageRecord[] | null;
+  elkActiveJobs?: Job[] | null;
+  companyTrainings?: Training[] | null;
+  extraData?: CompanyExtraDataRecord[] | null;
+  benefit?: CompanyBenefitRecord[] | null;
+  langTestimonials?: CompanyTestimonialRecord[] | null;
+}

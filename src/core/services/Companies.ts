@@ -4,10 +4,13 @@ import {
   COMPANY_FILTER_SECTIONS,
   type CompanyCategoryFilters,
   type CompanyListResponse,
+  type CompanyPageRecord,
   type CompanyRecord,
 } from '../records/companies';
+import type { JobRecord } from '../records/jobs';
+import type { TrainingRecord } from '../records/trainings';
 
-import { badData, parsed, readCount, readRecord, readSections } from './guards';
+import { badData, optionalRows, parsed, readCount, readRecord, readSections } from './guards';
 
 /** `type` of a company: an employer shows its jobs, a training provider its trainings. */
 export const COMPANY_TYPE = { JOB_COMPANY: 0, TRAINING_COMPANY: 1 } as const;
@@ -52,12 +55,33 @@ export function readCompanyList(body: unknown): CompanyListResponse<CompanyRecor
   };
 }
 
+/** The company page as the page draws it. */
+export type CompanyPage = CompanyPageRecord<JobRecord, TrainingRecord>;
+
+/**
+ * A company page answer: a body that is no record fails; each nested list that is no list reads as empty,
+ * and rows of a list that are no records are left out, so the page never meets a malformed row.
+ */
+export function readCompanyPage(body: unknown): CompanyPage {
+  const record = readRecord(body);
+  return {
+    ...record,
+    gallery: optionalRows(record.gallery),
+    elkActiveJobs: optionalRows<JobRecord>(record.elkActiveJobs).filter((row) => row.id !== undefined),
+    companyTrainings: optionalRows<TrainingRecord>(record.companyTrainings),
+    extraData: optionalRows(record.extraData),
+    benefit: optionalRows(record.benefit),
+    langTestimonials: optionalRows(record.langTestimonials),
+  } as CompanyPage;
+}
+
 export const Companies = {
   /** One page of the company list for a company filter. */
   get: (params: QueryInput, headers: HeaderRecord = {}) =>
     parsed(getRequest(PATHS.list, params, headers), readCompanyList),
-  getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
-    getRequest<T>(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers),
+  /** One company's page, with every part its tabs show. */
+  getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
+    parsed(getRequest(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers), readCompanyPage),
   elasticSearch: <T = unknown>(keyWord: string, headers: HeaderRecord = {}) =>
     getRequest<T>(PATHS.search, { keyWord }, headers),
 };

@@ -2,6 +2,7 @@ import { getFailureKind } from '@/core/http';
 import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
+import { readCompanyPage } from '../Companies';
 import { readCount, readCreated } from '../guards';
 import { readJobList } from '../Jobs';
 import { Services } from '../Services';
@@ -19,23 +20,48 @@ function kindOf(read: () => unknown): string | null {
 }
 
 test.each`
-  reader           | body
-  ${readJobList}   | ${null}
-  ${readJobList}   | ${[]}
-  ${readJobList}   | ${{ message: 'maintenance' }}
-  ${readJobList}   | ${{ jobs: 'none' }}
-  ${readStoryList} | ${'<html>'}
-  ${readStoryList} | ${{ items: {} }}
-  ${readBanners}   | ${[{ link: 'x' }]}
-  ${readCreated}   | ${{ id: '' }}
-  ${readCreated}   | ${{ id: null }}
-  ${readCreated}   | ${[{ id: 4 }]}
+  reader             | body
+  ${readJobList}     | ${null}
+  ${readJobList}     | ${[]}
+  ${readJobList}     | ${{ message: 'maintenance' }}
+  ${readJobList}     | ${{ jobs: 'none' }}
+  ${readStoryList}   | ${'<html>'}
+  ${readStoryList}   | ${{ items: {} }}
+  ${readBanners}     | ${[{ link: 'x' }]}
+  ${readCreated}     | ${{ id: '' }}
+  ${readCompanyPage} | ${null}
+  ${readCompanyPage} | ${[{ id: 1 }]}
+  ${readCompanyPage} | ${'<html>'}
+  ${readCreated}     | ${{ id: null }}
+  ${readCreated}     | ${[{ id: 4 }]}
 `(
   'a body of the wrong shape fails as bad-data: $body',
   ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
     expect(kindOf(() => reader(body))).toBe('bad-data');
   },
 );
+
+test('a company page reads every nested list that is no list as empty and keeps only record rows', () => {
+  const page = readCompanyPage({
+    id: 1,
+    title: 'A',
+    gallery: 'none',
+    elkActiveJobs: [{ id: 3 }, null, 'x', { title: 'no id' }],
+    companyTrainings: { id: 1 },
+    extraData: null,
+    benefit: [{ id: 2, title: 'Gym' }, 7],
+  });
+  expect(page).toMatchObject({
+    id: 1,
+    title: 'A',
+    gallery: [],
+    elkActiveJobs: [{ id: 3 }],
+    companyTrainings: [],
+    extraData: [],
+    benefit: [{ id: 2, title: 'Gym' }],
+    langTestimonials: [],
+  });
+});
 
 test('a job list keeps its record rows, reads missing buckets as empty and a missing total as 0', () => {
   expect(readJobList({ jobs: [{ id: 1 }, 'junk', null, { itemType: 0 }] })).toEqual({
