@@ -8,7 +8,10 @@ const globals = require('globals');
 const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
 // The files through which another feature may use a feature (see docs/architecture.md).
-const PUBLIC_FILES = { jobs: ['./listFilters.ts', './jobCards.ts'] };
+const PUBLIC_FILES = {
+  jobs: ['./listFilters.ts', './jobCards.ts'],
+  trainings: ['./trainingCards.ts'],
+};
 // The documented exceptions: the composition root in core, and the shell's screen registry.
 const ROOT_FILES = [
   'src/core/RenderLocalizationProvider.tsx',

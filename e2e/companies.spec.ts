@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
+import { storeChoice } from './session.helpers';
 
 async function companyQueries(standIn: StandIn) {
   return (await apiRequests(standIn))
@@ -10,20 +11,6 @@ async function companyQueries(standIn: StandIn) {
 }
 
 const cards = (page: Page) => page.getByTestId('company-card');
-
-/** Stores a slice field before the app loads, as a user's earlier choice would. */
-async function storeChoice(page: Page, slice: 'app' | 'language', value: Record<string, string>) {
-  await page.addInitScript(
-    ([name, record]) => {
-      const key = 'persist:root';
-      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
-      if (stored[name]) return;
-      stored[name] = JSON.stringify(record);
-      window.localStorage.setItem(key, JSON.stringify(stored));
-    },
-    [slice, value] as const,
-  );
-}
 
 async function openCompanies(page: Page) {
   await page.goto('/companies');

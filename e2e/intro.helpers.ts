@@ -22,7 +22,8 @@ export async function skipIntro(page: Page): Promise<void> {
     const userSlice = parse(typeof stored.user === 'string' ? stored.user : null);
     if (userSlice.finishIntro === true) return;
     stored.user = JSON.stringify({ user: null, ...userSlice, finishIntro: true });
-    if (typeof stored._persist !== 'string') stored._persist = JSON.stringify({ version: -1, rehydrated: true });
+    if (typeof stored._persist !== 'string')
+      stored._persist = JSON.stringify({ version: -1, rehydrated: true });
     window.localStorage.setItem(key, JSON.stringify(stored));
   }, PERSIST_KEY);
 }
@@ -32,7 +33,8 @@ export async function introFinished(page: Page): Promise<boolean> {
   return page.evaluate((key) => {
     try {
       const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
-      const user = typeof stored.user === 'string' ? (JSON.parse(stored.user) as Record<string, unknown>) : {};
+      const user =
+        typeof stored.user === 'string' ? (JSON.parse(stored.user) as Record<string, unknown>) : {};
       return user.finishIntro === true;
     } catch {
       return false;

@@ -57,3 +57,17 @@ export const signInDemo = (
 /** A social sign-in's account, whose CV is still empty (0 %): too little to apply with it. */
 export const signInSocial = (page: Page, standIn: StandIn) =>
   signInAt(page, standIn, 'auths/social-login', { type: 'google', code: 'e2e' });
+
+/** Stores a slice field before the app loads, as a user's earlier choice would (unless one is stored already). */
+export async function storeChoice(page: Page, slice: 'app' | 'language', value: Record<string, string>) {
+  await page.addInitScript(
+    ([name, record]) => {
+      const key = 'persist:root';
+      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+      if (stored[name]) return;
+      stored[name] = JSON.stringify(record);
+      window.localStorage.setItem(key, JSON.stringify(stored));
+    },
+    [slice, value] as const,
+  );
+}

@@ -218,6 +218,37 @@ export const a11yScreens: readonly A11yScreen[] = [
     await expect(page.getByTestId('filter-sheet')).toBeVisible();
   }),
   {
+    name: 'company page',
+    path: '/company/ararat-software',
+    states: [
+      {
+        name: 'company page jobs',
+        open: (page) =>
+          expect(page.getByTestId('company-jobs').getByTestId('job-card').first()).toBeVisible(),
+      },
+      ...(
+        [
+          ['about', 'company page about', 'company-about'],
+          ['gallery', 'company page gallery', 'company-gallery'],
+          ['learnMore', 'company page more info', 'company-more-info'],
+        ] as const
+      ).map(([title, name, shown]) => ({
+        name,
+        open: async (page: Page, { t }: A11yContext) => {
+          await page.getByRole('tab', { name: t(title), exact: true }).click();
+          await expect(page.getByTestId(shown)).toBeVisible();
+        },
+      })),
+      {
+        name: 'company gallery viewer',
+        open: async (page) => {
+          await page.getByRole('tab').nth(2).click();
+          await page.getByTestId('gallery-thumbnail').nth(1).click();
+          await expect(page.getByTestId('image-viewer-index')).toHaveText('2 / 5');
+        },
+      },
+    ],
+  },  {
     name: 'login',
     path: '/login',
     states: [

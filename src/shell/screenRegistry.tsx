@@ -114,7 +114,9 @@ export const screenRegistry: ScreenRegistry = {
   // Job view, companies and trainings.
   JobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
   RelJobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),
-  CompanyView: PlaceholderScreen,
+  CompanyView: lazyScreen(() =>
+    import('../companies/view/CompanyViewScreen').then((m) => m.CompanyViewScreen),
+  ),
   TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 
   // Home feed and content pages.

@@ -15,7 +15,7 @@ import { ExternalLink } from '@/ui/links/ExternalLink';
 import type { TrainingRecord } from '@/core/records/trainings';
 import { pagePriceText, placeText, trainingPath } from '../trainingTexts';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/ui/links/isWebAddress';
 import { NoInformation } from './NoInformation';
 
 export interface TrainingTabProps {

@@ -1,0 +1,176 @@
+import type { Page } from '@playwright/test';
+
+import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
+import { skipIntro } from './intro.helpers';
+import { storeChoice } from './session.helpers';
+
+interface ListedCompany {
+  id: number;
+  slug: string;
+  type: number;
+}
+
+/** The stand-in's companies over the list's pages, to find one of each kind. */
+async function listedCompanies(page: Page): Promise<ListedCompany[]> {
+  const rows: ListedCompany[] = [];
+  for (let number = 1; number <= 4; number++) {
+    const answer = await page.request.get(`/api/en/v4/companies?key_word=&page=${number}`);
+    rows.push(...((await answer.json()) as { companies: ListedCompany[] }).companies);
+  }
+  return rows;
+}
+
+async function slugOf(page: Page, pick: (row: ListedCompany) => boolean): Promise<string> {
+  const found = (await listedCompanies(page)).find(pick);
+  if (!found) throw new Error('no such company in the stand-in');
+  return found.slug;
+}
+
+async function pageRequests(standIn: StandIn) {
+  return (await apiRequests(standIn)).filter((r) => r.path.includes('/v4/companies/get-by-slug/'));
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.describe('the company page', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipIntro(page);
+  });
+
+  test('an employer by deep link: its jobs, then every tab; one request', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    const slug = await slugOf(page, (row) => row.id === 1);
+    await standIn.clearRequests();
+    await page.goto(`/company/${slug}`);
+    await expect(page.getByTestId('company-jobs').getByTestId('job-card').first()).toBeVisible();
+    await expect(page.getByTestId('company-counters').getByTestId('company-counter-value')).toHaveCount(4);
+    await expect(tab(page, 'Active jobs')).toHaveAttribute('aria-selected', 'true');
+    await screenshot(page, 'company-page-jobs-light');
+    const requests = await pageRequests(standIn);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].path).toBe(`/api/en/v4/companies/get-by-slug/${slug}`);
+
+    await tab(page, 'About').tap();
+    await expect(page.getByTestId('company-about').getByTestId('html-view')).toBeVisible();
+    await expect(page.getByTestId('location-map')).toBeVisible();
+    await expect(page.getByTestId('company-contacts')).toBeVisible();
+    await screenshot(page, 'company-page-about-light');
+
+    await tab(page, 'Gallery').tap();
+    await expect(page.getByTestId('gallery-thumbnail')).toHaveCount(5);
+    await tab(page, 'Learn more').tap();
+    await expect(page.getByTestId('company-benefits')).toBeVisible();
+    await expect(page.getByTestId('company-testimonials')).toBeVisible();
+    await screenshot(page, 'company-page-more-light');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the gallery opens at the third photo; a swipe and the arrows move on; close returns', async ({
+    page,
+  }) => {
+    const slug = await slugOf(page, (row) => row.id === 1);
+    await page.goto(`/company/${slug}`);
+    await tab(page, 'Gallery').tap();
+    await page.getByTestId('gallery-thumbnail').nth(2).tap();
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByTestId('image-viewer-index')).toHaveText('3 / 5');
+    await screenshot(page, 'company-gallery-viewer');
+    // A swipe to the left: the pages scroll one width on.
+    await viewer.getByTestId('image-viewer-pages').evaluate((element) => {
+      element.scrollBy({ left: element.clientWidth });
+    });
+    await expect(viewer.getByTestId('image-viewer-index')).toHaveText('4 / 5');
+    await viewer.getByRole('button', { name: 'Next photo' }).tap();
+    await expect(viewer.getByTestId('image-viewer-index')).toHaveText('5 / 5');
+    await expect(viewer.getByRole('button', { name: 'Next photo' })).toHaveCount(0);
+    for (const shown of ['4 / 5', '3 / 5', '2 / 5', '1 / 5']) {
+      await viewer.getByRole('button', { name: 'Previous photo' }).tap();
+      await expect(viewer.getByTestId('image-viewer-index')).toHaveText(shown);
+    }
+    await viewer.getByRole('button', { name: 'Close' }).tap();
+    await expect(viewer).toBeHidden();
+    await page.getByTestId('gallery-thumbnail').nth(0).tap();
+    await expect(page.getByTestId('image-viewer-index')).toHaveText('1 / 5');
+  });
+
+  test('a training provider from its card: three counters, its trainings, the counter leads to the Trainings tab', async ({
+    page,
+  }) => {
+    const slug = await slugOf(page, (row) => row.type === 1);
+    await page.goto(`/company/${slug}`);
+    await expect(page.getByTestId('company-counters').getByTestId('company-counter-value')).toHaveCount(3);
+    await expect(tab(page, 'Active trainings')).toHaveAttribute('aria-selected', 'true');
+    const title = (await page.getByTestId('company-title').textContent()) ?? '';
+    const trainings = page.getByTestId('company-trainings').getByTestId('training-card');
+    if ((await page.getByTestId('no-active-jobs').count()) === 0) {
+      await expect(trainings.first()).toContainText(title);
+    }
+    await screenshot(page, 'company-page-trainings-light');
+    await tab(page, 'About').tap();
+    await expect(page.getByTestId('company-about')).toBeVisible();
+    await tab(page, 'Active trainings').tap();
+    await page.getByTestId('company-counter-activeTrainings').tap();
+    await expect(page).toHaveURL(/\/trainings$/);
+  });
+
+  test('from a company card and from the job page; dark theme and Armenian', async ({ page }) => {
+    await storeChoice(page, 'app', { theme: 'dark' });
+    await storeChoice(page, 'language', { lang: 'am' });
+    await page.goto('/companies');
+    await page.getByTestId('company-card').first().tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+    await expect(page.getByTestId('company-counters')).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'company-page-dark-am');
+
+    await page.goto('/jobs/it/senior-frontend-developer-react-1');
+    await expect(page.getByTestId('job-view')).toBeVisible();
+    await page.getByTestId('job-view').getByRole('link').first().tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+    await expect(page.getByTestId('company-title')).toBeVisible();
+  });
+
+  test('the hostile company runs nothing: no script link, no handler, no dialog', async ({
+    page,
+    consoleErrors,
+  }) => {
+    let dialogs = 0;
+    page.on('dialog', (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    const slug = await slugOf(page, (row) => row.id === 2);
+    await page.goto(`/company/${slug}`);
+    await tab(page, 'About').tap();
+    await expect(page.getByTestId('company-about')).toBeVisible();
+    await expect(page.getByTestId('company-website')).toHaveText('javascript:alert(1)');
+    await expect(page.getByRole('link', { name: /javascript/ })).toHaveCount(0);
+    await page.getByTestId('company-website').tap();
+    await tab(page, 'Learn more').tap();
+    await expect(page.getByTestId('company-learn-more')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(dialogs).toBe(0);
+    expect(await page.evaluate(() => (window as { __jorvelXss?: boolean }).__jorvelXss)).toBeUndefined();
+    expect(await page.locator('script:not([src])').count()).toBe(0);
+    expect(await page.locator('[onerror]').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [kind, fault] of [
+    ['a 500', { status: 500, body: { message: 'The portal is resting' } }],
+    ['a malformed body', { malformed: true }],
+  ] as const) {
+    test(`${kind} keeps the skeleton and tells the user once`, async ({ page, standIn }) => {
+      const slug = await slugOf(page, (row) => row.id === 1);
+      await standIn.fault({ path: 'companies/get-by-slug/*', ...fault });
+      await page.goto(`/company/${slug}`);
+      await expect(page.getByText(kind === 'a 500' ? 'The portal is resting' : /went wrong/i)).toBeVisible();
+      await expect(page.getByTestId('company-page')).toHaveCount(0);
+      expect(await pageRequests(standIn)).toHaveLength(1);
+    });
+  }
+});

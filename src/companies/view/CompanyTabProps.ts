@@ -1,0 +1,21 @@
+import type { CompanyPage } from '@/core/services/Companies';
+
+export type Translate = (key: string) => string | undefined;
+
+/** What every tab of the company page receives. */
+export interface CompanyTabProps {
+  company: CompanyPage;
+  /** The UI language. */
+  lang: string;
+  translate: Translate;
+}
+
+/** The page's flags come as 0/1, true/false or a digit text. */
+export function isSet(flag: unknown): boolean {
+  return flag === true || flag === 1 || flag === '1';
+}
+
+/** A list of the page record, missing or not. */
+export function rowsOf<T>(rows: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(rows) ? rows : [];
+}
