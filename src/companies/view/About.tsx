@@ -14,6 +14,8 @@ import { isWebAddress } from '@/ui/links/isWebAddress';
 
 import { parseLocation } from '../parseLocation';
 
+import type { TextKey } from '@/texts';
+
 import { CompanyLocationMap } from './CompanyLocationMap';
 import type { CompanyTabProps } from './CompanyTabProps';
 
@@ -46,7 +48,7 @@ function FactCard({ caption, children }: { caption: string; children: React.Reac
  */
 export function About({ company, lang, translate }: CompanyTabProps) {
   const { colors } = useTheme();
-  const t = (key: string) => translate(key) ?? '';
+  const t = (key: TextKey) => translate(key) ?? '';
   const value = [styles.value, { color: colors.title }];
   const website = company.company_website ?? '';
   const point = parseLocation(company.location);

@@ -5,6 +5,7 @@ import { Styles } from '@/core/resources/Styles';
 import type { CompanyPage } from '@/core/services/Companies';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import type { TextKey } from '@/texts';
 import { TabView } from '@/ui/lists/TabView';
 
 import type { CompanyTabProps, Translate } from './CompanyTabProps';
@@ -14,13 +15,13 @@ export type CompanyTabKey = 'about' | 'activeJobs' | 'gallery' | 'moreInfo';
 export interface CompanyTab {
   key: CompanyTabKey;
   /** The title's dictionary key. */
-  title: string;
+  title: TextKey;
   Content: ComponentType<CompanyTabProps>;
 }
 
 export interface CompanyCounter {
   /** The label's dictionary key. */
-  label: string;
+  label: TextKey;
   value: unknown;
   /** A counter that opens something when pressed. */
   onPress?: () => void;

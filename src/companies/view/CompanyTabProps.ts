@@ -1,6 +1,7 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import type { CompanyPage } from '@/core/services/Companies';
 
-export type Translate = (key: string) => string | undefined;
+export type { Translate } from '@/core/localization/LocalizationContext';
 
 /** What every tab of the company page receives. */
 export interface CompanyTabProps {
