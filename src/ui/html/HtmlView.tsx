@@ -1,112 +1,14 @@
-import RenderHtml, {
-  IMGElement,
-  useIMGElementProps,
-  type CustomBlockRenderer,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { lazyComponent } from '../lazy/lazyComponent';
 
-import { useLocalization } from '@/core/localization/LocalizationContext';
-import { languageFontStyle } from '@/core/text/languageFontStyle';
-import { FONT_FAMILIES } from '@/core/theme/fonts';
-import { useTheme } from '@/core/theme/ThemeContext';
-import { openExternalAddress } from '../links/ExternalLink';
+import type { HtmlViewProps } from './HtmlViewProps';
 
-import { HTML_DROPPED_TAGS, HTML_IGNORED_STYLES } from './htmlRules';
-
-export interface HtmlViewProps {
-  /** An HTML fragment from the server (employers' texts, messages); never trusted. */
-  html?: string | null;
-  /** Callers pass their section style; the view keeps its own look. */
-  customStyle?: unknown;
-}
-
-const TAGS_WITH_BASE_STYLE = ['p', 'span', 'ul', 'a', 'li', 'div'] as const;
-
-// Every bundled face, so the renderer keeps the family the styles name instead of dropping it.
-const SYSTEM_FONTS = Object.values(FONT_FAMILIES).flatMap((faces) => [faces.regular, faces.bold]);
-
-/** A link in server HTML opens only web, mail and phone addresses; anything else is refused there. */
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void openExternalAddress(href);
-    },
-  },
-};
+export type { HtmlViewProps } from './HtmlViewProps';
 
 /**
- * A picture without a text of its own (or one that failed to load) says nothing to a screen reader, so it
- * is left out of what the reader announces rather than read as an unnamed image.
+ * The app's one HTML view (`HtmlViewBody`). Its renderer and HTML parser are a chunk of their own, fetched
+ * when a screen first draws an HTML text: several screens draw HTML, and a module that several screens'
+ * chunks share would otherwise join the start bundle.
  */
-const ImageRenderer: CustomBlockRenderer = (props) => {
-  const imageProps = useIMGElementProps(props);
-  if (imageProps.alt) return <IMGElement {...imageProps} />;
-  return (
-    <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <IMGElement {...imageProps} />
-    </View>
-  );
-};
-
-const RENDERERS = { img: ImageRenderer };
-
-/**
- * The app's one HTML view. The markup is turned into native text and views by the renderer, so nothing
- * in it ever runs: scripts and the other active tags are dropped unread, event attributes have nowhere to
- * go, and the browser build never receives the markup itself. Colours and alignment written into the
- * HTML give way to the theme's.
- */
-export const HtmlView = memo(function HtmlView({ html }: HtmlViewProps) {
-  const { colors } = useTheme();
-  const { appLanguage } = useLocalization();
-  const { width } = useWindowDimensions();
-
-  const { baseStyle, tagsStyles } = useMemo(() => {
-    const base: MixedStyleDeclaration = {
-      color: colors.html,
-      fontFamily: String(languageFontStyle(appLanguage).fontFamily),
-      fontSize: 13,
-      lineHeight: 20,
-      letterSpacing: 1,
-      fontStyle: 'normal',
-      marginVertical: 0,
-      paddingVertical: 0,
-    };
-    const bold: MixedStyleDeclaration = {
-      fontFamily: String(languageFontStyle(appLanguage, 'bold').fontFamily),
-      fontWeight: 'normal',
-    };
-    const tags: MixedStyleRecord = {
-      ...Object.fromEntries(TAGS_WITH_BASE_STYLE.map((tag) => [tag, base])),
-      b: bold,
-      strong: bold,
-    };
-    return { baseStyle: base, tagsStyles: tags };
-  }, [colors.html, appLanguage]);
-
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-
-  return (
-    <View style={styles.box} testID="html-view">
-      <RenderHtml
-        source={source}
-        contentWidth={width}
-        ignoredDomTags={HTML_DROPPED_TAGS}
-        ignoredStyles={HTML_IGNORED_STYLES}
-        baseStyle={baseStyle}
-        tagsStyles={tagsStyles}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={RENDERERS_PROPS}
-        renderers={RENDERERS}
-      />
-    </View>
-  );
-});
-
-const styles = StyleSheet.create({
-  box: { marginBottom: 10 },
-});
+export const HtmlView = lazyComponent<HtmlViewProps>(() =>
+  import('./HtmlViewBody').then((m) => m.HtmlViewBody),
+);
