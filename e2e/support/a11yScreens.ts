@@ -293,12 +293,16 @@ export const a11yScreens: readonly A11yScreen[] = [
   oneState('new password', '/new-password?code=1234', (page) =>
     expect(page.getByTestId('new-password-save')).toBeVisible(),
   ),
-  ...(
-    [
-      ['Home', '/home'],
-      ['About', '/about'],
-    ] as const
-  ).map(([route, path]): A11yScreen =>
+  oneState('home feed', '/home', async (page) => {
+    await expect(page.getByTestId('feed-hot-jobs')).toBeVisible();
+    await expect(page.getByTestId('feed-categories').getByRole('link').first()).toBeVisible();
+  }),
+  oneState('home feed empty', '/home', async (page) => {
+    await page.route('**/v4/feeds?**', (route) => route.fulfill({ status: 200, json: [] }));
+    await page.reload();
+    await expect(page.getByTestId('empty-feed')).toBeVisible();
+  }),
+  ...([['About', '/about']] as const).map(([route, path]): A11yScreen =>
     oneState(`${route} (placeholder)`, path, (page) =>
       expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(),
     ),

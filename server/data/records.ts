@@ -5,6 +5,7 @@
 import type * as Account from '../../src/core/records/account';
 import type * as Companies from '../../src/core/records/companies';
 import type * as Cv from '../../src/core/records/cv';
+import type * as Feeds from '../../src/core/records/feeds';
 import type * as Jobs from '../../src/core/records/jobs';
 import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
@@ -554,3 +555,33 @@ export interface CvRecord extends Cv.CvRecord {
   maxCompleteness: number;
   emptySections: Record<Cv.EmptySectionKey, boolean>;
 }
+export interface FeedCategoryRecord extends Feeds.FeedCategoryRecord {
+  id: number | string;
+  title: LocalizedTextRecord;
+  color: string;
+}
+
+export interface FeedCompanyRecord extends Feeds.FeedCompanyRecord {
+  id: number;
+  slug: string;
+  title: string;
+  logo: string;
+  logo_dark: string;
+  jobHistory: number;
+  activeJobs: number;
+  message?: string;
+}
+
+export interface BlogPostRecord extends Feeds.BlogPostRecord {
+  title: string;
+}
+
+/** One card of GET feeds; `type` is sometimes sent as a digit text, as the portal does. */
+export type FeedItemRecord =
+  | (JobRecord & { type: 1 })
+  | (TrainingRecord & { type: 2 })
+  | { type: 3 | '3'; items: FeedCategoryRecord[] }
+  | { type: 4 | 7 | 11; items: FeedCompanyRecord[] }
+  | { type: 5; items: BlogPostRecord[] }
+  | { type: 6 | 9 | 10 }
+  | { type: 8 | '8'; items: JobRecord[] };

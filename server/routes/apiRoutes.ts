@@ -4,6 +4,7 @@ import { authRoutes } from './auths';
 import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
+import { feedRoutes } from './feeds';
 import { followRoutes } from './follows';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
@@ -28,4 +29,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...trainingRoutes,
   ...userRoutes,
   ...cvRoutes,
+  ...feedRoutes,
 ];

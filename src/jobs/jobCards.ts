@@ -6,3 +6,4 @@ export { CardIconButton, countedLabel } from './card/CardIconButton';
 export { JobCard } from './card/JobCard';
 export { isFlagSet, jobPath } from './card/jobCardModel';
 export { JobComponent } from './hot/JobComponent';
+export { HotJobs } from './hot/HotJobs';

@@ -24,7 +24,7 @@ export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType
  */
 export const screenRegistry: ScreenRegistry = {
   // Tabs.
-  Home: PlaceholderScreen,
+  Home: lazyScreen(() => import('../home/FeedScreen').then((m) => m.FeedScreen)),
   Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
   Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
   Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),

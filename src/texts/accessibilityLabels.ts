@@ -24,6 +24,8 @@ export const accessibilityLabels = {
   /** An entry's edit and delete icons; `item` is the entry's name. */
   editItem: { en: 'Edit {item}', ru: 'Изменить «{item}»', am: 'Խմբագրել «{item}»' },
   deleteItem: { en: 'Delete {item}', ru: 'Удалить «{item}»', am: 'Ջնջել «{item}»' },
+  /** The Home feed's refresh button in the browser build, where a list can't be pulled down. */
+  refresh: { en: 'Refresh', ru: 'Обновить', am: 'Թարմացնել' },
   /** A round add button with a plus. */
   add: { en: 'Add', ru: 'Добавить', am: 'Ավելացնել' },
   /** The follow-company heart; `company` is the company's name. */

@@ -1,5 +1,6 @@
 import { getRequest, postRequest } from '../http';
 import type { HeaderRecord, QueryInput, RequestBody } from '../http';
+import type { FeedItemRecord } from '../records/feeds';
 import type { StoryGroupRecord, StoryListResponse } from '../records/promotions';
 
 import { badData, parsed, readRecord, readRows } from './guards';
@@ -18,6 +19,16 @@ export const TYPES = {
   TYPE_UNLIMITED_COMPANIES: 11,
 } as const;
 
+/**
+ * GET feeds: a list of cards; entries that are not records, or carry no `type`, are left out (the feed
+ * skips cards it cannot draw anyway).
+ */
+export function readFeed(body: unknown): FeedItemRecord[] {
+  return readRows<Record<string, unknown>>(body).filter(
+    (row) => typeof row.type === 'number' || typeof row.type === 'string',
+  ) as unknown as FeedItemRecord[];
+}
+
 /** GET feed/story: a body without a list of groups fails; groups that are not records are left out. */
 export function readStoryList(body: unknown): StoryListResponse {
   const record = readRecord(body);
@@ -29,8 +40,8 @@ const PATHS = { feed: 'feeds', story: 'feed/story', interests: 'interests' } as 
 
 export const UserFeed = {
   TYPES,
-  get: <T = unknown>(params: QueryInput, headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.feed, params, headers),
+  get: (params: QueryInput, headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.feed, params, headers), readFeed),
   getStory: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.story, {}, headers), readStoryList),
   /** The first-run answers; sent before any sign-in, so only `guestauth` ties them to the device. */
   finishIntro: <T = unknown>(interests: RequestBody) => postRequest<T>(PATHS.interests, interests),

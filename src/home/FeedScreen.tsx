@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { usePagedRequest, type PagedSource } from '@/core/paging/usePagedRequest';
+import { hasPullToRefresh } from '@/core/platform/pullToRefresh';
+import type { FeedItemRecord } from '@/core/records/feeds';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { Services } from '@/core/services/Services';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { HomePageLoader } from '@/ui/loaders/skeletons';
+
+import { positionKey } from './cards/feedItems';
+import { EmptyFeed } from './EmptyFeed';
+import { feedCardOf } from './feedCardTable';
+import type { FeedCardProps } from './feedCardProps';
+
+interface FeedQuery {
+  page: number;
+}
+
+/** The feed is one page: the portal composes it per user, and no further page is ever asked. */
+const FEED_SOURCE: PagedSource<FeedQuery, FeedItemRecord, null> = {
+  fetchPage: (query) => Services.UserFeed.get(query).then(({ data }) => ({ rows: data, extra: null })),
+  identity: () => null,
+  emptyExtra: () => null,
+  pageSize: Number.POSITIVE_INFINITY,
+};
+
+const firstPage = (): FeedQuery => ({ page: 1 });
+
+/**
+ * The Home tab: the portal's feed for the current user, one card per item in the answer's order. It is
+ * asked when the tab mounts and on each pull (or, in the browser, the refresh button); a failure says
+ * nothing and keeps what is shown. Only the latest request's answer is used.
+ */
+export function FeedScreen() {
+  const { colors, dark, dmImages } = useTheme();
+  const { translate, appLanguage } = useLocalization();
+  const label = useAccessibilityLabel();
+  const { push } = useRouter();
+  const feed = usePagedRequest(firstPage, FEED_SOURCE);
+  const { rows, refreshing, failure, actions } = feed;
+  useEffect(() => {
+    actions.fetchFirst();
+  }, [actions]);
+  // Until one request has succeeded a refresh shows the skeleton, not the pull indicator.
+  const [loadedOnce, setLoadedOnce] = useState(false);
+  if (!loadedOnce && rows !== null && failure === null && !refreshing) setLoadedOnce(true);
+
+  const refresh = useCallback(() => actions.startOver(firstPage()), [actions]);
+  const items = rows ?? [];
+
+  const cardProps = useMemo<Omit<FeedCardProps, 'item'>>(
+    () => ({ lang: appLanguage, colors, dark, dmImages, translate, isMobile: true, push }),
+    [appLanguage, colors, dark, dmImages, translate, push],
+  );
+  const renderItem = useCallback<ListRenderItem<FeedItemRecord>>(
+    ({ item }) => {
+      const Card = feedCardOf(item.type);
+      return Card ? <Card item={item} {...cardProps} /> : null;
+    },
+    [cardProps],
+  );
+
+  const pull = hasPullToRefresh();
+  const header = (
+    <View style={styles.header}>
+      {pull ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label('refresh')}
+          aria-busy={refreshing}
+          disabled={refreshing}
+          onPress={refresh}
+          style={styles.headerLink}
+          testID="feed-refresh"
+        >
+          <JorvelText
+            style={[styles.headerText, { color: colors.jorvelGreen }]}
+          >{`↻ ${label('refresh')}`}</JorvelText>
+        </Pressable>
+      )}
+      {items.length > 0 ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={translate('mySubscriptions')}
+          onPress={() => push('/subscriptions')}
+          style={[styles.headerLink, styles.subscriptions]}
+        >
+          <CdnImage path={Images.subsHeart} accessible={false} style={styles.heart} />
+          <JorvelText style={[styles.headerText, { color: colors.jorvelGreen }]}>
+            {translate('mySubscriptions')}
+          </JorvelText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <JorvelFlatList
+      testID="feed-list"
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={positionKey}
+      initialNumToRender={20}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={rows === null || refreshing ? <HomePageLoader /> : <EmptyFeed />}
+      refreshControl={
+        pull ? (
+          <RefreshControl
+            refreshing={loadedOnce && refreshing}
+            onRefresh={refresh}
+            colors={[Color.jorvelGreen]}
+            tintColor={Color.jorvelGreen}
+          />
+        ) : undefined
+      }
+      style={{ backgroundColor: colors.container }}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  headerLink: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  subscriptions: { marginLeft: 'auto' },
+  heart: { width: 14, height: 14 },
+  headerText: { fontSize: Styles.FontSize.small, fontWeight: '600' },
+});

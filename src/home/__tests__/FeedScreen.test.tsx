@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { jobRow } from '@/jobs/testing/jobFixtures';
+import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { FeedScreen } from '../FeedScreen';
+
+let net: ReturnType<typeof installRoutedFetch>;
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  net.restore();
+});
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+  stubFetchHeaders();
+  net = installRoutedFetch(handler);
+  return renderInNavigator(() => <FeedScreen />);
+}
+
+const feedCalls = () => net.calls.filter((c) => c.path === 'feeds').map((c) => c.query);
+const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const indicator = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const hot = (title: string) => ({ items: [jobRow(1, { title: { en: title } })] });
+
+test('a type sent as the text "8" draws the hot jobs as 8 does; 10 and unknown types draw nothing', async () => {
+  open(() => ({
+    body: [
+      { type: '8', ...hot('First hot') },
+      { type: 10, items: [] },
+      { type: 42 },
+      { type: 'constructor' },
+      { type: 8, ...hot('Second hot') },
+      { type: 9 },
+    ],
+  }));
+  await settle();
+  expect(feedCalls()).toEqual(['page=1']);
+  expect(screen.getAllByTestId('feed-hot-jobs')).toHaveLength(2);
+  expect(screen.getByText('First hot')).toBeTruthy();
+  expect(screen.getByText('Second hot')).toBeTruthy();
+  expect(screen.getAllByTestId('feed-invite-subscribe')).toHaveLength(1);
+  expect(screen.getByRole('link', { name: 'My subscriptions' })).toBeTruthy();
+});
+
+test('an empty answer shows the empty feed without the subscriptions link', async () => {
+  open(() => ({ body: [] }));
+  await settle();
+  expect(screen.getByTestId('empty-feed')).toBeTruthy();
+  expect(screen.getByText('Your feed is empty.')).toBeTruthy();
+  expect(screen.queryByRole('link', { name: 'My subscriptions' })).toBeNull();
+});
+
+test('after a failed first load a pull shows the skeleton, no indicator, then the cards and the link', async () => {
+  let answer: (value: RoutedAnswer) => void = () => undefined;
+  let calls = 0;
+  open(() => (++calls === 1 ? { status: 500, body: {} } : new Promise((resolve) => (answer = resolve))));
+  await settle();
+  expect(screen.getByTestId('empty-feed')).toBeTruthy();
+  await pull();
+  expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+  expect(indicator()).toBe(false);
+  await act(async () => answer({ body: [{ type: 9 }] }));
+  await settle();
+  expect(screen.getByTestId('feed-invite-subscribe')).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'My subscriptions' })).toBeTruthy();
+  expect(feedCalls()).toEqual(['page=1', 'page=1']);
+});
+
+test('a pull keeps the rows with the indicator, asks page 1 again and replaces; a late older answer is dropped', async () => {
+  const waiting: ((value: RoutedAnswer) => void)[] = [];
+  let calls = 0;
+  open(() =>
+    ++calls === 1 ? { body: [{ type: 8, ...hot('Old') }] } : new Promise((resolve) => waiting.push(resolve)),
+  );
+  await settle();
+  await pull();
+  expect(indicator()).toBe(true);
+  expect(screen.getByText('Old')).toBeTruthy();
+  await pull();
+  await act(async () => waiting[1]({ body: [{ type: 8, ...hot('Newest') }] }));
+  await act(async () => waiting[0]({ body: [{ type: 8, ...hot('Stale') }] }));
+  await settle();
+  expect(screen.getByText('Newest')).toBeTruthy();
+  expect(screen.queryByText('Stale')).toBeNull();
+  expect(screen.queryByText('Old')).toBeNull();
+  expect(indicator()).toBe(false);
+  expect(feedCalls()).toEqual(['page=1', 'page=1', 'page=1']);
+});
+
+test('a failed pull keeps the cards and says nothing', async () => {
+  let calls = 0;
+  open(() => (++calls === 1 ? { body: [{ type: 8, ...hot('Kept') }] } : 'network-error'));
+  await settle();
+  await pull();
+  await settle();
+  expect(screen.getByText('Kept')).toBeTruthy();
+  expect(indicator()).toBe(false);
+  expect(screen.queryByText(/Something went wrong/)).toBeNull();
+});
+
+test('the empty feed button and the header link lead to the job alerts', async () => {
+  open(() => ({ body: [] }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Create' }));
+  await settle();
+  expect(screen.getByTestId('opened').props.children).toMatch(/^Subscriptions/);
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Images } from '@/core/resources/Images';
+import { useUserContext } from '@/core/user/UserContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { CdnImage } from '@/ui/image/CdnImage';
+
+import type { FeedCardProps } from '../feedCardProps';
+import { CompletenessRing } from './CompletenessRing';
+import { inviteStyles } from './InviteToSubscribe';
+
+/**
+ * The feed's CV card (the apply sheet's completeness panel is another component): a guest is asked to
+ * sign in or up; a user whose CV is not complete sees how far it is and opens the CV; a complete CV, or
+ * one whose completeness is unknown, shows nothing.
+ */
+export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
+  const { isUserLogged, getUser } = useUserContext();
+  if (!isUserLogged()) {
+    const button = (key: string, path: string) => (
+      <Pressable accessibilityRole="button" onPress={() => push(path)} style={inviteStyles.button}>
+        <JorvelText style={[inviteStyles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
+          {translate(key)}
+        </JorvelText>
+      </Pressable>
+    );
+    return (
+      <View testID="feed-cv-guest" style={[inviteStyles.card, { backgroundColor: colors.cvCompletnessCard }]}>
+        <View style={inviteStyles.row}>
+          <CdnImage path={Images.girl} accessible={false} resizeMode="cover" style={inviteStyles.picture} />
+          <View style={inviteStyles.text}>
+            <JorvelText style={[inviteStyles.title, { color: colors.title }]}>
+              {translate('completeYourCvTitleText')}
+            </JorvelText>
+            <JorvelText style={[inviteStyles.body, { color: colors.text }]}>
+              {translate('completeYourCvUnlogged')}
+            </JorvelText>
+          </View>
+        </View>
+        <View style={styles.buttons}>
+          {button('forms.login', '/login')}
+          {button('forms.signup', '/sign-up')}
+        </View>
+      </View>
+    );
+  }
+  const completeness = Number(getUser()?.maxCompleteness);
+  if (!Number.isFinite(completeness) || completeness >= 100) return null;
+  const title = translate('completeYourCv') ?? '';
+  const text = translate('completeYourCv1') ?? '';
+  return (
+    <Pressable
+      testID="feed-cv-progress"
+      accessibilityRole="link"
+      accessibilityLabel={`${title}, ${Math.round(completeness)}%. ${text}`}
+      onPress={() => push('/cv')}
+      style={[inviteStyles.card, inviteStyles.row, { backgroundColor: colors.cvCompletnessCard }]}
+    >
+      <CompletenessRing percent={completeness} />
+      <View style={inviteStyles.text}>
+        <JorvelText style={[inviteStyles.title, { color: colors.title }]}>{title}</JorvelText>
+        <JorvelText style={[inviteStyles.body, { color: colors.text }]}>{text}</JorvelText>
+      </View>
+      <CdnImage path={Images.arrowRight} accessible={false} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 12 },
+  arrow: { width: 20, height: 20 },
+});
