@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
 import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
@@ -24,7 +24,7 @@ let fetch: FakeFetch;
 let headers: ReturnType<typeof stubFetchHeaders>;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  fetch = installFakeFetch();
+  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
   headers = stubFetchHeaders();
   toast = jest.spyOn(Toast, 'show');
 });

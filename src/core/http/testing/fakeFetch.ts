@@ -16,12 +16,25 @@ export interface FakeFetch {
   restore(): void;
 }
 
-export function installFakeFetch(): FakeFetch {
+export interface FakeFetchOptions {
+  /**
+   * Requests made behind the screen under test (the Home tab's feed, which the frame mounts first): answered
+   * with an empty list, not recorded and not taken from the queue.
+   */
+  background?: RegExp;
+}
+
+/** The Home tab's feed, asked whenever the whole frame starts. */
+export const FRAME_BACKGROUND = /\/v4\/feeds(\?|$)/;
+
+export function installFakeFetch({ background }: FakeFetchOptions = {}): FakeFetch {
   const original = globalThis.fetch;
   const calls: RecordedCall[] = [];
   const queue: FakeAnswer[] = [];
   const hanging = new Set<() => void>();
   const fake = (input: string | URL | Request, init: RequestInit = {}) => {
+    if (background?.test(String(input)))
+      return Promise.resolve({ status: 200, text: () => Promise.resolve('[]') } as unknown as Response);
     calls.push({
       url: String(input),
       method: init.method ?? 'GET',

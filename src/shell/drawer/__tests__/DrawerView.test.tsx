@@ -4,7 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
-import { installFakeFetch, type FakeAnswer, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import {
+  FRAME_BACKGROUND,
+  installFakeFetch,
+  type FakeAnswer,
+  type FakeFetch,
+} from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { navigationRef } from '@/shell/router/navigationRef';
 import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
@@ -30,7 +35,7 @@ let fetch: FakeFetch;
 let headers: ReturnType<typeof stubFetchHeaders>;
 let toast: jest.SpyInstance;
 beforeEach(() => {
-  fetch = installFakeFetch();
+  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
   headers = stubFetchHeaders();
   toast = jest.spyOn(Toast, 'show');
 });
