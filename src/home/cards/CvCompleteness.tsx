@@ -7,6 +7,8 @@ import { Color } from '@/core/theme/Color';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { CdnImage } from '@/ui/image/CdnImage';
 
+import type { TextKey } from '@/texts';
+
 import type { FeedCardProps } from '../feedCardProps';
 import { CompletenessRing } from './CompletenessRing';
 import { inviteStyles } from './InviteToSubscribe';
@@ -19,7 +21,7 @@ import { inviteStyles } from './InviteToSubscribe';
 export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
   const { isUserLogged, getUser } = useUserContext();
   if (!isUserLogged()) {
-    const button = (key: string, path: string) => (
+    const button = (key: TextKey, path: string) => (
       <Pressable accessibilityRole="button" onPress={() => push(path)} style={inviteStyles.button}>
         <JorvelText style={[inviteStyles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
           {translate(key)}
