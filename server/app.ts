@@ -9,6 +9,7 @@ import { registerApi } from './api/router';
 import { registerCdn } from './cdn/cdnRoutes';
 import type { MailEntry } from './data/portalState';
 import { API_ROUTES } from './routes/apiRoutes';
+import { registerProviderPages } from './providers/providerPages';
 import { PortalRuntime } from './runtime';
 import { defaultSettings, type ServerSettings } from './settings';
 import { registerTestHooks } from './testMode/testHooks';
@@ -47,6 +48,7 @@ export function buildServer(options: Partial<ServerSettings> = {}, hooks: BuildH
 
   registerApi(app, API_ROUTES, () => runtime.state);
   registerCdn(app);
+  registerProviderPages(app, runtime);
   if (settings.testMode) registerTestRoutes(app, runtime);
   app.all('/__test/*', async () => {
     throw notFound('en');

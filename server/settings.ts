@@ -16,6 +16,8 @@ export interface ServerSettings {
   today: string;
   /** The word inside CV document tokens; must equal the app build's `EXPO_PUBLIC_CV_SITE_WORD`. */
   cvSiteWord: string;
+  /** The one OAuth client that the stand-in's LinkedIn pages accept (`client_id`). */
+  linkedinClientId: string;
 }
 
 export const DEFAULT_DEMO_EMAIL = 'demo@jorvel.test';
@@ -23,6 +25,8 @@ export const DEFAULT_DEMO_PASSWORD = 'JorvelDemo1';
 export const DEFAULT_PORT = 4010;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_SEED = 1;
+/** Also given to the browser build that `npm start` and `npm test` make (scripts/lib/run.mjs). */
+export const DEFAULT_LINKEDIN_CLIENT_ID = 'jorvelstandin1';
 
 export function todayUtc(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
@@ -39,6 +43,7 @@ export function defaultSettings(): ServerSettings {
     seed: DEFAULT_SEED,
     today: todayUtc(),
     cvSiteWord: DEFAULT_CV_SITE_WORD,
+    linkedinClientId: DEFAULT_LINKEDIN_CLIENT_ID,
   };
 }
 
@@ -73,6 +78,7 @@ export function readSettings(env: Readonly<Record<string, string | undefined>>):
   settings.cvSiteWord = value('JORVEL_CV_SITE_WORD')?.trim() ?? settings.cvSiteWord;
   const seed = value('JORVEL_SEED');
   if (seed !== undefined) settings.seed = integer('JORVEL_SEED', seed, 0, 2 ** 31 - 1);
+  settings.linkedinClientId = value('JORVEL_LINKEDIN_CLIENT_ID')?.trim() ?? settings.linkedinClientId;
   const today = value('JORVEL_TODAY');
   if (today !== undefined) {
     if (!isIsoDay(today.trim())) throw new Error(`JORVEL_TODAY must be a day as YYYY-MM-DD, got "${today}"`);

@@ -25,6 +25,7 @@ describe('readSettings', () => {
         JORVEL_SEED: '7',
         JORVEL_TODAY: '2027-03-01',
         JORVEL_CV_SITE_WORD: 'portal-word',
+        JORVEL_LINKEDIN_CLIENT_ID: 'ourclient12345',
       }),
     ).toEqual({
       port: 0,
@@ -36,6 +37,7 @@ describe('readSettings', () => {
       seed: 7,
       today: '2027-03-01',
       cvSiteWord: 'portal-word',
+      linkedinClientId: 'ourclient12345',
     });
   });
 

@@ -160,6 +160,13 @@ export const Messages = {
   ),
   profileDeleted: say(t('Your profile has been deleted.', 'Ваш профиль удалён.', 'Ձեր պրոֆիլը ջնջված է։')),
   signedOut: say(t('You have signed out.', 'Вы вышли из аккаунта.', 'Դուք դուրս եկաք հաշվից։')),
+  providerRefused: say(
+    t(
+      'The sign-in provider did not confirm this sign-in. Please try again.',
+      'Сервис входа не подтвердил вход. Попробуйте ещё раз.',
+      'Մուտքի ծառայությունը չհաստատեց մուտքը։ Փորձեք կրկին։',
+    ),
+  ),
   unknownProvider: say(t('Unknown sign-in provider.', 'Неизвестный способ входа.', 'Մուտքի անհայտ եղանակ։')),
   followExists: say(
     t(

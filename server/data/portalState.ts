@@ -4,6 +4,7 @@ import { fillDemoCv } from './cv/demoCv';
 import { addDays, dateTime, stamp } from './days';
 import type { SeedData } from './entities';
 import { Prng } from './prng';
+import { ProviderGrants } from './providerGrants';
 import { t } from './text';
 
 export type LikeType = 1 | 2 | 3;
@@ -112,6 +113,7 @@ export class PortalState {
   readonly applications: ApplicationEntity[] = [];
   readonly coverLetters: CoverLetterEntity[] = [];
   readonly cvs = new CvBook();
+  readonly providerGrants = new ProviderGrants();
   private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1, application: 1, coverLetter: 1 };
 
   constructor(

@@ -5,7 +5,7 @@ import { route, type ApiContext, type ApiRoute } from '../api/router';
 import { checkEmail, checkNewPassword, requiredText } from '../api/validation';
 import { type Account, hashPassword, passwordMatches } from '../data/accounts';
 import type { LoginResponse, MessageRecord, UserRecord } from '../data/records';
-import { t } from '../data/text';
+import { PROVIDER_TYPES, type ProviderType } from '../data/providerGrants';
 import { userRecord } from '../data/views/userRecords';
 
 function signIn(ctx: ApiContext, account: Account): UserRecord {
@@ -26,34 +26,39 @@ function login(ctx: ApiContext): LoginResponse {
   return { user: signIn(ctx, account) };
 }
 
-/** Who a provider's sign-in brings in: the stand-in cannot check the provider's token, so each provider has one person. */
-const SOCIAL_PEOPLE = {
-  google: {
-    email: 'google.user@social.jorvel.test',
-    first: t('Davit', 'Давид', 'Դավիթ'),
-    last: t('Hakobyan', 'Акопян', 'Հակոբյան'),
-  },
-  apple: {
-    email: 'apple.user@social.jorvel.test',
-    first: t('Mariam', 'Мариам', 'Մարիամ'),
-    last: t('Sargsyan', 'Саргсян', 'Սարգսյան'),
-  },
-  ln: {
-    email: 'linkedin.user@social.jorvel.test',
-    first: t('Aram', 'Арам', 'Արամ'),
-    last: t('Grigoryan', 'Григорян', 'Գրիգորյան'),
-  },
-} as const;
+/** The provider's token in a social login's `code`: Google's JSON text of tokens, Apple's credential, LinkedIn's token. */
+function providerToken(type: ProviderType, code: unknown): string {
+  if (type === 'apple') {
+    if (typeof code !== 'object' || code === null) return '';
+    const { identityToken, user } = code as Record<string, unknown>;
+    if (typeof identityToken === 'string' && identityToken !== '') return identityToken;
+    return typeof user === 'string' ? user : '';
+  }
+  if (typeof code !== 'string') return '';
+  if (type === 'google') {
+    try {
+      const tokens: unknown = JSON.parse(code);
+      if (typeof tokens === 'object' && tokens !== null) {
+        const access = (tokens as Record<string, unknown>).access_token;
+        return typeof access === 'string' ? access : '';
+      }
+    } catch {
+      // Not the JSON text of tokens: the text itself is the token.
+    }
+  }
+  return code.trim();
+}
 
 function socialLogin(ctx: ApiContext): LoginResponse {
   const { body, lang, state } = ctx;
   const type = body.text('type') ?? '';
-  const code = body.raw('code');
-  if (!Object.hasOwn(SOCIAL_PEOPLE, type)) throw unprocessable('type', Messages.unknownProvider(lang));
-  const hasCode =
-    (typeof code === 'string' && code.trim() !== '') || (typeof code === 'object' && code !== null);
-  if (!hasCode) throw unprocessable('code', Messages.required('code', lang));
-  const person = SOCIAL_PEOPLE[type as keyof typeof SOCIAL_PEOPLE];
+  if (!(PROVIDER_TYPES as readonly string[]).includes(type))
+    throw unprocessable('type', Messages.unknownProvider(lang));
+  const provider = type as ProviderType;
+  const token = providerToken(provider, body.raw('code'));
+  if (token === '') throw unprocessable('code', Messages.required('code', lang));
+  const person = state.providerGrants.personOfToken(provider, token);
+  if (!person) throw unprocessable('code', Messages.providerRefused(lang));
   const account =
     state.accountByEmail(person.email) ??
     state.createAccount({
