@@ -45,8 +45,16 @@ function webHost(): string | null {
   }
 }
 
+/** The reversed iOS client id of Google's sign-in ("123-x.apps.googleusercontent.com" → "com.googleusercontent.apps.123-x"). */
+function googleIosUrlSchemeOf(clientId: string | undefined): string | null {
+  const id = clientId?.trim() ?? '';
+  const suffix = '.apps.googleusercontent.com';
+  return id.endsWith(suffix) ? `com.googleusercontent.apps.${id.slice(0, -suffix.length)}` : null;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const host = webHost();
+  const googleIosUrlScheme = googleIosUrlSchemeOf(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID);
   return {
     ...config,
     name: 'Jorvel',
@@ -63,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     ios: {
       supportsTablet: false,
+      usesAppleSignIn: true,
       bundleIdentifier: 'am.jorvel.app',
       icon: { light: './assets/icon.png', dark: './assets/icon-dark.png' },
       infoPlist: {
@@ -126,6 +135,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       '@react-native-community/datetimepicker',
+      'expo-web-browser',
+      'expo-apple-authentication',
+      // Google's library needs the iOS client's reversed id as a URL scheme; a build without it offers no Google.
+      ...(googleIosUrlScheme
+        ? [
+            ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }] as [
+              string,
+              unknown,
+            ],
+          ]
+        : []),
     ],
   };
 };

@@ -44,6 +44,18 @@ jest.mock('../src/core/platform/imageViewer', () =>
 jest.mock('../src/core/platform/inertElement', () =>
   jest.requireActual('../src/core/platform/inertElement.ts'),
 );
+jest.mock('../src/core/platform/googleSignIn', () =>
+  jest.requireActual('../src/core/platform/googleSignIn.ts'),
+);
+jest.mock('../src/core/platform/appleSignIn', () =>
+  jest.requireActual('../src/core/platform/appleSignIn.ts'),
+);
+jest.mock('../src/core/platform/authorizationPage', () =>
+  jest.requireActual('../src/core/platform/authorizationPage.ts'),
+);
+jest.mock('../src/core/platform/randomState', () =>
+  jest.requireActual('../src/core/platform/randomState.ts'),
+);
 
 // A notice the drawer library prints when it loads, about a React Native API it still uses; nothing of ours.
 const libraryNotices = [/^InteractionManager has been deprecated/];

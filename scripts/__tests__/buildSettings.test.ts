@@ -47,14 +47,14 @@ describe('build settings', () => {
   it('are never stale: two builds with different values each ship their own, a removed one is gone', async () => {
     const first = await exportWith({
       EXPO_PUBLIC_API_URL: 'https://first-build.invalid/api',
-      EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET: 'first-build-secret-7c1d',
+      EXPO_PUBLIC_LINKEDIN_CLIENT_ID: 'first-build-client-7c1d',
     });
     expect(first).toContain('https://first-build.invalid/api');
-    expect(first).toContain('first-build-secret-7c1d');
+    expect(first).toContain('first-build-client-7c1d');
 
     const second = await exportWith({ EXPO_PUBLIC_API_URL: 'https://second-build.invalid/api' });
     expect(second).toContain('https://second-build.invalid/api');
     expect(second).not.toContain('first-build.invalid');
-    expect(second).not.toContain('first-build-secret-7c1d');
+    expect(second).not.toContain('first-build-client-7c1d');
   }, 600_000);
 });

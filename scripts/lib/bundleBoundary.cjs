@@ -21,6 +21,13 @@ const PHONE_ONLY = [
     module: 'react-native-pell-rich-editor',
   },
   { name: 'expo-secure-store (the keychain)', module: 'expo-secure-store' },
+  { name: "Google's sign-in library", module: '@react-native-google-signin/google-signin' },
+  { name: 'expo-apple-authentication (Apple sign-in)', module: 'expo-apple-authentication' },
+  {
+    name: 'expo-web-browser (the authentication browser of the LinkedIn sign-in)',
+    module: 'expo-web-browser',
+  },
+  { name: 'expo-crypto (the phone generator of sign-in states)', module: 'expo-crypto' },
   { name: 'a phone file of ours (*.native.*)', pattern: /^src\/.*\.native\.[cm]?[jt]sx?$/ },
 ];
 

@@ -77,9 +77,18 @@ export async function ensureChromium() {
 export function exportWeb({ sourceMaps = false, testHooks = false } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
   return run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
-    env: { ...expoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '' },
+    env: { ...STAND_IN_SIGN_IN_CLIENTS, ...expoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '' },
   });
 }
+
+/**
+ * The sign-in clients that the portal stand-in knows (server/settings.ts), for the browser build that it
+ * serves; the app has no client ids of its own, and a value set in the shell wins.
+ */
+export const STAND_IN_SIGN_IN_CLIENTS = {
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'standin-google-web.apps.jorvel.test',
+  EXPO_PUBLIC_LINKEDIN_CLIENT_ID: 'jorvelstandin1',
+};
 
 export const PHONE_PLATFORMS = ['android', 'ios'];
 
@@ -91,14 +100,24 @@ export const PHONE_PLATFORMS = ['android', 'ios'];
 export function exportPhones(outDir, logFile) {
   rmSync(outDir, { recursive: true, force: true });
   // A few bundler workers only: the exports run beside the browser tests and must not starve them.
-  const args = ['node_modules/expo/bin/cli', 'export', '--output-dir', outDir, '--source-maps', '--max-workers', '4'];
+  const args = [
+    'node_modules/expo/bin/cli',
+    'export',
+    '--output-dir',
+    outDir,
+    '--source-maps',
+    '--max-workers',
+    '4',
+  ];
   for (const platform of PHONE_PLATFORMS) args.push('--platform', platform);
   return new Promise((resolve) => {
     const log = openSync(logFile, 'w');
     const child = spawn(process.execPath, args, { cwd: root, env: expoEnv, stdio: ['ignore', log, log] });
     const finish = (code) => {
       closeSync(log);
-      const bundles = Object.fromEntries(PHONE_PLATFORMS.map((platform) => [platform, hermesBundle(outDir, platform)]));
+      const bundles = Object.fromEntries(
+        PHONE_PLATFORMS.map((platform) => [platform, hermesBundle(outDir, platform)]),
+      );
       resolve({ code, bundles });
     };
     child.on('error', () => finish(127));

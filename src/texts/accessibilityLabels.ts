@@ -17,6 +17,12 @@ export const accessibilityLabels = {
   /** A chip's remove button; `item` is the chip's text. */
   remove: { en: 'Remove {item}', ru: 'Убрать «{item}»', am: 'Հեռացնել «{item}»' },
   share: { en: 'Share', ru: 'Поделиться', am: 'Կիսվել' },
+  /** A social sign-in icon; `provider` is the provider's own name (Apple, Google, LinkedIn). */
+  signInWith: {
+    en: 'Sign in with {provider}',
+    ru: 'Войти через {provider}',
+    am: 'Մուտք գործել {provider}-ի միջոցով',
+  },
   /** A banner picture linking to an outside page: named by what it is, not by its address. */
   banner: { en: 'Advertisement', ru: 'Реклама', am: 'Գովազդ' },
   /** The button under a screen whose code could not be fetched. */

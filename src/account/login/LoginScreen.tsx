@@ -21,6 +21,8 @@ import { useReportedRequest } from '../forms/useReportedRequest';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { loginSchema, type LoginValues } from '../rules/accountSchemas';
 import { readUserRecord } from '../session/readUserRecord';
+import { SocialLoginFunc } from '../social/SocialLoginFunc';
+import { useSocialLogin } from '../social/useSocialLogin';
 
 /** Signs a person in with e-mail and password; a signed-in person is sent on to the Home tab. */
 export function LoginScreen() {
@@ -29,6 +31,7 @@ export function LoginScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { busy, send: request } = useReportedRequest();
+  const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<LoginValues>(loginSchema, { email: '', password: '' });
   const t = (key: TextKey) => translate(key) ?? '';
@@ -42,7 +45,7 @@ export function LoginScreen() {
   if (leaving) return null;
 
   return (
-    <AccountScrollView busy={busy} keyboardOffset={{ ios: 102, android: 82 }} top={65} testID="login-screen">
+    <AccountScrollView busy={busy || social.busy} keyboardOffset={{ ios: 102, android: 82 }} top={65} testID="login-screen">
       <CdnImage
         path={dmImages.loginPoster}
         style={accountStyles.poster}
@@ -69,6 +72,7 @@ export function LoginScreen() {
         <TextLink title={t('forms.forgot')} onPress={() => router.push('/reset-password')} />
       </View>
       <AccountButton title={t('forms.login')} onPress={form.handleSubmit(send)} testID="login-submit" />
+      <SocialLoginFunc onPress={social.signIn} />
       <View style={accountStyles.linkRow}>
         <JorvelText style={[accountStyles.line, { color: colors.subTitle }]}>{t('forms.account')}</JorvelText>
         <TextLink title={t('forms.signup')} onPress={() => router.push('/sign-up')} />

@@ -18,6 +18,8 @@ import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useToastedRequest } from '../forms/useToastedRequest';
 import { EMAIL_MAX } from '../rules/accountRules';
+import { SocialLoginFunc } from '../social/SocialLoginFunc';
+import { useSocialLogin } from '../social/useSocialLogin';
 import { signUpSchema, type SignUpValues } from '../rules/accountSchemas';
 
 /** Creates an account; the code the portal e-mails then activates it on the code screen. */
@@ -26,6 +28,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const { colors, dmImages } = useTheme();
   const router = useRouter();
   const { busy, send } = useToastedRequest();
+  const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<SignUpValues>(signUpSchema, { email: '', password: '', confirmPassword: '' });
   const t = (key: TextKey) => translate(key) ?? '';
@@ -41,7 +44,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   if (leaving) return null;
 
   return (
-    <AccountScrollView busy={busy} testID="sign-up-screen">
+    <AccountScrollView busy={busy || social.busy} testID="sign-up-screen">
       <View style={styles.posterBox}>
         <CdnImage
           path={dmImages.signUpPoster}
@@ -72,6 +75,7 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
         onPress={form.handleSubmit(sendSignUpForm)}
         testID="sign-up-submit"
       />
+      <SocialLoginFunc onPress={social.signIn} />
       <View style={accountStyles.linkRow}>
         <JorvelText style={[accountStyles.line, { color: colors.subTitle }]}>
           {t('forms.registrationAgreeText1')}

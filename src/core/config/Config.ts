@@ -7,9 +7,11 @@ export type { FetchHeadersRecord } from './fetchHeaders';
 
 export interface LinkedinConfigsRecord {
   readonly clientID: string;
-  /** Injected by the build; see settings.ts for why it is still readable in the bundle. */
-  readonly clientSecret: string;
   readonly redirectUri: string;
+  /** The provider's authorization page. */
+  readonly authorizationUrl: string;
+  /** Where the code is exchanged for a token; the server behind it holds the client secret. */
+  readonly tokenUrl: string;
 }
 
 export interface ConfigRecord {
@@ -71,8 +73,9 @@ export const Config: ConfigRecord = {
   MIN_COMPLETENESS_TO_APPLY: 70,
   LinkedinConfigs: {
     clientID: Settings.linkedinClientId,
-    clientSecret: Settings.linkedinClientSecret,
     redirectUri: Settings.linkedinRedirectUri,
+    authorizationUrl: Settings.linkedinAuthorizationUrl,
+    tokenUrl: Settings.linkedinTokenUrl,
   },
   AppConfig,
   fetchHeaders,

@@ -6,9 +6,10 @@ import { defaultOrigin } from '../platform/defaultOrigin';
  * build's environment (written out literally: the bundler inlines only `process.env.EXPO_PUBLIC_NAME`),
  * and defaults to the local portal stand-in, so a fresh clone runs with no settings at all.
  *
- * Every EXPO_PUBLIC_* value is inlined into the JavaScript bundle and can be read by anyone holding the app.
- * Nothing here is a secret in that sense, the LinkedIn client secret included: it is kept out of the source
- * and the repository, but a build that sets it ships it.
+ * Every EXPO_PUBLIC_* value is inlined into the JavaScript bundle and can be read by anyone holding the app,
+ * so no secret is ever one of them: the LinkedIn client secret stays with the server that exchanges the
+ * sign-in code for a token (`linkedinTokenUrl`). The sign-in client ids have no value of their own: a
+ * provider whose id the build was not given is not offered.
  */
 
 function text(value: string | undefined, fallback: string): string {
@@ -54,13 +55,24 @@ export const Settings = {
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, packageJson.version),
   /** The system map service's web page, opened on iPhones without the Google Maps app. */
   mapsWebUrl: text(process.env.EXPO_PUBLIC_MAPS_WEB_URL, 'https://maps.apple.com/'),
-  linkedinClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'jorvelstandin1'),
-  /** Never give this a default: it belongs to the deployment, not to the source. Empty when unset. */
-  linkedinClientSecret: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_SECRET, ''),
+  /** The OAuth client of Google's sign-in that the portal checks ID tokens against (its "web" client). */
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  /** The iOS client of the same project; iPhones need it beside the web client. */
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  linkedinClientId: text(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, ''),
   linkedinRedirectUri: text(process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URI, `${liveUrl}/linkedin/callback`),
   /**
    * The word the portal expects inside the CV document's token (the stand-in's `JORVEL_CV_SITE_WORD`). It is
    * no secret, being in the bundle; what opens the document is the account's key beside it.
    */
   cvSiteWord: text(process.env.EXPO_PUBLIC_CV_SITE_WORD, 'jorvel-cv'),
+  linkedinAuthorizationUrl: text(
+    process.env.EXPO_PUBLIC_LINKEDIN_AUTHORIZATION_URL,
+    `${origin}/provider/linkedin/authorization`,
+  ),
+  /**
+   * The server-side exchange of a LinkedIn code for a token: it adds the client secret, which the app never
+   * holds, and passes the request on to LinkedIn's token endpoint.
+   */
+  linkedinTokenUrl: text(process.env.EXPO_PUBLIC_LINKEDIN_TOKEN_URL, `${origin}/provider/linkedin/token`),
 } as const;

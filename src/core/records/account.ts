@@ -40,3 +40,15 @@ export interface SavedJobRecord {
   id: RecordId;
   [field: string]: unknown;
 }
+
+/** Who signed in through a social provider: "ln" is LinkedIn. */
+export type SocialProviderType = 'google' | 'apple' | 'ln';
+
+/**
+ * The body of POST auths/social-login. `code` is, for "google", the JSON text of the tokens; for "apple",
+ * the provider's whole credential as it came; for "ln", the LinkedIn access token.
+ */
+export type SocialLoginRequest =
+  | { readonly type: 'google'; readonly code: string }
+  | { readonly type: 'apple'; readonly code: Readonly<Record<string, unknown>> }
+  | { readonly type: 'ln'; readonly code: string };

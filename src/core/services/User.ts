@@ -1,5 +1,6 @@
 import { deleteRequest, langRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
+import type { SocialLoginRequest } from '../records/account';
 
 import { parsed } from './guards';
 import { readCvRecord } from './readCvRecord';
@@ -43,7 +44,7 @@ export const User = {
   /** The user record is `data.user`. */
   loginWithEmail: <T = unknown>(email: string, password: string) =>
     postRequest<T>(PATHS.login, { email, password }),
-  socialLogin: <T = unknown>(request: RequestBody) => postRequest<T>(PATHS.socialLogin, request),
+  socialLogin: <T = unknown>(request: SocialLoginRequest) => postRequest<T>(PATHS.socialLogin, request),
   /** The form values: `email`, `password`, `confirmPassword`. */
   register: <T = unknown>(values: RequestBody) => postRequest<T>(PATHS.signUp, values),
   /** The user record is `data` itself. */

@@ -114,7 +114,10 @@ describe('addresses', () => {
     expect(Config.NEXT_PUBLIC_IMAGES_PATH_URL).toBe('http://127.0.0.1:4010/cdn/');
     expect(Config.SHARE_IMAGE_BASE_PATH).toBe('http://127.0.0.1:4010/cdn/shared/');
     expect(Config.LIVE_URL).toBe('http://127.0.0.1:4010');
-    expect(Config.LinkedinConfigs.clientSecret).toBe('');
+    // The sign-in clients belong to the deployment, and the secret never reaches the app at all.
+    expect(Config.LinkedinConfigs.clientID).toBe('');
+    expect(Config.LinkedinConfigs).not.toHaveProperty('clientSecret');
+    expect(Config.LinkedinConfigs.tokenUrl).toBe('http://127.0.0.1:4010/provider/linkedin/token');
   });
 
   it('come from the build environment, without trailing slashes', () => {

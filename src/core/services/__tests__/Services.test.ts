@@ -43,7 +43,7 @@ type Row = [string, () => Promise<unknown>, string, string, string, string | und
 const rows: Row[] = [
   // Account
   ['User.loginWithEmail', () => S.User.loginWithEmail('a@b.am', 'pw'), 'en', 'POST', url('en', 'auths/login'), '{"email":"a@b.am","password":"pw"}'],
-  ['User.socialLogin', () => S.User.socialLogin({ provider: 'google', token: 't' }), 'ru', 'POST', url('ru', 'auths/social-login'), '{"provider":"google","token":"t"}'],
+  ['User.socialLogin', () => S.User.socialLogin({ type: 'ln', code: 't' }), 'ru', 'POST', url('ru', 'auths/social-login'), '{"type":"ln","code":"t"}'],
   ['User.register', () => S.User.register({ email: 'a@b.am', password: 'p1', confirmPassword: 'p1' }), 'en', 'POST', url('en', 'auths/sign-up'), '{"email":"a@b.am","password":"p1","confirmPassword":"p1"}'],
   ['User.activateProfile', () => S.User.activateProfile('0427'), 'am', 'POST', url('am', 'auths/activate-profile'), '{"code":"0427"}'],
   ['User.resendCode', () => S.User.resendCode('a@b.am'), 'en', 'POST', url('en', 'auths/resend-code'), '{"email":"a@b.am"}'],
