@@ -6,7 +6,7 @@ import { googleSignIn } from '@/core/platform/googleSignIn';
 import { randomState } from '@/core/platform/randomState';
 import { ProviderSignInFailure } from '@/core/platform/SocialSignInAdapters';
 import type { SocialLoginRequest } from '@/core/records/account';
-import { Services } from '@/core/services/Services';
+import { LinkedinSignIn } from '@/core/services/LinkedinSignIn';
 
 import { googleLoginRequest, linkedinAuthorizationUrl, readLinkedinRedirect } from './socialRequests';
 
@@ -43,7 +43,7 @@ export async function loginLinkedin(onExchange: () => void): Promise<SocialLogin
   if (redirect.kind === 'cancelled') return null;
   if (redirect.kind === 'refused') throw new ProviderSignInFailure('other', redirect.reason);
   onExchange();
-  const token = await Services.LinkedinSignIn.exchangeCode(redirect.code);
+  const token = await LinkedinSignIn.exchangeCode(redirect.code);
   if (!token) throw new ProviderSignInFailure('other', 'no access token');
   return { type: 'ln', code: token };
 }

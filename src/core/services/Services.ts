@@ -7,7 +7,6 @@ import { Education } from './Education';
 import { InvitedJob } from './InvitedJob';
 import { Jobs } from './Jobs';
 import { Likes } from './Likes';
-import { LinkedinSignIn } from './LinkedinSignIn';
 import { Premium } from './Premium';
 import { ProfileImage } from './ProfileImage';
 import { SavedJobs } from './SavedJobs';
@@ -32,7 +31,6 @@ export const Services = {
   InvitedJob,
   Jobs,
   Likes,
-  LinkedinSignIn,
   Premium,
   ProfileImage,
   SavedJobs,
