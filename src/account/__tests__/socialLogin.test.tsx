@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
 import { Settings } from '@/core/config/settings';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { authorizationPage } from '@/core/platform/authorizationPage';
@@ -33,7 +33,7 @@ let headers: ReturnType<typeof stubFetchHeaders>;
 let toast: jest.SpyInstance;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  fetch = installFakeFetch();
+  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
   headers = stubFetchHeaders();
   toast = jest.spyOn(Toast, 'show');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
