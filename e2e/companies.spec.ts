@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
 import { storeChoice } from './session.helpers';
+import { listFaults } from './support/listFaults';
 
 async function companyQueries(standIn: StandIn) {
   return (await apiRequests(standIn))
@@ -116,7 +117,7 @@ test.describe('the Companies tab', () => {
   test('the heart opens the job-alert form for the company; a card opens its page', async ({ page }) => {
     await openCompanies(page);
     const first = cards(page).first();
-    const name = (await first.getByTestId('company-card-title').textContent()) ?? '';
+    const name = ((await first.getByTestId('company-card-title').textContent()) ?? '').trim();
     await first.getByTestId('follow-heart').tap();
     await expect(page).toHaveURL(/\/add-subscription-modal\?/);
     const url = new URL(page.url());
@@ -129,25 +130,37 @@ test.describe('the Companies tab', () => {
     await expect(page).toHaveURL(/\/company\/[^/?]+$/);
   });
 
-  for (const [kind, fault] of [
-    ['a 500', { status: 500, body: { message: 'down' } }],
-    ['a malformed body', { malformed: true }],
-    ['a dropped connection', { drop: true }],
-  ] as const) {
-    test(`${kind} on the first request ends the skeleton in the empty list, from which a search asks again`, async ({
+  for (const [name, fault, message] of listFaults('Companies')) {
+    test(`a failed first load (${name}) shows the failure and tells the user once; "Try again" brings the cards`, async ({
       page,
       standIn,
     }) => {
       // Every request fails until the reset: the browser itself retries a dropped connection.
       await standIn.fault({ path: 'companies', ...fault });
       await page.goto('/companies');
-      await expect(page.getByText('No companies')).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(1);
+      await expect(page.getByText('No companies')).toHaveCount(0);
       await expect(page.getByTestId('skeleton')).toHaveCount(0);
       await standIn.reset();
-      const box = page.getByLabel('Enter keywords...');
-      await box.fill('software');
-      await box.press('Enter');
-      await expect(cards(page).first()).toContainText(/Software/);
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(cards(page).first()).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+    });
+
+    test(`a failed Load more (${name}) keeps the cards and tells the user once`, async ({
+      page,
+      standIn,
+    }) => {
+      await openCompanies(page);
+      const shown = await cards(page).count();
+      await standIn.fault({ path: 'companies', ...fault });
+      await scrollToEnd(page);
+      await page.getByRole('button', { name: 'Load more' }).tap();
+      await expect(page.getByText(message)).toHaveCount(1);
+      await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+      expect(await cards(page).count()).toBeGreaterThanOrEqual(shown);
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
     });
   }
 });

@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  apiRequests,
-  expect,
-  screenshot,
-  test,
-  type FaultSpec,
-  type LoggedRequest,
-  type StandIn,
-} from './fixtures';
+import { apiRequests, expect, screenshot, test, type LoggedRequest, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
+import { listFaults, SOMETHING_WRONG } from './support/listFaults';
 
 /** The requests of the Jobs tab, by API path after the version, with their query. */
 async function tabRequests(standIn: StandIn): Promise<{ path: string; query: LoggedRequest['query'] }[]> {
@@ -184,18 +177,7 @@ test.describe('the Jobs tab', () => {
       ]);
   });
 
-  const SOMETHING_WRONG = 'Something went wrong please try again later';
-  const LIST_FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
-    ['500', { status: 500, body: { message: 'Jobs are resting' } }, 'Jobs are resting'],
-    [
-      '401',
-      { status: 401, body: { name: 'Unauthorized', message: 'Sign in again', code: 0, status: 401 } },
-      'Sign in again',
-    ],
-    ['422', { status: 422, body: [{ field: 'page', message: 'No such page' }] }, 'No such page'],
-    ['a malformed body', { malformed: true }, SOMETHING_WRONG],
-    ['a dropped connection', { drop: true }, SOMETHING_WRONG],
-  ];
+  const LIST_FAULTS = listFaults('Jobs');
 
   for (const [name, fault, message] of LIST_FAULTS) {
     test(`a failed Load more (${name}) keeps the rows and tells the user once`, async ({ page, standIn }) => {

@@ -248,7 +248,8 @@ export const a11yScreens: readonly A11yScreen[] = [
         },
       },
     ],
-  },  {
+  },
+  {
     name: 'login',
     path: '/login',
     states: [

@@ -13,7 +13,8 @@ const INDUSTRY_LISTS = ['industries'] as const;
 
 /**
  * The Companies tab: the filter object and its pages, the chip counts and the cached industries of the
- * filter sheet. A skeleton shows until the first answer; the tab strip follows `has_job`.
+ * filter sheet. A skeleton shows until the first answer; the tab strip follows `has_job`; a failed first
+ * page shows the failure state with a retry in place of the empty-result text.
  */
 export function CompanyList() {
   const { translate } = useLocalization();
@@ -49,6 +50,8 @@ export function CompanyList() {
       data={data}
       companies={pages.companies}
       showLoadMore={pages.showLoadMore}
+      firstPageFailure={pages.failure?.firstPage ? pages.failure : null}
+      onRetry={actions.fetchFirst}
     />
   );
 }

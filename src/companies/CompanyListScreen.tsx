@@ -12,6 +12,7 @@ import { BaseSearch, type ListActions, type ListTabRoute } from '../jobs/listFil
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { CdnImage } from '../ui/image/CdnImage';
 import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
+import { ListFailure } from '../ui/lists/ListFailure';
 import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
 import { TabView } from '../ui/lists/TabView';
 
@@ -36,6 +37,10 @@ export interface CompanyListScreenProps {
   data: CompanyTabData;
   companies: readonly CompanyRecord[];
   showLoadMore: boolean;
+  /** Set when the first page failed: the list then shows the failure, not an empty result. */
+  firstPageFailure?: { error: unknown } | null;
+  /** Asks the first page again. */
+  onRetry?: () => void;
 }
 
 const rowKey = (company: CompanyRecord) => String(company.id);
@@ -66,7 +71,14 @@ function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data
 }
 
 /** The Companies tab once it has its first answer: one list with the header, the cards and Load more. */
-export function CompanyListScreen({ actions, data, companies, showLoadMore }: CompanyListScreenProps) {
+export function CompanyListScreen({
+  actions,
+  data,
+  companies,
+  showLoadMore,
+  firstPageFailure,
+  onRetry,
+}: CompanyListScreenProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
 
@@ -88,7 +100,13 @@ export function CompanyListScreen({ actions, data, companies, showLoadMore }: Co
       renderItem={renderItem}
       keyExtractor={rowKey}
       ListHeaderComponent={header}
-      ListEmptyComponent={<PageNotFound title={translate('companiesEmpty')} />}
+      ListEmptyComponent={
+        firstPageFailure && onRetry ? (
+          <ListFailure error={firstPageFailure.error} onRetry={onRetry} />
+        ) : (
+          <PageNotFound title={translate('companiesEmpty')} />
+        )
+      }
       ListFooterComponent={footer}
       initialNumToRender={20}
       maxToRenderPerBatch={10}

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { useFailureToast } from '../core/paging/useFailureToast';
 import { usePagedRequest, type PagedSource } from '../core/paging/usePagedRequest';
 import {
   emptyCompanyCategoryFilters,
@@ -37,10 +38,11 @@ const COMPANY_LIST: PagedSource<CompanyFilter, CompanyRecord, CompanyPageExtra> 
  * The companies of the Companies tab, page by page, for a filter object that every action replaces. The
  * paging rules are those of `usePagedRequest`: pages of two filters never mix, a failed Load more asks
  * the same page again, Load more while a page is pending does nothing, a company repeated on the next
- * page shows once.
+ * page shows once. Every failed page, first or more, shows the error toast.
  */
 export function useCompanyPages() {
   const paged = usePagedRequest(initialCompanyFilter, COMPANY_LIST);
+  useFailureToast(paged.failure);
   const { current, startOver, fetchFirst, loadMore } = paged.actions;
 
   const actions = useMemo<CompanyTabActions & { fetchFirst(): void }>(
@@ -64,6 +66,7 @@ export function useCompanyPages() {
     showLoadMore: paged.showLoadMore,
     refreshing: paged.refreshing,
     loading: paged.loading,
+    failure: paged.failure,
     actions,
   };
 }

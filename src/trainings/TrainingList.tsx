@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
+import { useFailureToast } from '../core/paging/useFailureToast';
 import { setParamByName, type ListActions } from '../jobs/listFilters';
 import { JobCardLoader } from '../ui/loaders/skeletons';
 
@@ -10,11 +11,13 @@ import { useTrainingList } from './useTrainingList';
 
 /**
  * The Trainings tab: the filter object and the trainings that match it, asked at mount and after every
- * change of the filter (also to an equal one). A skeleton shows until the first answer.
+ * change of the filter (also to an equal one). A skeleton shows until the first answer; every failed
+ * request shows the error toast, and one that leaves no trainings shown the failure state with a retry.
  */
 export function TrainingList() {
   const list = useTrainingList();
   const { source } = list;
+  useFailureToast(list.failure);
 
   const { current, replace, fetchFirst } = source;
   // Every change builds a new filter object, also an equal one, and so asks again.
@@ -43,6 +46,13 @@ export function TrainingList() {
 
   if (list.trainings === null) return <JobCardLoader count={10} />;
   return (
-    <TrainingListMobile trainings={list.trainings} refreshing={refreshing} data={data} actions={actions} />
+    <TrainingListMobile
+      trainings={list.trainings}
+      refreshing={refreshing}
+      data={data}
+      actions={actions}
+      failure={list.failure}
+      onRetry={fetchFirst}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { BaseSearch, type ListActions } from '../jobs/listFilters';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { CdnImage } from '../ui/image/CdnImage';
 import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
+import { ListFailure } from '../ui/lists/ListFailure';
 
 import type { TrainingFilter } from './filters/TrainingFilter';
 import { trainingFilterSheet } from './filters/trainingFilterSheet';
@@ -22,12 +23,16 @@ export interface TrainingListMobileProps {
   refreshing: boolean;
   data: TrainingListData;
   actions: Pick<ListActions<TrainingFilter>, 'setParamByName' | 'resetFilters' | 'onChangeTab'>;
+  /** The latest request failed: with no trainings shown, the list says so in place of "noTrainings". */
+  failure?: { error: unknown } | null;
+  /** Asks the current filter again. */
+  onRetry?: () => void;
 }
 
 const rowKey = (training: TrainingRecord, index: number) => `${String(training.id)}-${index}`;
 
 /** The Trainings tab once it has its first answer: the search bar, the heading and the training cards. */
-export function TrainingListMobile({ trainings, data, actions }: TrainingListMobileProps) {
+export function TrainingListMobile({ trainings, data, actions, failure, onRetry }: TrainingListMobileProps) {
   const { colors } = useTheme();
   const { translate, appLanguage } = useLocalization();
 
@@ -65,7 +70,13 @@ export function TrainingListMobile({ trainings, data, actions }: TrainingListMob
       renderItem={renderItem}
       keyExtractor={rowKey}
       ListHeaderComponent={header}
-      ListEmptyComponent={<PageNotFound title={translate('noTrainings')} />}
+      ListEmptyComponent={
+        failure && onRetry ? (
+          <ListFailure error={failure.error} onRetry={onRetry} />
+        ) : (
+          <PageNotFound title={translate('noTrainings')} />
+        )
+      }
       initialNumToRender={10}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}

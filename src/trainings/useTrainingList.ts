@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import type { PagedFailure } from '../core/paging/usePagedRequest';
 import { Trainings } from '../core/services/Trainings';
 
 import type { TrainingCategoryFilters, TrainingRecord } from '../core/records/trainings';
@@ -12,14 +13,26 @@ export interface TrainingListState {
   jobsCountFilter: TrainingCategoryFilters | null;
   totalCount: number;
   refreshing: boolean;
+  /**
+   * The latest request's failure, a new record for each one; null once an answer arrives. The list is not
+   * paged, so every request replaces the rows: each failure is a first page's.
+   */
+  failure: PagedFailure | null;
 }
 
-const START: TrainingListState = { trainings: null, jobsCountFilter: null, totalCount: 0, refreshing: false };
+const START: TrainingListState = {
+  trainings: null,
+  jobsCountFilter: null,
+  totalCount: 0,
+  refreshing: false,
+  failure: null,
+};
 
 /**
  * The Trainings tab's list for a filter object that every change replaces; each new object asks at once.
  * Only the answer to the latest request is shown, so an answer for a filter that is no longer current
- * never replaces the list; a failure keeps what is shown (the first one shows an empty list).
+ * never replaces the list; a failure keeps what is shown and is kept as `failure` (for the error toast and,
+ * with nothing shown, the failure state).
  */
 export function useTrainingList() {
   const [filter, setFilter] = useState(initialTrainingFilter);
@@ -40,11 +53,17 @@ export function useTrainingList() {
             jobsCountFilter: answer.categoryFilters,
             totalCount: answer.jobsCount,
             refreshing: false,
+            failure: null,
           });
         },
-        () => {
+        (error: unknown) => {
           if (mine !== latestRequest.current) return;
-          setState((s) => ({ ...s, trainings: s.trainings ?? [], refreshing: false }));
+          setState((s) => ({
+            ...s,
+            trainings: s.trainings ?? [],
+            refreshing: false,
+            failure: { error, firstPage: true },
+          }));
         },
       );
   }, []);

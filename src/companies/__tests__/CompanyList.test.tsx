@@ -164,6 +164,8 @@ test('a failed Load more keeps the list and the next press asks the same page ag
   await settle();
   expect(view.getByTestId('company-list').props.data).toHaveLength(50);
   expect(screen.queryByTestId('load-more-spinner')).toBeNull();
+  expect(screen.queryByTestId('list-failure')).toBeNull();
+  expect(view.store.getState().app.api).toMatchObject({ hasError: true });
   failPage2 = false;
   loadMore();
   await settle();
@@ -183,15 +185,30 @@ test('Load more pressed while its page is pending asks once', async () => {
   expect(companyQueries()).toHaveLength(2);
 });
 
-test('a failed first request leaves the skeleton for the empty list with its search bar', async () => {
-  open(portal({ companies: () => ({ status: 500, body: {} }) }));
+test('a failed first request shows the failure under the search bar, told once; "Try again" and a search ask again', async () => {
+  let fail = true;
+  const store = createTestStore();
+  open(
+    portal({
+      companies: (call) => (fail ? { status: 500, body: {} } : { body: companyPage(pageOf(call), 10) }),
+    }),
+    store,
+  );
   await settle();
   expect(screen.queryByTestId('skeleton')).toBeNull();
-  expect(screen.getByText('No companies')).toBeTruthy();
+  expect(screen.getByTestId('list-failure')).toBeTruthy();
+  expect(screen.queryByText('No companies')).toBeNull();
+  expect(store.getState().app.api).toMatchObject({ hasError: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(companyQueries()).toHaveLength(2);
+  fail = false;
   fireEvent.changeText(screen.getByLabelText('Enter keywords...'), 'acme');
   fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
   await settle();
   expect(companyQueries().at(-1)).toBe('key_word=acme&sort_by=views&page=1');
+  expect(screen.queryByTestId('list-failure')).toBeNull();
+  expect(screen.getAllByTestId('company-card')).not.toHaveLength(0);
 });
 
 test('a chip in the sheet asks page 1 with the chip; a second tap removes it', async () => {

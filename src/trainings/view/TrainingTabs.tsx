@@ -10,6 +10,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { HtmlView } from '@/ui/html/HtmlView';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import type { TrainingRecord } from '@/core/records/trainings';
@@ -85,6 +86,9 @@ export function TrainingDetails({ training }: TrainingTabProps) {
           {`${training.time_from}-${training.time_to ?? ''}`}
         </JorvelText>
       ) : null}
+      <View style={styles.html} testID="training-description">
+        <HtmlView html={training.dataInfo?.description} />
+      </View>
     </View>
   );
 }
@@ -106,6 +110,11 @@ export function Participation({ training }: TrainingTabProps) {
         <JorvelText
           style={[styles.deadline, { color: dark ? DEADLINE_RED.dark : DEADLINE_RED.light }]}
         >{`${t('trainingRegistrationDeadline')}: ${deadline}`}</JorvelText>
+        {training.dataInfo?.application_procedures ? (
+          <View style={styles.html} testID="training-procedures">
+            <HtmlView html={training.dataInfo.application_procedures} />
+          </View>
+        ) : null}
         {isWebAddress(link) && (
           <ExternalLink href={link}>
             <JorvelText
@@ -138,6 +147,9 @@ export function AboutTraining({ training }: TrainingTabProps) {
       <JorvelText accessibilityRole="header" style={[styles.heading18, { color: colors.title }]}>
         {translate('aboutCompany')}
       </JorvelText>
+      <View style={styles.html}>
+        <HtmlView html={about} />
+      </View>
     </View>
   );
 }
@@ -164,4 +176,5 @@ const styles = StyleSheet.create({
   deadline: { fontSize: 14, fontWeight: 'bold' },
   additional: { fontSize: 15, marginTop: 10 },
   share: { alignItems: 'center', marginTop: 12 },
+  html: { marginTop: 10 },
 });
