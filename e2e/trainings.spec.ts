@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { PERSIST_KEY, skipIntro } from './intro.helpers';
+import { listFaults } from './support/listFaults';
 
 const LIST_EXPAND = 'dataInfo,companyInfo,currencyInfo,city';
 
@@ -121,13 +122,13 @@ test.describe('the Trainings tab and the training page', () => {
     });
     await openTrainings(page);
     const unliked = cards(page).filter({
-      has: page.locator('[aria-selected="false"][data-testid="training-heart"]'),
+      has: page.locator('[aria-pressed="false"][data-testid="training-heart"]'),
     });
     await unliked.first().tap();
-    await expect(page.getByTestId('training-page-heart')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('training-page-heart')).toHaveAttribute('aria-pressed', 'false');
     await standIn.clearRequests();
     await page.getByTestId('training-page-heart').tap();
-    await expect(page.getByTestId('training-page-heart')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('training-page-heart')).toHaveAttribute('aria-pressed', 'true');
     const likes = (await apiRequests(standIn)).filter((r) => r.path.endsWith('/v4/likes'));
     expect(likes).toHaveLength(1);
     expect(likes[0].body).toMatchObject({ type: 3 });
@@ -138,10 +139,21 @@ test.describe('the Trainings tab and the training page', () => {
     expect(JSON.stringify(calls)).toMatch(/\/en\/trainings\//);
   });
 
-  test('a 500 on the list shows "No trainings" under the search bar', async ({ page, standIn }) => {
-    await standIn.fault({ path: 'trainings', status: 500, body: { message: 'down' } });
-    await page.goto('/trainings');
-    await expect(page.getByText('No trainings')).toBeVisible();
-    await expect(page.getByLabel('Enter keywords...')).toBeVisible();
-  });
+  for (const [name, fault, message] of listFaults('Trainings')) {
+    test(`a failed load (${name}) shows the failure under the search bar, told once; "Try again" brings the cards`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.fault({ path: 'trainings', ...fault });
+      await page.goto('/trainings');
+      await expect(page.getByTestId('list-failure')).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(1);
+      await expect(page.getByText('No trainings')).toHaveCount(0);
+      await expect(page.getByLabel('Enter keywords...')).toBeVisible();
+      await standIn.reset();
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(cards(page).first()).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+    });
+  }
 });

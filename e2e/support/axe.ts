@@ -11,12 +11,7 @@ const BLOCKING = new Set(['critical', 'serious']);
  * Rules still broken somewhere on main, reported but not failing while they are mended. The list only
  * shrinks: an entry goes once its rule passes on every screen.
  */
-const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>([
-  // Still on the Trainings and Companies screens (the heart's aria-selected, card names, small hearts).
-  'aria-allowed-attr',
-  'label-content-name-mismatch',
-  'target-size',
-]);
+const KNOWN_FINDINGS: ReadonlySet<string> = new Set<string>([]);
 
 export interface AxeCounts {
   critical: number;

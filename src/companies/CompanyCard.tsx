@@ -11,6 +11,7 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
+import { CardTapLayer, WORD_BREAK } from '../jobs/jobCards';
 import { AlertsModalNew } from '../jobs/listFilters';
 import { useRouter } from '../shell/router/useRouter';
 import { useUrlHelper } from '../shell/useUrlHelper';
@@ -73,15 +74,20 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
     router.push(createUrl(companyPath(company.slug)));
   }, [router, createUrl, company.slug]);
 
+  // The link is named by what it shows, in the order it shows it; the heart is its sibling, not inside it.
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={`${title}, ${history}, ${active}`}
-      onPress={open}
+    <View
       style={[styles.card, { backgroundColor: colors.jobcard, shadowColor: colors.shadow }]}
       testID="company-card"
     >
-      <View style={styles.main}>
+      <CardTapLayer onPress={open} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${title} ${history} ${active}`}
+        onPress={open}
+        style={styles.main}
+        testID="company-card-link"
+      >
         <CdnImage
           path={ImageHelper.getCompanyImage(company, dmImages)}
           resizeMode="contain"
@@ -94,22 +100,22 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
               style={[styles.title, { color: colors.title }]}
               testID="company-card-title"
             >
-              {title}
+              {`${title}${WORD_BREAK}`}
             </JorvelText>
             {verified && (
               <CdnImage path={Images.verify} style={styles.verify} testID="company-card-verified" />
             )}
           </View>
           <JorvelText numberOfLines={1} style={[styles.line, { color: colors.subInfo }]}>
-            {history}
+            {`${history}${WORD_BREAK}`}
           </JorvelText>
           <JorvelText numberOfLines={1} style={[styles.line, { color: colors.subInfo }]}>
             {active}
           </JorvelText>
         </View>
-      </View>
+      </Pressable>
       <AlertsModalNew company={company} object={company} />
-    </Pressable>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@
  * open jobs): the job card, the hot-job card and the small helpers a job's own page shares with them.
  */
 export { CardIconButton, countedLabel } from './card/CardIconButton';
+export { CardTapLayer, WORD_BREAK } from './card/CardTapLayer';
 export { JobCard } from './card/JobCard';
 export { isFlagSet, jobPath } from './card/jobCardModel';
 export { JobComponent } from './hot/JobComponent';

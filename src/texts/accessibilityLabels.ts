@@ -54,8 +54,6 @@ export const accessibilityLabels = {
   },
   previousPhoto: { en: 'Previous photo', ru: 'Предыдущее фото', am: 'Նախորդ լուսանկարը' },
   nextPhoto: { en: 'Next photo', ru: 'Следующее фото', am: 'Հաջորդ լուսանկարը' },
-  /** The company's place on its page; `place` is the company's name. */
-  mapOf: { en: 'Map of {place}', ru: 'Карта «{place}»', am: 'Քարտեզ «{place}»' },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

@@ -6,6 +6,7 @@ import { DateHelper } from '../core/helpers/DateHelper';
 import { ImageHelper } from '../core/helpers/ImageHelper';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { useMarks } from '../core/marks/MarksContext';
+import { toggleButtonProps } from '../core/platform/toggleButton';
 import { shownMarks } from '../core/marks/shownMarks';
 import type { RecordId } from '../core/records/RecordId';
 import { Images } from '../core/resources/Images';
@@ -13,12 +14,14 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { Color } from '../core/theme/Color';
 import { useTheme } from '../core/theme/ThemeContext';
+import { CardTapLayer, countedLabel, WORD_BREAK } from '../jobs/jobCards';
 import { useRouter } from '../shell/router/useRouter';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { useLike } from '../ui/actions/useLike';
 import { ShareIcon, SHARE_TYPE } from '../ui/actions/ShareIcon';
 import { ConfirmModal } from '../ui/dialogs/ConfirmModal';
 import { CdnImage } from '../ui/image/CdnImage';
+import { reachStyle } from '../ui/touch/reachStyle';
 
 import { trainingChipColors } from './trainingChipColors';
 import type { TrainingRecord } from '../core/records/trainings';
@@ -105,51 +108,68 @@ function TrainingCardBody({
     else likeTraining(training.id);
   };
 
+  const place = placeText(training, translate);
+  // The link is named by what it shows, in the order it shows it; the footer's controls are its siblings.
+  const name = [title, company?.title ?? '', deadline, price, place]
+    .filter((part) => part.trim() !== '')
+    .join(' ');
+  const likeLabel = countedLabel(translate('likes') ?? '', following ? 0 : marks.likeCount);
+
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      onPress={open}
+    <View
       style={[styles.card, { backgroundColor: colors.jobcard, marginTop: training.first ? 20 : 0 }]}
       testID="training-card"
     >
-      <View style={styles.header}>
+      <CardTapLayer onPress={open} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        onPress={open}
+        style={styles.header}
+        testID="training-card-link"
+      >
         <CdnImage
           path={ImageHelper.getImagePathFromString(company?.profile_image, true)}
           resizeMode="contain"
           style={[styles.picture, dark ? styles.pictureDark : styles.pictureLight]}
         />
         <View style={styles.info}>
-          <JorvelText numberOfLines={1} style={[styles.title, { color: colors.title }]}>
-            {title}
+          <JorvelText
+            numberOfLines={1}
+            style={[styles.title, { color: colors.title }]}
+            testID="training-card-title"
+          >
+            {`${title}${WORD_BREAK}`}
           </JorvelText>
           <View style={styles.row}>
             <JorvelText style={[styles.company, { color: colors.jobcardCompany }]}>
-              {company?.title ?? ''}
+              {`${company?.title ?? ''}${WORD_BREAK}`}
             </JorvelText>
             {isSet(company?.is_verified) && (
               <CdnImage path={Images.verify} style={styles.verify} testID="training-card-verified" />
             )}
           </View>
           {deadline !== '' && (
-            <JorvelText style={[styles.deadline, { color: colors.subInfo }]}>{deadline}</JorvelText>
+            <JorvelText
+              style={[styles.deadline, { color: colors.subInfo }]}
+            >{`${deadline}${WORD_BREAK}`}</JorvelText>
           )}
           <View style={styles.row}>
             <View style={[styles.chip, { backgroundColor: chips.priceFill }]}>
               <JorvelText style={styles.priceText} testID="training-price">
-                {price}
+                {`${price}${WORD_BREAK}`}
               </JorvelText>
             </View>
             <View style={[styles.chip, styles.placeChip, { borderColor: chips.place }]}>
               <JorvelText style={[styles.placeText, { color: chips.place }]} testID="training-place">
-                {placeText(training, translate)}
+                {place}
               </JorvelText>
             </View>
           </View>
         </View>
-      </View>
-      <View style={[styles.footer, { borderTopColor: colors.cardFooterBorder }]}>
-        <View style={styles.footerLeft}>
+      </Pressable>
+      <View style={[styles.footer, { borderTopColor: colors.cardFooterBorder }]} pointerEvents="box-none">
+        <View style={styles.footerLeft} pointerEvents="box-none">
           <ShareIcon
             link={getFullUrl(trainingPath(slug))}
             title={title}
@@ -157,12 +177,10 @@ function TrainingCardBody({
             type={SHARE_TYPE.ICON}
           />
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('likes') ?? ''}
-            aria-selected={following || liked}
-            hitSlop={HEART_SLOP}
+            {...toggleButtonProps(following || liked)}
+            accessibilityLabel={likeLabel}
             onPress={onHeart}
-            style={styles.heart}
+            style={reachStyle(styles.heart, HEART_SLOP)}
             testID="training-heart"
           >
             <CdnImage
@@ -177,7 +195,7 @@ function TrainingCardBody({
           </Pressable>
         </View>
         {!following && (
-          <Pressable accessibilityRole="link" onPress={open} hitSlop={8}>
+          <Pressable accessibilityRole="link" onPress={open} style={reachStyle(null, 8)}>
             <JorvelText style={[styles.learnMore, { color: colors.jorvelGreen ?? Color.jorvelGreen }]}>
               {translate('trainingLearnMore')}
             </JorvelText>
@@ -194,7 +212,7 @@ function TrainingCardBody({
           doUnLike();
         }}
       />
-    </Pressable>
+    </View>
   );
 }
 

@@ -56,7 +56,7 @@ test('a training company shows its history and open trainings, the name decoded 
       is_verified: 1,
     }),
   );
-  expect(screen.getByTestId('company-card-title').props.children).toBe('R&D Academy');
+  expect(screen.getByTestId('company-card-title')).toHaveTextContent('R&D Academy');
   expect(screen.getByText('12 Training history')).toBeTruthy();
   expect(screen.getByText('3 active trainings')).toBeTruthy();
   expect(screen.getByTestId('company-card-verified')).toBeTruthy();
@@ -64,7 +64,7 @@ test('a training company shows its history and open trainings, the name decoded 
 
 test('a company without an English name shows the last other one, and no mark when not verified', () => {
   showCard(companyRow(8, { title: { en: '', ru: 'Ромашка', am: '' }, is_verified: 0 }));
-  expect(screen.getByTestId('company-card-title').props.children).toBe('Ромашка');
+  expect(screen.getByTestId('company-card-title')).toHaveTextContent('Ромашка');
   expect(screen.queryByTestId('company-card-verified')).toBeNull();
 });
 

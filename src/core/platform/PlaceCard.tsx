@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAccessibilityLabel } from '../localization/useAccessibilityLabel';
 import { JorvelText } from '../text/JorvelText';
 import { useTheme } from '../theme/ThemeContext';
 
@@ -15,7 +14,6 @@ import { mapPointAddress } from './mapPointAddress';
  */
 export function PlaceCard({ latitude, longitude, title }: LocationMapProps) {
   const { colors } = useTheme();
-  const label = useAccessibilityLabel();
   const point = `${latitude},${longitude}`;
   const open = () => {
     linkOpener.openURL(mapPointAddress(point).address).catch(() => undefined);
@@ -23,7 +21,6 @@ export function PlaceCard({ latitude, longitude, title }: LocationMapProps) {
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityLabel={label('mapOf', { place: title })}
       onPress={open}
       style={[styles.card, { borderColor: colors.pageBorders, backgroundColor: colors.container }]}
       testID="location-map"
@@ -32,7 +29,8 @@ export function PlaceCard({ latitude, longitude, title }: LocationMapProps) {
         <View style={styles.pinHead} />
         <View style={styles.pinPoint} />
       </View>
-      <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
+      {/* The link is named by what it shows: the place's name, then its point. */}
+      <JorvelText style={[styles.title, { color: colors.title }]}>{`${title} `}</JorvelText>
       <JorvelText style={[styles.point, { color: colors.date }]} testID="location-map-point">
         {`${latitude.toFixed(4)}, ${longitude.toFixed(4)}`}
       </JorvelText>

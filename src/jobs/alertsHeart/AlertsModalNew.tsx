@@ -9,6 +9,7 @@ import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { Images } from '@/core/resources/Images';
 import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { reachStyle } from '@/ui/touch/reachStyle';
 
 import { ADD_SUBSCRIPTION_PATH, followCompanyQuery, type FollowedCompany } from './followCompanyQuery';
 
@@ -65,9 +66,13 @@ export function AlertsModalNew({ company, object, style, customIconStyle }: Aler
       accessibilityLabel={label('followCompany', {
         company: ArrayHelper.getTextFromLangArray(company.title, appLanguage),
       })}
-      hitSlop={{ top: reach(height), bottom: reach(height), left: reach(width), right: reach(width) }}
       onPress={onHeartClick}
-      style={customIconStyle ?? styles.row}
+      style={reachStyle(customIconStyle ?? styles.row, {
+        top: reach(height),
+        bottom: reach(height),
+        left: reach(width),
+        right: reach(width),
+      })}
       testID="follow-heart"
     >
       <CdnImage path={getBookmarkIcon(object)} resizeMode="contain" style={{ width, height }} />

@@ -29,7 +29,7 @@ function JobUnLike() {
 }
 
 const heart = (index = 0) => screen.getAllByTestId('training-heart')[index];
-const filled = (index = 0) => a11yState(heart(index), 'selected');
+const filled = (index = 0) => a11yState(heart(index), 'pressed');
 const count = (index = 0) =>
   within(screen.getAllByTestId('training-card')[index]).queryByTestId('training-like-count')?.props.children;
 
@@ -150,7 +150,7 @@ test('a tap on the card opens the training page of its slug, once for a double t
       type={TRAINING_TYPES.TRAININGS_PAGE}
     />
   ));
-  const card = screen.getByTestId('training-card');
+  const card = screen.getByTestId('training-card-link');
   fireEvent.press(card);
   fireEvent.press(card);
   expect(screen.getAllByTestId('opened')).toHaveLength(1);

@@ -29,7 +29,8 @@ function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer
 }
 
 const queries = () => net.calls.filter((c) => c.path === 'trainings').map((c) => decodeURIComponent(c.query));
-const titles = () => screen.queryAllByTestId('training-card').map((card) => card.props.accessibilityLabel);
+const titles = () =>
+  screen.queryAllByTestId('training-card-title').map((title) => String(title.props.children).trim());
 
 test('the first request carries only an empty keyword and the list expansions; the skeleton gives way', async () => {
   let release: (answer: RoutedAnswer) => void = () => undefined;
@@ -71,17 +72,33 @@ test('an answer for a filter no longer current is dropped, whatever order the an
   expect(titles()).toEqual(['Excel']);
 });
 
-test('a failed first request shows "No trainings" under the search bar, and the next change asks again', async () => {
+test('a failed first request shows the failure and tells the error channel; "Try again" and the next change ask again', async () => {
   let fail = true;
-  open(() => (fail ? { status: 500, body: {} } : { body: trainingAnswer([trainingRow(5)]) }));
+  const view = open(() =>
+    fail ? { status: 500, body: { message: 'Resting' } } : { body: trainingAnswer([trainingRow(5)]) },
+  );
   await settle();
   expect(screen.queryByTestId('skeleton')).toBeNull();
-  expect(screen.getByText('No trainings')).toBeTruthy();
+  expect(screen.getByTestId('list-failure')).toBeTruthy();
+  expect(screen.queryByText('No trainings')).toBeNull();
+  expect(view.store.getState().app.api).toMatchObject({ hasError: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(queries()).toHaveLength(2);
+  expect(screen.getByTestId('list-failure')).toBeTruthy();
   fail = false;
   fireEvent(screen.getByLabelText('Enter keywords...'), 'submitEditing');
   await settle();
-  expect(queries()).toHaveLength(2);
+  expect(queries()).toHaveLength(3);
   expect(titles()).toEqual(['Training 5']);
+  expect(screen.queryByTestId('list-failure')).toBeNull();
+});
+
+test('an empty answer is "No trainings", not a failure', async () => {
+  open(() => ({ body: trainingAnswer([]) }));
+  await settle();
+  expect(screen.getByText('No trainings')).toBeTruthy();
+  expect(screen.queryByTestId('list-failure')).toBeNull();
 });
 
 test('a chip of the sheet asks with it; a second tap and reset each ask again', async () => {

@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { RecordId } from '@/core/records/RecordId';
 import { Images } from '@/core/resources/Images';
@@ -13,6 +14,7 @@ import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { TabView } from '@/ui/lists/TabView';
+import { reachStyle } from '@/ui/touch/reachStyle';
 
 import type { TrainingRecord } from '@/core/records/trainings';
 import { placeText, trainingPath } from '../trainingTexts';
@@ -69,10 +71,9 @@ export function TrainingViewMobile({
       </Link>
       <View style={styles.icons}>
         <Pressable
-          accessibilityRole="button"
+          {...toggleButtonProps(likeId !== null)}
           accessibilityLabel={translate('likes') ?? ''}
-          aria-selected={likeId !== null}
-          hitSlop={10}
+          style={reachStyle(null, 10)}
           onPress={(event) =>
             likeId !== null
               ? unLikeTraininFunc(event, training.id, likeId)
