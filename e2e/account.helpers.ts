@@ -35,9 +35,14 @@ export async function expectSignedInOnHome(page: Page) {
 }
 
 export async function logOut(page: Page) {
+  const stored = () => page.evaluate(() => window.localStorage.getItem('persist:root'));
+  const before = await stored();
   await openDrawer(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByRole('button', { name: 'Menu and profile' })).toHaveCount(0);
+  // The stored state is written a moment after the screen changes; a test that navigates next could
+  // otherwise load the signed-in state again on a busy machine.
+  await expect.poll(stored).not.toBe(before);
 }
 
 /** Types a code into the four boxes, one character each. */
