@@ -3,6 +3,7 @@ import { CvBook } from './cv/cvBook';
 import { fillDemoCv } from './cv/demoCv';
 import { addDays, dateTime, stamp } from './days';
 import type { SeedData } from './entities';
+import { addDemoActivity } from './demoActivity';
 import { Prng } from './prng';
 import { ProviderGrants } from './providerGrants';
 import { t } from './text';
@@ -61,6 +62,17 @@ export interface CoverLetterEntity {
 /** An account keeps at most this many cover-letter templates. */
 export const MAX_COVER_LETTERS = 3;
 
+/** 1 accepted, 2 skipped, 3 rejected; null while unanswered. */
+export type InviteAnswer = 1 | 2 | 3;
+
+export interface InviteEntity {
+  id: number;
+  accountId: number;
+  jobId: number;
+  answer: InviteAnswer | null;
+  createdAt: string;
+}
+
 export type CodeKind = 'activation' | 'reset';
 
 export interface PendingCode {
@@ -114,7 +126,16 @@ export class PortalState {
   readonly coverLetters: CoverLetterEntity[] = [];
   readonly cvs = new CvBook();
   readonly providerGrants = new ProviderGrants();
-  private nextIds = { account: 1, like: 1, savedJob: 1, follow: 1, application: 1, coverLetter: 1 };
+  readonly invites: InviteEntity[] = [];
+  private nextIds = {
+    account: 1,
+    like: 1,
+    savedJob: 1,
+    follow: 1,
+    application: 1,
+    coverLetter: 1,
+    invite: 1,
+  };
 
   constructor(
     readonly seed: SeedData,
@@ -285,6 +306,12 @@ export class PortalState {
     return entry;
   }
 
+  addInvite(accountId: number, jobId: number, answer: InviteAnswer | null, createdAt: string): InviteEntity {
+    const invite: InviteEntity = { id: this.nextIds.invite++, accountId, jobId, answer, createdAt };
+    this.invites.push(invite);
+    return invite;
+  }
+
   /** Removes the entry with this id from a list when the account owns it; tells whether it did. */
   static removeOwned<T extends { id: number; accountId: number }>(
     list: T[],
@@ -339,5 +366,6 @@ export class PortalState {
       'General',
       'Hello, I would be glad to bring my experience to your team. My CV on Jorvel has the details.',
     );
+    addDemoActivity(this, account.id, on);
   }
 }

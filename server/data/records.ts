@@ -3,6 +3,7 @@
  * type only), narrowed to what the stand-in really sends: a field renamed on either side fails the type check.
  */
 import type * as Account from '../../src/core/records/account';
+import type * as Activity from '../../src/core/records/activity';
 import type * as Companies from '../../src/core/records/companies';
 import type * as Cv from '../../src/core/records/cv';
 import type * as Feeds from '../../src/core/records/feeds';
@@ -585,3 +586,13 @@ export type FeedItemRecord =
   | { type: 5; items: BlogPostRecord[] }
   | { type: 6 | 9 | 10 }
   | { type: 8 | '8'; items: JobRecord[] };
+
+/** One invitation of the signed-in account, its texts in the URL language. */
+export interface JobInviteRecord extends Activity.JobInviteRecord {
+  image: string;
+  isActive: 0 | 1;
+  is_featured: 0 | 1;
+  is_hot: 0 | 1;
+  /** Skipped answers come as the digit text "2", as the portal sends them. */
+  user_action: 1 | '2' | 3 | null;
+}

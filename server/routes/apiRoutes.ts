@@ -6,6 +6,7 @@ import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
 import { feedRoutes } from './feeds';
 import { followRoutes } from './follows';
+import { jobInviteRoutes } from './jobInvites';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
 import { promotionRoutes } from './promotions';
@@ -30,4 +31,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...userRoutes,
   ...cvRoutes,
   ...feedRoutes,
+  ...jobInviteRoutes,
 ];
