@@ -1,6 +1,7 @@
 /**
  * The public file of the jobs feature for pages that show jobs of their own (the job page's related and
- * open jobs): the job card, the hot-job card and the small helpers a job's own page shares with them.
+ * open jobs, the personal lists): the job card, the hot-job card, the card style sheet and the small helpers
+ * these pages share with them.
  */
 export { CardIconButton, countedLabel } from './card/CardIconButton';
 export { CardTapLayer, WORD_BREAK } from './card/CardTapLayer';
@@ -8,3 +9,6 @@ export { JobCard } from './card/JobCard';
 export { isFlagSet, jobPath } from './card/jobCardModel';
 export { JobComponent } from './hot/JobComponent';
 export { HotJobs } from './hot/HotJobs';
+export { CardTapLayer, WORD_BREAK } from './card/CardTapLayer';
+export { jobCardStyles, themedCardStyles } from './card/jobCardStyles';
+export { useOpenJobPage } from './card/useOpenJobPage';

@@ -74,16 +74,20 @@ export const screenRegistry: ScreenRegistry = {
   // Messages, alerts and personal lists.
   Conversation: PlaceholderScreen,
   ConversationMessages: PlaceholderScreen,
-  SavedJobs: PlaceholderScreen,
+  SavedJobs: lazyScreen(() => import('../activity/savedJobs/SavedJobsScreen').then((m) => m.SavedJobsScreen)),
   Subscriptions: PlaceholderScreen,
   AddSubscription: PlaceholderScreen,
   AddSubscriptionModal: PlaceholderScreen,
   MatchingJobs: PlaceholderScreen,
   MatchingTrainings: PlaceholderScreen,
-  JobInvitation: PlaceholderScreen,
-  JobHistory: PlaceholderScreen,
+  JobInvitation: lazyScreen(() =>
+    import('../activity/invitations/JobInvitationScreen').then((m) => m.JobInvitationScreen),
+  ),
+  JobHistory: lazyScreen(() =>
+    import('../activity/history/JobHistoryScreen').then((m) => m.JobHistoryScreen),
+  ),
   UserFollowings: PlaceholderScreen,
-  UserMenu: PlaceholderScreen,
+  UserMenu: lazyScreen(() => import('../activity/userMenu/UserMenuScreen').then((m) => m.UserMenuScreen)),
 
   // CV builder.
   UserCv: lazyScreen(() => import('../cv/UserCvScreen').then((m) => m.UserCvScreen)),

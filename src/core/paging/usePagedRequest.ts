@@ -58,6 +58,9 @@ export interface PagedActions<Query> {
   loadMore(): void;
 }
 
+/** Changes the rows shown after a write the server accepted (an answer patched in, a deleted row dropped). */
+export type PatchRows<Row> = (change: (rows: Row[]) => Row[]) => void;
+
 const FULL_PAGE = 50;
 
 /**
@@ -71,7 +74,7 @@ const FULL_PAGE = 50;
 export function usePagedRequest<Query extends { page: number }, Row, Extra>(
   initial: () => Query,
   source: PagedSource<Query, Row, Extra>,
-): PagedState<Query, Row, Extra> & { actions: PagedActions<Query> } {
+): PagedState<Query, Row, Extra> & { actions: PagedActions<Query>; patchRows: PatchRows<Row> } {
   const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE }] = useState(() => source);
   const [query, setQuery] = useState(initial);
   const latestQuery = useRef(query);
@@ -161,5 +164,10 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
     [replace, request],
   );
 
-  return { query, ...state, actions };
+  // A later answer replaces the patched rows, as it is newer than the write.
+  const patchRows = useCallback<PatchRows<Row>>((change) => {
+    setState((s) => (s.rows === null ? s : { ...s, rows: change(s.rows) }));
+  }, []);
+
+  return { query, ...state, actions, patchRows };
 }

@@ -1,7 +1,10 @@
 import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
 
+import type { ApplicantRecord } from '../records/activity';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readRows } from './guards';
 
 /** The employer's stage of an application (`status`). */
 export const APPLICANT_DEFAULT_STATUSES = {
@@ -19,6 +22,6 @@ const PATHS = { applicant: 'applicant', secretSalary: 'applicant/add-secret-sala
 export const Applicant = {
   create: <T = unknown>(application: RequestBody) => postRequest<T>(PATHS.applicant, application),
   addSecretSalary: <T = unknown>(salaryForm: RequestBody) => postRequest<T>(PATHS.secretSalary, salaryForm),
-  getList: <T = unknown>() => getRequest<T>(PATHS.applicant),
+  getList: () => parsed(getRequest(PATHS.applicant), readRows<ApplicantRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.applicant, id)),
 };

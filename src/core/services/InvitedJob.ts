@@ -1,6 +1,9 @@
 import { apiPath, deleteRequest, getRequest, putRequest } from '../http';
 
+import type { JobInviteRecord } from '../records/activity';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated, readRows } from './guards';
 
 /** The user's answer to a job invitation (`user_action`); an unanswered one has none. */
 export const USER_STATUS = { APPLY_ACTION: 1, SKIP_ACTION: 2, REJECT_ACTION: 3 } as const;
@@ -8,8 +11,9 @@ export const USER_STATUS = { APPLY_ACTION: 1, SKIP_ACTION: 2, REJECT_ACTION: 3 }
 const PATHS = { jobInvites: 'job-invites' } as const;
 
 export const InvitedJob = {
-  get: <T = unknown>() => getRequest<T>(PATHS.jobInvites),
-  update: async <T = unknown>(id: RecordId, user_action: number) =>
-    putRequest<T>(apiPath(PATHS.jobInvites, id), { user_action }),
+  get: () => parsed(getRequest(PATHS.jobInvites), readRows<JobInviteRecord>),
+  /** Answers the updated invitation, with the label of the new answer. */
+  update: async (id: RecordId, user_action: number) =>
+    parsed(putRequest(apiPath(PATHS.jobInvites, id), { user_action }), readCreated<JobInviteRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.jobInvites, id)),
 };

@@ -11,6 +11,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useInertBackground } from '@/core/platform/inertBackground';
+import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface ConfirmModalProps {
@@ -44,6 +45,7 @@ export function ConfirmModal({
   const { translate } = useLocalization();
   const cancelText = cancelButtonText || translate('cancel');
   const okText = deleteButtonText || translate('delete');
+  const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : DELETE_RED;
   useInertBackground(visible);
 
   return (
@@ -73,12 +75,12 @@ export function ConfirmModal({
             </Pressable>
             <Pressable
               onPress={onOk}
-              style={[styles.button, { backgroundColor: okButtonColor || DELETE_RED }]}
+              style={[styles.button, { backgroundColor: okFill }]}
               accessibilityRole="button"
               accessibilityLabel={okText}
               testID="confirm-ok"
             >
-              <JorvelText style={[styles.buttonText, styles.okText]}>{okText}</JorvelText>
+              <JorvelText style={[styles.buttonText, { color: textColorOn(okFill) }]}>{okText}</JorvelText>
             </Pressable>
           </View>
         </View>
@@ -102,5 +104,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   buttonText: { fontWeight: 'bold', fontSize: Styles.FontSize.medium },
-  okText: { color: '#FFFFFF' },
 });

@@ -1,0 +1,103 @@
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { JobHelper } from '@/core/helpers/JobHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { JobInviteRecord } from '@/core/records/activity';
+import { Images } from '@/core/resources/Images';
+import { readableOn } from '@/core/theme/readableOn';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { CardTapLayer, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
+
+import { MobileView } from '../card/MobileView';
+import { StandardText } from '../card/StandardText';
+
+import { ANSWER_LOOKS, type InviteOperationName } from './inviteOperations';
+
+export interface JobInviteCardProps {
+  item: JobInviteRecord;
+  lang: string;
+  translate: (key: string) => string | undefined;
+  /** Each control only asks: the screen shows the dialog and sends the change. */
+  action: { jobApiActions(inviteId: number, operation: InviteOperationName): void };
+}
+
+const BUTTONS: readonly {
+  name: Exclude<InviteOperationName, 'delete'>;
+  label: string;
+  box: object;
+  color: string;
+}[] = [
+  { name: 'reject', label: 'reject', box: jobCardStyles.footerButtonBoxReject, color: '#D9544F' },
+  { name: 'accept', label: 'accept', box: jobCardStyles.footerButtonBoxAccept, color: '#46AF3A' },
+  { name: 'skip', label: 'skipLower', box: jobCardStyles.footerButtonBoxSkip, color: '#F9BE40' },
+];
+
+/** An invitation: the personal job body, then Reject, Accept and Skip, or the answer given, and Delete. */
+export const JobInviteCard = memo(function JobInviteCard({
+  item,
+  lang,
+  translate,
+  action,
+}: JobInviteCardProps) {
+  const { colors, dmImages } = useTheme();
+  const themed = useMemo(() => themedCardStyles(colors), [colors]);
+  const model = useMemo(() => JobHelper.getJobInfo(item, 'JOB_INVITE_PAGE', lang), [item, lang]);
+  const openJobPage = useOpenJobPage();
+  const slug = model.slug ?? '';
+  const answer = item.user_action === null ? null : StringHelper.toInt(item.user_action);
+  const look = answer === null ? undefined : ANSWER_LOOKS[answer];
+  const title = StringHelper.decodeString(model.title ?? '');
+
+  return (
+    <View style={themed.card} testID="job-invite-card">
+      <CardTapLayer onPress={() => openJobPage(slug, slug)} />
+      <MobileView item={model} lang={lang} translate={translate} dmImages={dmImages} />
+      <View style={themed.cardFooterInvitation} pointerEvents="box-none">
+        <View style={local.answers} pointerEvents="box-none">
+          {item.user_action === null && model.isActive
+            ? BUTTONS.map((button) => (
+                <Pressable
+                  key={button.name}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${translate(button.label) ?? ''}, ${title}`}
+                  onPress={() => action.jobApiActions(item.id, button.name)}
+                  style={[button.box, local.button]}
+                  testID={`invite-${button.name}`}
+                >
+                  <StandardText style={{ color: readableOn(button.color, colors.jobcard) }}>
+                    {translate(button.label)}
+                  </StandardText>
+                </Pressable>
+              ))
+            : null}
+          {look ? (
+            <View style={jobCardStyles.rejectedIconBox} testID="invite-answer">
+              <CdnImage path={look.picture} style={[local.answerPicture, jobCardStyles.rejectedIcon]} />
+              <StandardText style={{ color: readableOn(look.color, colors.jobcard) }}>
+                {item.actionTitle}
+              </StandardText>
+            </View>
+          ) : null}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${translate('delete') ?? ''}, ${title}`}
+          onPress={() => action.jobApiActions(item.id, 'delete')}
+          style={jobCardStyles.historyDeleteIconBox}
+          testID="invite-delete"
+        >
+          <CdnImage path={Images.deleteIcon} style={local.deletePicture} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const local = StyleSheet.create({
+  answers: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  button: { minHeight: 44 },
+  answerPicture: { width: 16, height: 16 },
+  deletePicture: { width: 24, height: 24 },
+});

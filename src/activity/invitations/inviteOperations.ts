@@ -1,0 +1,58 @@
+import { Images } from '@/core/resources/Images';
+import { USER_STATUS } from '@/core/services/InvitedJob';
+
+export type InviteOperationName = 'reject' | 'accept' | 'skip' | 'delete';
+
+/** What each control of an invitation card asks before it changes the invitation. */
+export interface InviteOperation {
+  operation: 'updateJobApi' | 'deleteJobApi';
+  /** Dictionary keys of the dialog. */
+  headline: string;
+  title: string;
+  okText: string;
+  /** None: the dialog's own red. */
+  okColor?: string;
+  /** The `USER_STATUS` sent; false for a delete. */
+  userAction: number | false;
+}
+
+export const INVITE_OPERATIONS: Readonly<Record<InviteOperationName, InviteOperation>> = {
+  reject: {
+    operation: 'updateJobApi',
+    headline: 'rejectQuestion',
+    title: 'rejectJobInvitation',
+    okText: 'reject',
+    okColor: '#D95767',
+    userAction: USER_STATUS.REJECT_ACTION,
+  },
+  accept: {
+    operation: 'updateJobApi',
+    headline: 'acceptQuestion',
+    title: 'acceptJobInvitation',
+    okText: 'accept',
+    okColor: '#46AF3A',
+    userAction: USER_STATUS.APPLY_ACTION,
+  },
+  skip: {
+    operation: 'updateJobApi',
+    headline: 'skipQuestion',
+    title: 'skipJobInvitation',
+    okText: 'skipLower',
+    okColor: '#F9BE40',
+    userAction: USER_STATUS.SKIP_ACTION,
+  },
+  delete: {
+    operation: 'deleteJobApi',
+    headline: 'deleteQuestion',
+    title: 'deleteJobInvitation',
+    okText: 'delete',
+    userAction: false,
+  },
+};
+
+/** How an answered invitation shows its answer: picture and colour by `user_action`. */
+export const ANSWER_LOOKS: Readonly<Record<number, { picture: string; color: string }>> = {
+  [USER_STATUS.REJECT_ACTION]: { picture: Images.rejectedSmall, color: '#D9544F' },
+  [USER_STATUS.APPLY_ACTION]: { picture: Images.accepted, color: '#46AF3A' },
+  [USER_STATUS.SKIP_ACTION]: { picture: Images.skipped, color: '#F9BE40' },
+};

@@ -1,0 +1,77 @@
+import type { ReactElement } from 'react';
+import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
+import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { ListFailure } from '@/ui/lists/ListFailure';
+
+import type { ConfirmedWriteState } from './useConfirmedWrite';
+import type { PersonalList } from './usePersonalList';
+import { WriteDialog } from './WriteDialog';
+
+export interface PersonalListViewProps<Row> {
+  list: PersonalList<Row>;
+  renderItem: ListRenderItem<Row>;
+  /** The sentence of the empty state, already translated. */
+  emptyText: string | undefined;
+  /** The list's confirmed changes: their dialog, and the refresh indicator while one is on its way. */
+  write?: ConfirmedWriteState;
+  /** Drawn above the rows (the trainings and jobs tabs of My likes). */
+  header?: ReactElement | null;
+  testID?: string;
+}
+
+// The portal's lists are keyed by position.
+const byPosition = (_row: unknown, index: number) => String(index);
+
+/**
+ * The list of a personal screen: its rows 20 below the header, pull to refresh, and while it is empty
+ * nothing during a load, the failure with "Try again" after a failed load, else the empty state.
+ */
+export function PersonalListView<Row>({
+  list,
+  renderItem,
+  emptyText,
+  write,
+  header,
+  testID,
+}: PersonalListViewProps<Row>) {
+  const { colors } = useTheme();
+  const empty =
+    list.rows === null || list.refreshing ? null : list.failure ? (
+      <ListFailure error={list.failure.error} onRetry={list.refresh} />
+    ) : (
+      <PageNotFound title={emptyText} />
+    );
+  return (
+    <>
+      {write ? <WriteDialog write={write} /> : null}
+      <JorvelFlatList
+        data={list.rows ?? []}
+        renderItem={renderItem}
+        keyExtractor={byPosition}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        initialNumToRender={20}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.refreshing || (write?.busy ?? false)}
+            onRefresh={list.refresh}
+            colors={[Color.jorvelGreen]}
+            tintColor={Color.jorvelGreen}
+          />
+        }
+        style={{ backgroundColor: colors.container }}
+        contentContainerStyle={styles.content}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingTop: 20 },
+});

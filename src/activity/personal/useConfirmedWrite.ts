@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+
+/** A change of a personal list that a dialog asks about first. */
+export interface ConfirmedWrite {
+  /** The dialog's texts, already translated, and its OK colour (none: the dialog's red). */
+  headline: string | undefined;
+  title: string | undefined;
+  okText: string | undefined;
+  cancelText?: string;
+  okColor?: string;
+  /** Sends the change; its success patches the list. */
+  run(): Promise<unknown>;
+}
+
+export interface ConfirmedWriteState {
+  /** The write the dialog asks about, or null while it is hidden. */
+  asked: ConfirmedWrite | null;
+  /** A confirmed write is on its way. */
+  busy: boolean;
+  ask(write: ConfirmedWrite): void;
+  cancel(): void;
+  confirm(): void;
+}
+
+/**
+ * The dialog before a change and the change itself: OK sends it once, however often it is pressed; a
+ * success shows "successInfo" / "changesSaved", a failure goes to the error toast and changes nothing.
+ * With `closeFirst` the dialog hides as OK is pressed, else when the answer has come.
+ */
+export function useConfirmedWrite(closeFirst: boolean): ConfirmedWriteState {
+  const dispatch = useAppDispatch();
+  const { showSuccess } = useNotificaiton();
+  const [asked, setAsked] = useState<ConfirmedWrite | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sending = useRef(false);
+
+  const cancel = useCallback(() => {
+    if (!sending.current) setAsked(null);
+  }, []);
+
+  const confirm = useCallback(() => {
+    if (!asked || sending.current) return;
+    sending.current = true;
+    setBusy(true);
+    if (closeFirst) setAsked(null);
+    const done = () => {
+      sending.current = false;
+      setBusy(false);
+      setAsked(null);
+    };
+    asked.run().then(
+      () => {
+        showSuccess();
+        done();
+      },
+      (error: unknown) => {
+        dispatch(apiFailure(error));
+        done();
+      },
+    );
+  }, [asked, closeFirst, dispatch, showSuccess]);
+
+  return { asked, busy, ask: setAsked, cancel, confirm };
+}

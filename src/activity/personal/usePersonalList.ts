@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+
+import { useFailureToast } from '@/core/paging/useFailureToast';
+import { usePagedRequest, type PagedSource, type PatchRows } from '@/core/paging/usePagedRequest';
+
+/** One request of a personal list; the portal sends the whole list at once. */
+interface WholeList {
+  page: number;
+}
+
+/** What a personal list is read from, made once at module level: the request of the whole list. */
+export type PersonalSource<Row> = PagedSource<WholeList, Row, null>;
+
+export function personalSource<Row>(fetchAll: () => Promise<{ data: Row[] }>): PersonalSource<Row> {
+  return {
+    fetchPage: () => fetchAll().then(({ data }) => ({ rows: data, extra: null })),
+    // The lists are keyed by position and never paged, so no row is ever dropped as a repeat.
+    identity: () => null,
+    emptyExtra: () => null,
+    pageSize: Number.POSITIVE_INFINITY,
+  };
+}
+
+const WHOLE_LIST = (): WholeList => ({ page: 1 });
+
+export interface PersonalList<Row> {
+  /** Null until the first answer (or the first failure). */
+  rows: Row[] | null;
+  refreshing: boolean;
+  /** Set while the latest load failed, so the list says so instead of showing an empty result. */
+  failure: { error: unknown } | null;
+  refresh(): void;
+  patchRows: PatchRows<Row>;
+}
+
+/**
+ * A personal list (saved jobs, invitations, history, likes, matches): loaded when the screen mounts and
+ * on pull to refresh, only the latest answer used, every failed load on the error toast.
+ */
+export function usePersonalList<Row>(source: PersonalSource<Row>): PersonalList<Row> {
+  const paged = usePagedRequest(WHOLE_LIST, source);
+  const { fetchFirst } = paged.actions;
+  useFailureToast(paged.failure);
+  useEffect(() => {
+    fetchFirst();
+  }, [fetchFirst]);
+  return {
+    rows: paged.rows,
+    refreshing: paged.refreshing,
+    failure: paged.failure,
+    refresh: fetchFirst,
+    patchRows: paged.patchRows,
+  };
+}
