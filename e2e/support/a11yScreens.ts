@@ -184,6 +184,67 @@ export const a11yScreens: readonly A11yScreen[] = [
       },
     ],
   },
+  {
+    name: 'user menu',
+    path: '/user',
+    signedIn: true,
+    states: [{ name: 'user menu', open: (page) => expect(page.getByTestId('user-menu')).toBeVisible() }],
+  },
+  {
+    name: 'saved jobs',
+    path: '/saved-jobs',
+    signedIn: true,
+    states: [
+      { name: 'saved jobs', open: (page) => expect(page.getByTestId('job-card').first()).toBeVisible() },
+      {
+        name: 'saved jobs remove question',
+        open: async (page, { t }) => {
+          await page
+            .getByTestId('job-card')
+            .first()
+            .getByRole('button', { name: t('save'), exact: true })
+            .click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'job invitations',
+    path: '/job-invitation',
+    signedIn: true,
+    states: [
+      {
+        name: 'job invitations',
+        open: (page) => expect(page.getByTestId('job-invite-card').first()).toBeVisible(),
+      },
+      {
+        name: 'job invitation accept question',
+        open: async (page) => {
+          await page.getByTestId('invite-accept').first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'job history',
+    path: '/job-history',
+    signedIn: true,
+    states: [
+      {
+        name: 'job history',
+        open: (page) => expect(page.getByTestId('job-history-card').first()).toBeVisible(),
+      },
+      {
+        name: 'job history delete question',
+        open: async (page) => {
+          await page.getByTestId('history-delete').first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('trainings tab', '/trainings', (page) =>
     expect(page.getByTestId('training-card').first()).toBeVisible(),
   ),

@@ -30,6 +30,7 @@ async function jobPage(slug: string): Promise<JobRecord> {
 describe('applicant', () => {
   it('applies once: 201 with the application, listed, and the job then says applied', async () => {
     expect((await jobPage('senior-frontend-developer-react-1')).is_applied).toBe(false);
+    const before = (asList((await api('GET', 'applicant')).body) as ApplicantRecord[]).map((row) => row.id);
     const answer = await api('POST', 'applicant', application());
     expect(answer.status).toBe(201);
     const created = asRecord(answer.body) as unknown as ApplicantRecord;
@@ -41,12 +42,12 @@ describe('applicant', () => {
     });
     expect((await jobPage('senior-frontend-developer-react-1')).is_applied).toBe(true);
     const list = asList((await api('GET', 'applicant')).body) as ApplicantRecord[];
-    expect(list.map((row) => row.id)).toEqual([created.id]);
+    expect(list.map((row) => row.id)).toEqual([created.id, ...before]);
 
     const again = await api('POST', 'applicant', application());
     expect(again.status).toBe(422);
     expect(asList(again.body)[0]).toMatchObject({ field: 'job_announcement_id' });
-    expect(asList((await api('GET', 'applicant')).body)).toHaveLength(1);
+    expect(asList((await api('GET', 'applicant')).body)).toHaveLength(before.length + 1);
   });
 
   it.each([
@@ -71,6 +72,7 @@ describe('applicant', () => {
   });
 
   it('a guest gets 401 on every applicant and cover-letter route and nothing is stored', async () => {
+    const before = asList((await api('GET', 'applicant')).body);
     for (const [method, path] of [
       ['POST', 'applicant'],
       ['GET', 'applicant'],
@@ -84,7 +86,7 @@ describe('applicant', () => {
       const answer = await api(method, path, application({ name: 'x', description: 'y' }), 'en', null);
       expect([method, path, answer.status]).toEqual([method, path, 401]);
     }
-    expect(asList((await api('GET', 'applicant')).body)).toEqual([]);
+    expect(asList((await api('GET', 'applicant')).body)).toEqual(before);
   });
 
   it('takes the expected salary of an own application only', async () => {
@@ -131,5 +133,32 @@ describe('cover-letters', () => {
     const answer = await api('POST', 'cover-letters', body);
     expect(answer.status).toBe(422);
     expect(asList(answer.body)[0]).toMatchObject({ field });
+  });
+});
+
+describe('the demo account’s job history', () => {
+  it('holds one application in each of the seven stages, named in the URL language, the expired job archived', async () => {
+    const rows = asList((await api('GET', 'applicant')).body) as ApplicantRecord[];
+    expect(rows.map((row) => row.status)).toEqual([1, 2, 3, 6, 5, 4, 7]);
+    expect(rows.map((row) => row.status_title)).toEqual([
+      'New',
+      'Shortlisted',
+      'Interview',
+      'Viewed',
+      'Hired',
+      'Rejected',
+      'Archived',
+    ]);
+    expect(rows[6]).toMatchObject({ job_announcement_id: 2, job_status: 2 });
+    const am = asList((await api('GET', 'applicant', undefined, 'am')).body) as ApplicantRecord[];
+    expect(am[2].status_title).toBe('Հարցազրույց');
+  });
+
+  it('deletes an entry once; the job is no longer applied to', async () => {
+    const [first] = asList((await api('GET', 'applicant')).body) as ApplicantRecord[];
+    expect((await api('DELETE', `applicant/${first.id}`)).status).toBe(200);
+    expect((await api('DELETE', `applicant/${first.id}`)).status).toBe(404);
+    const rows = asList((await api('GET', 'applicant')).body) as ApplicantRecord[];
+    expect(rows.map((row) => row.id)).not.toContain(first.id);
   });
 });

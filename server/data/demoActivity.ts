@@ -1,4 +1,4 @@
-import type { PortalState } from './portalState';
+import type { ApplicationStatus, PortalState } from './portalState';
 
 /** Open jobs the demo account's personal lists draw on, in a fixed order (job 1 is the hostile one). */
 function demoJobs(state: PortalState): number[] {
@@ -6,7 +6,8 @@ function demoJobs(state: PortalState): number[] {
 }
 
 /**
- * The demo account's invitations, one of every state the invitation screen shows: two unanswered to open
+ * The demo account's applications, one in each of the seven stages (the oldest on the expired job 2,
+ * archived), and its invitations, one of every state the invitation screen shows: two unanswered to open
  * jobs (job 1 is featured and hot), one accepted, one skipped, one rejected, and one unanswered to the
  * expired job 2, which can only be deleted.
  */
@@ -22,4 +23,26 @@ export function addDemoActivity(
   state.addInvite(accountId, open[6], 1, on(6));
   state.addInvite(accountId, open[5], null, on(3));
   state.addInvite(accountId, 1, null, on(1));
+
+  const applied: [number, ApplicationStatus][] = [
+    [2, 7],
+    [open[10], 4],
+    [open[11], 5],
+    [open[12], 6],
+    [open[13], 3],
+    [open[14], 2],
+    [open[15], 1],
+  ];
+  applied.forEach(([jobId, status], i) =>
+    state.addApplication({
+      accountId,
+      jobId,
+      email: state.accountById(accountId)?.email ?? '',
+      phone: '+37491234567',
+      coverLetter: '',
+      coverLetterId: null,
+      status,
+      createdAt: on(40 - i * 5),
+    }),
+  );
 }

@@ -49,8 +49,12 @@ export interface ApplicationEntity {
   coverLetter: string;
   coverLetterId: number | null;
   secretSalary: number | null;
+  /** The employer's stage: 1 new, 2 shortlisted, 3 interview, 4 rejected, 5 hired, 6 viewed, 7 archived. */
+  status: ApplicationStatus;
   createdAt: string;
 }
+
+export type ApplicationStatus = 1 | 2 | 3 | 4 | 5 | 6 | 7;
 
 export interface CoverLetterEntity {
   id: number;
@@ -285,10 +289,15 @@ export class PortalState {
     return this.applications.find((entry) => entry.accountId === accountId && entry.jobId === jobId);
   }
 
-  addApplication(fields: Omit<ApplicationEntity, 'id' | 'createdAt' | 'secretSalary'>): ApplicationEntity {
+  /** A new application is new to the employer until it says otherwise. */
+  addApplication(
+    fields: Omit<ApplicationEntity, 'id' | 'createdAt' | 'secretSalary' | 'status'> &
+      Partial<Pick<ApplicationEntity, 'createdAt' | 'status'>>,
+  ): ApplicationEntity {
     const entry: ApplicationEntity = {
       id: this.nextIds.application++,
       secretSalary: null,
+      status: 1,
       createdAt: stamp(new Date()),
       ...fields,
     };

@@ -312,20 +312,11 @@ export interface ErrorRecord {
 }
 
 /** One application of the signed-in account (GET applicant, and the answer of POST applicant). */
-export interface ApplicantRecord {
-  id: number;
-  job_announcement_id: number;
-  job_announcement_title: string;
-  slug: string;
-  company_title: string;
+export interface ApplicantRecord extends Activity.ApplicantRecord {
   company_image: string;
-  location: string;
   job_status: number;
+  /** The employer's stage, 1 (new) to 7 (archived). */
   status: number;
-  status_title: string;
-  date: string;
-  deadline: string;
-  is_remote: boolean;
   applicant_email: string;
 }
 

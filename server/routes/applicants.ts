@@ -4,15 +4,23 @@ import { Messages } from '../api/messages';
 import { created, route, type ApiContext, type ApiRoute } from '../api/router';
 import { checkEmail } from '../api/validation';
 import type { Account } from '../data/accounts';
-import { PortalState, type ApplicationEntity } from '../data/portalState';
-import type { ApplicantRecord, Lang } from '../data/records';
+import { PortalState, type ApplicationEntity, type ApplicationStatus } from '../data/portalState';
+import type { ApplicantRecord, Lang, LocalizedTextRecord } from '../data/records';
 import { t } from '../data/text';
 import { jobRecord } from '../data/views/jobRecords';
 
 /** The portal's rule for a contact number: an optional "+", then 2 to 15 digits, the first not 0. */
 const PHONE = /^[+]?[1-9][0-9]{1,14}$/;
-const NEW_STATUS = 1;
-const NEW_STATUS_TITLE = t('New', 'Новая', 'Նոր');
+/** The portal's names of the application stages. */
+const STATUS_TITLES: Readonly<Record<ApplicationStatus, LocalizedTextRecord>> = {
+  1: t('New', 'Новая', 'Նոր'),
+  2: t('Shortlisted', 'В шорт-листе', 'Ընտրված'),
+  3: t('Interview', 'Собеседование', 'Հարցազրույց'),
+  4: t('Rejected', 'Отклонена', 'Մերժված'),
+  5: t('Hired', 'Принят', 'Ընդունված'),
+  6: t('Viewed', 'Просмотрена', 'Դիտված'),
+  7: t('Archived', 'В архиве', 'Արխիվացված'),
+};
 
 function applicantRecord(ctx: ApiContext, entry: ApplicationEntity, viewer: Account): ApplicantRecord {
   const job = ctx.state.seed.jobById.get(entry.jobId);
@@ -28,8 +36,8 @@ function applicantRecord(ctx: ApiContext, entry: ApplicationEntity, viewer: Acco
     company_image: record.companiesStruct.profile_image ?? '',
     location: record.job_city ? record.job_city.title[lang] || record.job_city.title.en : '',
     job_status: job.active ? 1 : 2,
-    status: NEW_STATUS,
-    status_title: NEW_STATUS_TITLE[lang],
+    status: entry.status,
+    status_title: STATUS_TITLES[entry.status][lang],
     date: entry.createdAt.slice(0, 10),
     deadline: job.deadline,
     is_remote: job.remote,

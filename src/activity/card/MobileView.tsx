@@ -94,13 +94,13 @@ export const MobileView = memo(function MobileView({
           testID="mobile-view-logo"
         />
       </View>
-      <View style={styles.infoBlock}>
+      <View style={[styles.infoBlock, history ? local.roomForStatus : null]}>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={mobileViewName(item, dateText, remote)}
           onPress={() => openJobPage(slug, slug)}
           testID="mobile-view-title"
-          style={history ? local.roomForStatus : featured ? local.roomForMark : null}
+          style={featured ? local.roomForMark : local.titleBox}
         >
           <StandardText numberOfLines={1} style={themed.title}>
             {`${StringHelper.decodeString(item.title ?? '')}${WORD_BREAK}`}
@@ -152,6 +152,8 @@ const local = StyleSheet.create({
   line: { marginTop: 5 },
   calendar: { width: 12, height: 12, marginRight: 5 },
   featured: { position: 'absolute', right: 8, width: 24, height: 24 },
-  roomForStatus: { marginRight: 80, minHeight: 24, justifyContent: 'center' },
+  // The status column is 75 wide at the right edge; the lines beside it stop short of it.
+  roomForStatus: { marginRight: 85 },
+  titleBox: { minHeight: 24, justifyContent: 'center' },
   roomForMark: { marginRight: 30, minHeight: 24, justifyContent: 'center' },
 });

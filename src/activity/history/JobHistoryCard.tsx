@@ -40,7 +40,7 @@ export const JobHistoryCard = memo(function JobHistoryCard({
     <View style={themed.card} testID="job-history-card">
       <CardTapLayer onPress={() => openJobPage(HISTORY_CATEGORY, item.slug)} />
       <MobileView item={model} lang={lang} translate={translate} type={TYPES.HISTORY_PAGE} />
-      <View style={themed.historyFooter} pointerEvents="box-none">
+      <View style={[themed.historyFooter, local.footer]} pointerEvents="box-none">
         <View pointerEvents="none">
           <JorvelText style={themed.historyAppliedText}>
             {`${translate('applied') ?? ''} ${DateHelper.format(item.date, lang)}`}
@@ -64,6 +64,8 @@ export const JobHistoryCard = memo(function JobHistoryCard({
 });
 
 const local = StyleSheet.create({
+  // Two lines of dates need more than the fixed 40 of the style sheet.
+  footer: { height: undefined, minHeight: 40, paddingTop: 10 },
   deleteBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   deletePicture: { width: 22, height: 22 },
 });

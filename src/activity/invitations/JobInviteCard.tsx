@@ -66,7 +66,13 @@ export const JobInviteCard = memo(function JobInviteCard({
                   style={[button.box, local.button]}
                   testID={`invite-${button.name}`}
                 >
-                  <StandardText style={{ color: readableOn(button.color, colors.jobcard) }}>
+                  <StandardText
+                    style={[
+                      jobCardStyles[button.name],
+                      local.buttonText,
+                      { color: readableOn(button.color, colors.jobcard) },
+                    ]}
+                  >
                     {translate(button.label)}
                   </StandardText>
                 </Pressable>
@@ -97,7 +103,8 @@ export const JobInviteCard = memo(function JobInviteCard({
 
 const local = StyleSheet.create({
   answers: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  button: { minHeight: 44 },
+  button: { minHeight: 44, paddingHorizontal: 2 },
+  buttonText: { textAlign: 'center' },
   answerPicture: { width: 16, height: 16 },
   deletePicture: { width: 24, height: 24 },
 });

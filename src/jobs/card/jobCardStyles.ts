@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { isAndroid, isIos } from '@/core/platform/platformKind';
 import { Styles } from '@/core/resources/Styles';
 import { Color } from '@/core/theme/Color';
+import { readableOn } from '@/core/theme/readableOn';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
 const { tiny, small, medium } = Styles.FontSize;
@@ -130,7 +131,11 @@ const themed = {
     tintColor: colors.title,
   })) as Themed<ImageStyle>,
   savedJobDate: ((colors) => ({ color: colors.listSubTitle, fontSize: small })) as Themed<TextStyle>,
-  expired: ((colors) => ({ fontSize: tiny, color: colors.deadline })) as Themed<TextStyle>,
+  // The theme's red is a signal colour; on the card it is deepened until it reads.
+  expired: ((colors) => ({
+    fontSize: tiny,
+    color: readableOn(colors.deadline, colors.jobcard),
+  })) as Themed<TextStyle>,
   locationBox: ((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
@@ -155,7 +160,10 @@ const themed = {
     justifyContent: 'space-between',
   })) as Themed<ViewStyle>,
   historyAppliedText: ((colors) => ({ color: colors.title, fontSize: small })) as Themed<TextStyle>,
-  historyDeadlineText: ((colors) => ({ color: colors.error, fontSize: small })) as Themed<TextStyle>,
+  historyDeadlineText: ((colors) => ({
+    color: readableOn(colors.error, colors.jobcard),
+    fontSize: small,
+  })) as Themed<TextStyle>,
   cardFooterInvitation: ((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',

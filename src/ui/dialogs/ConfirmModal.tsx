@@ -11,7 +11,8 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useInertBackground } from '@/core/platform/inertBackground';
-import { textColorOn } from '@/core/theme/textColorOn';
+import { readableOn } from '@/core/theme/readableOn';
+import { contrastRatio } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface ConfirmModalProps {
@@ -46,6 +47,8 @@ export function ConfirmModal({
   const cancelText = cancelButtonText || translate('cancel');
   const okText = deleteButtonText || translate('delete');
   const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : DELETE_RED;
+  // White where it reads on the fill; the mid reds, greens and yellows of the answers take black.
+  const okTextColor = contrastRatio('#FFFFFF', okFill) >= 4.5 ? '#FFFFFF' : '#000000';
   useInertBackground(visible);
 
   return (
@@ -63,7 +66,9 @@ export function ConfirmModal({
           accessibilityRole="alert"
         >
           <JorvelText style={[styles.headline, { color: colors.title }]}>{headline}</JorvelText>
-          <JorvelText style={styles.title}>{title}</JorvelText>
+          <JorvelText style={[styles.title, { color: readableOn(colors.date, colors.modalBackground) }]}>
+            {title}
+          </JorvelText>
           <View style={styles.buttons}>
             <Pressable
               onPress={onCancel}
@@ -80,7 +85,7 @@ export function ConfirmModal({
               accessibilityLabel={okText}
               testID="confirm-ok"
             >
-              <JorvelText style={[styles.buttonText, { color: textColorOn(okFill) }]}>{okText}</JorvelText>
+              <JorvelText style={[styles.buttonText, { color: okTextColor }]}>{okText}</JorvelText>
             </Pressable>
           </View>
         </View>
@@ -93,7 +98,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', maxWidth: Styles.width / 1.2, borderRadius: 10, padding: 20 },
   headline: { fontWeight: 'bold', fontSize: Styles.FontSize.big, textAlign: 'center' },
-  title: { color: '#8E8E93', fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
+  title: { fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   button: {
     flex: 1,

@@ -12,7 +12,7 @@ export interface PageNotFoundProps {
 
 /** What an empty list shows: the theme's empty picture and a sentence. */
 export function PageNotFound({ title }: PageNotFoundProps) {
-  const { dmImages } = useTheme();
+  const { dmImages, colors } = useTheme();
   return (
     <View style={styles.area}>
       <CdnImage
@@ -21,7 +21,7 @@ export function PageNotFound({ title }: PageNotFoundProps) {
         resizeMode="cover"
         testID="page-not-found-picture"
       />
-      <JorvelText style={styles.title}>{title}</JorvelText>
+      <JorvelText style={[styles.title, { color: colors.date }]}>{title}</JorvelText>
     </View>
   );
 }
@@ -29,5 +29,5 @@ export function PageNotFound({ title }: PageNotFoundProps) {
 const styles = StyleSheet.create({
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { height: Styles.height / 2.3, width: Styles.height / 2 },
-  title: { color: '#8E8E93', textAlign: 'center', fontSize: Styles.FontSize.medium, paddingHorizontal: 16 },
+  title: { textAlign: 'center', fontSize: Styles.FontSize.medium, paddingHorizontal: 16 },
 });

@@ -27,7 +27,9 @@ function FieldMessage({
   // The inputs report no leaving of a field, so a field counts as touched once the form was submitted.
   const touched = isSubmitted || Boolean(get(touchedFields, name));
   const message =
-    touched && typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+    touched && typeof error === 'object' && error !== null
+      ? (error as { message?: unknown }).message
+      : undefined;
   const text = typeof message === 'string' && message ? formMessageText(message, localization) : '';
   return (
     <JorvelText style={style} accessibilityLiveRegion="polite" accessibilityRole={text ? 'alert' : undefined}>

@@ -13,11 +13,19 @@ export interface SkeletonListProps {
 type TintToken = 'loaderFade' | 'loaderFade2';
 
 /** `count` copies of one skeleton in a list keyed by position, inside one pulse. */
-function SkeletonList({ count, tint, render }: SkeletonListProps & { tint: TintToken; render: () => ReactElement }) {
+function SkeletonList({
+  count,
+  tint,
+  render,
+}: SkeletonListProps & { tint: TintToken; render: () => ReactElement }) {
   const { colors } = useTheme();
   const entries = Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => i);
   return (
-    <SkeletonPulse tint={colors[tint]} style={[styles.fill, { backgroundColor: colors.container }]} testID="skeleton">
+    <SkeletonPulse
+      tint={colors[tint]}
+      style={[styles.fill, { backgroundColor: colors.container }]}
+      testID="skeleton"
+    >
       <FlatList
         data={entries}
         keyExtractor={(entry) => String(entry)}
@@ -101,7 +109,14 @@ function usePageBlocks() {
   const grid = (
     <View style={styles.grid}>
       {[0, 1, 2, 3].map((i) => (
-        <SkeletonBlock key={i} color={colors.loaderFade} width="48%" height={64} radius={8} style={styles.gridCard} />
+        <SkeletonBlock
+          key={i}
+          color={colors.loaderFade}
+          width="48%"
+          height={64}
+          radius={8}
+          style={styles.gridCard}
+        />
       ))}
     </View>
   );

@@ -36,7 +36,9 @@ export function PickerChips({ items, type, onRemove }: PickerChipsProps) {
               : { borderColor: Color.jorvelGreen, backgroundColor: Color.jorvelGreen },
           ]}
         >
-          <JorvelText style={[styles.label, { color: outlined ? levels : '#FFFFFF' }]}>{item.label}</JorvelText>
+          <JorvelText style={[styles.label, { color: outlined ? levels : '#FFFFFF' }]}>
+            {item.label}
+          </JorvelText>
           <Pressable
             onPress={() => onRemove(item)}
             hitSlop={12}

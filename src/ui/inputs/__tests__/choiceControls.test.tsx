@@ -37,7 +37,9 @@ describe('FullDropdown', () => {
 
   it('a choice calls onChange with its value and closes; cancel and the backdrop call nothing', () => {
     const onChange = jest.fn();
-    renderWithProviders(<FullDropdown data={numbered} defaultValue={0} onChange={onChange} accessibilityLabel="Trips" />);
+    renderWithProviders(
+      <FullDropdown data={numbered} defaultValue={0} onChange={onChange} accessibilityLabel="Trips" />,
+    );
     const open = () => fireEvent.press(screen.getByRole('button', { name: 'Trips' }));
 
     open();
@@ -67,7 +69,9 @@ describe('CheckBoxFunc', () => {
   it('a caller that flips its value ticks it; a disabled box ignores taps', () => {
     function Caller({ disabled }: { disabled?: boolean }) {
       const [on, setOn] = useState<number>(0);
-      return <CheckBoxFunc checked={on} isDisabled={disabled} title="Keep" onPress={() => setOn(on ? 0 : 1)} />;
+      return (
+        <CheckBoxFunc checked={on} isDisabled={disabled} title="Keep" onPress={() => setOn(on ? 0 : 1)} />
+      );
     }
     const { unmount } = renderWithProviders(<Caller />);
     fireEvent.press(screen.getByRole('checkbox'));

@@ -16,7 +16,10 @@ const en = dictionaries.en;
 
 const schema = yup.object({
   email: yup.string().required('form.required').email('form.email'),
-  password: yup.string().required('form.required').min(8, messageKey('form.minlength', { length: 8 })),
+  password: yup
+    .string()
+    .required('form.required')
+    .min(8, messageKey('form.minlength', { length: 8 })),
 });
 type Values = yup.InferType<typeof schema>;
 
@@ -40,7 +43,9 @@ function Form({ onValid = () => {} }: { onValid?: (values: Values) => void }) {
         type="password"
         secureTextEntry
         value={password}
-        onChangeText={(text) => form.setValue('password', text, { shouldValidate: form.formState.isSubmitted })}
+        onChangeText={(text) =>
+          form.setValue('password', text, { shouldValidate: form.formState.isSubmitted })
+        }
         haveError={Boolean(errors.password)}
         errorText="password"
         testID="password"

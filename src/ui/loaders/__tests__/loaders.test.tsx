@@ -81,7 +81,13 @@ describe('spinners', () => {
     const overlay = screen.getByTestId('full-loader');
     const style = StyleSheet.flatten(overlay.props.style);
     expect(style).toEqual(
-      expect.objectContaining({ position: 'absolute', left: 0, bottom: 0, zIndex: 10, backgroundColor: dark.colors.fullLoader }),
+      expect.objectContaining({
+        position: 'absolute',
+        left: 0,
+        bottom: 0,
+        zIndex: 10,
+        backgroundColor: dark.colors.fullLoader,
+      }),
     );
     expect(overlay.props.onStartShouldSetResponder()).toBe(true);
     expect(overlay.props.onResponderTerminationRequest()).toBe(false);

@@ -38,9 +38,12 @@ describe('searchPickerItems', () => {
     expect(values(text)).toEqual(expected);
   });
 
-  it.each(['', '   ', '\t'])('a blank search %j keeps every item, the unlabelled one too, in order', (text) => {
-    expect(searchPickerItems(items, text)).toBe(items);
-  });
+  it.each(['', '   ', '\t'])(
+    'a blank search %j keeps every item, the unlabelled one too, in order',
+    (text) => {
+      expect(searchPickerItems(items, text)).toBe(items);
+    },
+  );
 
   it('keeps the order of the list', () => {
     expect(values('c')).toEqual([1, 2, 4]);
