@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -37,7 +38,7 @@ export interface MobileViewModel {
 export interface MobileViewProps {
   item: MobileViewModel;
   lang: string;
-  translate: (key: string) => string | undefined;
+  translate: Translate;
   type?: string;
   /** The theme's pictures; without them the body takes the current theme's. */
   dmImages?: ThemeImages;

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,7 +17,7 @@ import { MobileView, TYPES } from '../card/MobileView';
 export interface JobHistoryCardProps {
   item: ApplicantRecord;
   lang: string;
-  translate: (key: string) => string | undefined;
+  translate: Translate;
   action: { deleteJobHistory(applicationId: number): void };
 }
 

@@ -1,3 +1,4 @@
+import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { JobHelper } from '@/core/helpers/JobHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { JobInviteRecord } from '@/core/records/activity';
 import { Images } from '@/core/resources/Images';
+import type { TextKey } from '@/texts';
 import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -18,14 +20,14 @@ import { ANSWER_LOOKS, type InviteOperationName } from './inviteOperations';
 export interface JobInviteCardProps {
   item: JobInviteRecord;
   lang: string;
-  translate: (key: string) => string | undefined;
+  translate: Translate;
   /** Each control only asks: the screen shows the dialog and sends the change. */
   action: { jobApiActions(inviteId: number, operation: InviteOperationName): void };
 }
 
 const BUTTONS: readonly {
   name: Exclude<InviteOperationName, 'delete'>;
-  label: string;
+  label: TextKey;
   box: object;
   color: string;
 }[] = [

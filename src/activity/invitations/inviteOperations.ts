@@ -1,4 +1,5 @@
 import { Images } from '@/core/resources/Images';
+import type { TextKey } from '@/texts';
 import { USER_STATUS } from '@/core/services/InvitedJob';
 
 export type InviteOperationName = 'reject' | 'accept' | 'skip' | 'delete';
@@ -7,9 +8,9 @@ export type InviteOperationName = 'reject' | 'accept' | 'skip' | 'delete';
 export interface InviteOperation {
   operation: 'updateJobApi' | 'deleteJobApi';
   /** Dictionary keys of the dialog. */
-  headline: string;
-  title: string;
-  okText: string;
+  headline: TextKey;
+  title: TextKey;
+  okText: TextKey;
   /** None: the dialog's own red. */
   okColor?: string;
   /** The `USER_STATUS` sent; false for a delete. */

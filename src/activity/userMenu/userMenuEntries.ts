@@ -1,8 +1,9 @@
 import { Images } from '@/core/resources/Images';
+import type { TextKey } from '@/texts';
 
 /** One row of the user menu: its label's dictionary key, its icon and the path it opens. */
 export interface UserMenuEntry {
-  label: string;
+  label: TextKey;
   icon: string;
   path: string;
 }
