@@ -9,6 +9,5 @@ export { JobCard } from './card/JobCard';
 export { isFlagSet, jobPath } from './card/jobCardModel';
 export { JobComponent } from './hot/JobComponent';
 export { HotJobs } from './hot/HotJobs';
-export { CardTapLayer, WORD_BREAK } from './card/CardTapLayer';
 export { jobCardStyles, themedCardStyles } from './card/jobCardStyles';
 export { useOpenJobPage } from './card/useOpenJobPage';
