@@ -104,7 +104,8 @@ export const FilterFromModal = memo(function FilterFromModal({
           onPress={() => setModalVisible(true)}
           style={styles.add}
         >
-          <CdnImage path={Images.filterPlus} style={styles.addIcon} />
+          {/* A one-colour glyph, drawn in the title colour so that it reads on both themes' sheets. */}
+          <CdnImage path={Images.filterPlus} style={[styles.addIcon, { tintColor: colors.title }]} />
         </Pressable>
       </View>
       <ShownChipsChooser

@@ -8,6 +8,8 @@ import {
   type PressableProps,
 } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { VideoPlayerHandle } from '@/core/platform/videoPlayer';
 
@@ -154,6 +156,14 @@ export function StoryContainer(props: StoryContainerProps) {
           onVideoLoaded={onVideoLoaded}
         />
       </Pressable>
+      {/* Whatever the picture, the white bars, name and close icon above it stay readable (4.5:1 on white). */}
+      <LinearGradient
+        colors={SCRIM_COLORS}
+        locations={SCRIM_STOPS}
+        style={styles.scrim}
+        pointerEvents="none"
+        testID="story-scrim"
+      />
       {/* Above the press target, not inside it: the controls stay controls of their own. */}
       <UserView
         name={name}
@@ -187,6 +197,11 @@ const ACCESSIBILITY_ACTIONS = [{ name: 'activate' }, { name: 'increment' }, { na
  */
 const PRESS_AT_ONCE: PressableProps = { delayPressIn: 0 } as PressableProps;
 
+/** Black at 60 % under the header (white on it over white is 5.7:1), fading out below the name. */
+const SCRIM_COLORS = ['rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0.6)', 'rgba(0, 0, 0, 0)'] as const;
+const SCRIM_STOPS = [0, 0.7, 1] as const;
+
 const styles = StyleSheet.create({
   stage: { flex: 1 },
+  scrim: { position: 'absolute', top: 0, left: 0, right: 0, height: 170 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
-import { Color } from '@/core/theme/Color';
+import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
@@ -21,11 +21,21 @@ interface RoundButtonProps {
   onPress: () => void;
 }
 
+/**
+ * The product green of the light theme and the brighter one of the dark, so that the round reads on the
+ * bar (3:1), with its glyph in the colour that reads on that green.
+ */
 function RoundButton({ label, icon, turned, onPress }: RoundButtonProps) {
+  const { colors } = useTheme();
+  const fill = colors.activeDotStyle;
   return (
     <Pressable onPress={onPress} style={styles.hit} accessibilityRole="button" accessibilityLabel={label}>
-      <View style={styles.circle}>
-        <CdnImage path={icon} style={[styles.icon, turned && styles.turned]} resizeMode="contain" />
+      <View style={[styles.circle, { backgroundColor: fill }]}>
+        <CdnImage
+          path={icon}
+          style={[styles.icon, { tintColor: textColorOn(fill) }, turned && styles.turned]}
+          resizeMode="contain"
+        />
       </View>
     </Pressable>
   );
@@ -85,7 +95,6 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: 16,
-    backgroundColor: Color.jorvelGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
