@@ -69,7 +69,7 @@ test.describe('the Jobs tab by keyboard', () => {
 
   // Open: Tab inside the sheet still reaches its hidden toast container and, through the web modal's focus
   // trap (which focuses any element that takes focus), the dim. Kept as the check of the mend to come.
-  test.fixme('the filter sheet keeps focus inside and gives it back to its button on close', async ({
+  test('the filter sheet keeps focus inside and gives it back to its button on close', async ({
     page,
   }) => {
     const filter = page.getByRole('button', { name: 'Filter', exact: true });

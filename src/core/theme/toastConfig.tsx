@@ -1,4 +1,11 @@
-import { BaseToast, ErrorToast, type BaseToastProps, type ToastConfig } from 'react-native-toast-message';
+import type { ReactNode } from 'react';
+import {
+  BaseToast,
+  ErrorToast,
+  type BaseToastProps,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
 
 import { Styles } from '../resources/Styles';
 import { languageFontStyle } from '../text/languageFontStyle';
@@ -22,9 +29,14 @@ export function buildToastConfig(theme: ThemeRecord, lang: string): ToastConfig 
     text1Style: [{ fontSize: 14, color: colors.title }, languageFontStyle(lang, 'bold')],
     text2Style: [{ fontSize: 12, color: colors.text }, languageFontStyle(lang)],
   });
+  // A hidden toast is drawn as nothing: the library keeps its last layout mounted off screen, and its
+  // touchable would stay a keyboard stop (in a sheet, the one the browser's focus trap lands on).
+  const shown =
+    (layout: (params: ToastConfigParams<unknown>) => ReactNode) => (params: ToastConfigParams<unknown>) =>
+      params.isVisible ? layout(params) : null;
   return {
-    success: (params) => <BaseToast {...params} {...common(colors.jorvelGreen)} />,
-    info: (params) => <BaseToast {...params} {...common(Color.filters.levels.color)} />,
-    error: (params) => <ErrorToast {...params} {...common(colors.error)} text2NumberOfLines={2} />,
+    success: shown((params) => <BaseToast {...params} {...common(colors.jorvelGreen)} />),
+    info: shown((params) => <BaseToast {...params} {...common(Color.filters.levels.color)} />),
+    error: shown((params) => <ErrorToast {...params} {...common(colors.error)} text2NumberOfLines={2} />),
   };
 }

@@ -34,7 +34,6 @@ import {
   Animated,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -219,14 +218,13 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity: dimOpacity }]}
         />
         {/* The dim closes the sheet for a finger or a pointer; for keyboards and screen readers it is no
-            second Close beside the sheet's own (Escape, the back key and the escape gesture close it). */}
-        <Pressable
+            second Close beside the sheet's own (Escape, the back key and the escape gesture close it). A
+            plain view that answers touches, not a pressable: a pressable takes focus (at least
+            tabIndex -1), and the browser's modal focus trap then lands on it. */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={dismissOnBackdropPress ? () => void slideOut() : undefined}
-          disabled={!dismissOnBackdropPress}
-          accessible={false}
-          focusable={false}
-          tabIndex={-1}
+          onStartShouldSetResponder={() => dismissOnBackdropPress}
+          onResponderRelease={() => void slideOut()}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           testID={testID ? `${testID}-backdrop` : undefined}

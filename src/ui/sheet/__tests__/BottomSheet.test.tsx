@@ -139,9 +139,15 @@ describe('BottomSheet', () => {
     expect(settled.sort()).toEqual([1, 2]);
   });
 
+  /** A touch on the dim as the responder system delivers it: it is asked to take the touch, then released. */
+  function tapDim() {
+    const dim = screen.getByTestId('sheet-backdrop', { includeHiddenElements: true });
+    if (dim.props.onStartShouldSetResponder()) fireEvent(dim, 'responderRelease');
+  }
+
   it('a tap on the dim closes it after the slide', () => {
     const { onClose } = openHost();
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    tapDim();
     advance(SLIDE * 2);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('sheet body')).toBeNull();
@@ -154,7 +160,7 @@ describe('BottomSheet', () => {
         <Text>sheet body</Text>
       </BottomSheet>,
     );
-    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    tapDim();
     advance(SLIDE * 2);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('sheet body')).toBeTruthy();
