@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { skipIntro } from './intro.helpers';
 
 /** The CDN path of the picture on the story stage. */
@@ -33,6 +33,7 @@ test.describe('company stories on the Jobs tab', () => {
     await expect(stage).toBeVisible();
     await expect(page.getByRole('link', { name: 'Ararat Software' })).toBeVisible();
     await expect.poll(() => shownPicture(page)).toBe('stories/ararat-software-1.png.webp');
+    await screenshot(page, 'stories-header');
 
     await tapStage(stage, 'right');
     await expect.poll(() => shownPicture(page)).toBe('stories/ararat-software-2.png.webp');
