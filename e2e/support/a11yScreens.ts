@@ -199,10 +199,10 @@ export const a11yScreens: readonly A11yScreen[] = [
       {
         name: 'saved jobs remove question',
         open: async (page, { t }) => {
+          // The card's bookmark sits beside its link, outside the element named job-card.
           await page
-            .getByTestId('job-card')
-            .first()
             .getByRole('button', { name: t('save'), exact: true })
+            .first()
             .click();
           await expect(page.getByRole('dialog')).toBeVisible();
         },
