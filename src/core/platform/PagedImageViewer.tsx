@@ -49,6 +49,8 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
   const [index, setIndex] = useState(imageIndex);
   const count = images.length;
 
+  // The arrows jump without animating: the scroll events of a smooth scroll still on its way report the
+  // photo it left, and a second tap in that moment was undone by them (the page snapped back).
   const show = useCallback(
     (next: number, animated: boolean) => {
       const target = Math.max(0, Math.min(count - 1, next));
@@ -110,7 +112,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('previousPhoto')}
-          onPress={() => show(index - 1, true)}
+          onPress={() => show(index - 1, false)}
           style={[styles.button, styles.previous]}
         >
           <JorvelText style={styles.glyph}>‹</JorvelText>
@@ -120,7 +122,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('nextPhoto')}
-          onPress={() => show(index + 1, true)}
+          onPress={() => show(index + 1, false)}
           style={[styles.button, styles.next]}
         >
           <JorvelText style={styles.glyph}>›</JorvelText>
