@@ -9,7 +9,8 @@ const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
 // The files through which another feature may use a feature (see docs/architecture.md).
 const PUBLIC_FILES = {
-  jobs: ['./listFilters.ts', './jobCards.ts'],
+  jobs: ['./listFilters.ts', './jobCards.ts', './video.ts'],
+  jobview: ['./phone.ts'],
   trainings: ['./trainingCards.ts'],
 };
 // The documented exceptions: the composition root in core, and the shell's screen registry.

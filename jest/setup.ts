@@ -17,6 +17,9 @@ jest.mock('../src/core/platform/secureStore', () =>
 jest.mock('../src/core/platform/deviceInfo', () => jest.requireActual('../src/core/platform/deviceInfo.ts'));
 jest.mock('../src/core/platform/gestureRoot', () => jest.requireActual('../src/core/platform/gestureRoot.tsx'));
 jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/core/platform/datePicker.tsx'));
+jest.mock('../src/core/platform/webPageView', () =>
+  jest.requireActual('../src/core/platform/webPageView.tsx'),
+);
 jest.mock('../src/core/platform/videoPlayer', () =>
   jest.requireActual('../src/core/platform/videoPlayer.tsx'),
 );

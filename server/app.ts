@@ -14,6 +14,7 @@ import { PortalRuntime } from './runtime';
 import { defaultSettings, type ServerSettings } from './settings';
 import { registerTestHooks } from './testMode/testHooks';
 import { registerTestRoutes } from './testMode/testRoutes';
+import { registerBlogPages } from './web/blogPages';
 import { registerWeb } from './web/webRoutes';
 
 declare module 'fastify' {
@@ -53,6 +54,7 @@ export function buildServer(options: Partial<ServerSettings> = {}, hooks: BuildH
   app.all('/__test/*', async () => {
     throw notFound('en');
   });
+  registerBlogPages(app);
   registerWeb(app, settings.webRoot);
   return app;
 }

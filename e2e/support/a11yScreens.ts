@@ -364,11 +364,29 @@ export const a11yScreens: readonly A11yScreen[] = [
     await page.reload();
     await expect(page.getByTestId('empty-feed')).toBeVisible();
   }),
-  ...([['About', '/about']] as const).map(([route, path]): A11yScreen =>
-    oneState(`${route} (placeholder)`, path, (page) =>
-      expect(page.getByTestId(`placeholder-${route}`)).toBeVisible(),
-    ),
+  oneState('about page', '/about', (page) => expect(page.getByTestId('about-page')).toBeVisible()),
+  oneState('privacy policy', '/privacy-policy', (page) =>
+    expect(page.getByTestId('privacy-policy')).toBeVisible(),
   ),
+  oneState('terms of use', '/terms-of-use', (page) => expect(page.getByTestId('terms-of-use')).toBeVisible()),
+  {
+    name: 'contact',
+    path: '/contact',
+    states: [
+      { name: 'contact form', open: (page) => expect(page.getByTestId('contact-send')).toBeVisible() },
+      {
+        name: 'contact form with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('contact-send').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  oneState('web page', '/home', async (page) => {
+    await page.goto(`/web-page?url=${encodeURIComponent(new URL('/media/blog', page.url()).href)}`);
+    await expect(page.getByTestId('web-page-view')).toBeVisible();
+  }),
 ];
 
 export function a11yContext(lang: LanguageCode): A11yContext {

@@ -13,7 +13,7 @@ const PHONE_ONLY = [
   { name: 'react-native-maps', module: 'react-native-maps' },
   { name: 'react-native-image-viewing (the photo viewer)', module: 'react-native-image-viewing' },
   {
-    name: 'react-native-webview (web views: the video page, the rich-text editor)',
+    name: 'react-native-webview (web views: the video page, the in-app web page, the rich-text editor)',
     module: 'react-native-webview',
   },
   {

@@ -53,3 +53,17 @@ describe('GET feeds', () => {
       expect(post.link).toMatch(new RegExp(`^http://[^/]+/media/blog/${lang}/`));
   });
 });
+
+describe('the blog pages the feed links to', () => {
+  it('serves each post in its language, the front page, and 404 for an unknown post', async () => {
+    const [post] = itemsOf(await feed('ru'), 5);
+    const link = new URL((post as { link: string }).link);
+    const page = await call(app, 'GET', link.pathname);
+    expect(page.status).toBe(200);
+    expect(String(page.body)).toContain('<html lang="ru">');
+    expect(String(page.body)).toContain((post as { title: string }).title);
+    expect((await call(app, 'GET', '/media/blog')).status).toBe(200);
+    expect((await call(app, 'GET', '/media/blog/en/no-such-post')).status).toBe(404);
+    expect((await call(app, 'GET', '/media/blog/xx/first-interview')).status).toBe(404);
+  });
+});

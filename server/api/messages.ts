@@ -33,6 +33,10 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
   secret_salary: t('Expected salary', 'Ожидаемая зарплата', 'Ակնկալվող աշխատավարձ'),
   applicant_id: t('Application', 'Заявка', 'Դիմում'),
   applicant_email: t('E-mail', 'E-mail', 'Էլ. փոստ'),
+  firstName: t('First name', 'Имя', 'Անուն'),
+  lastName: t('Last name', 'Фамилия', 'Ազգանուն'),
+  subject: t('Subject', 'Тема', 'Թեմա'),
+  body: t('Message', 'Сообщение', 'Հաղորդագրություն'),
 };
 
 export function label(field: string, lang: Lang): string {

@@ -116,6 +116,16 @@ export const DEFAULT_CV_SITE_WORD = 'jorvel-cv';
 const CODE_LIFETIME_MS = 60 * 60 * 1000;
 export const MAX_FOLLOWS = 10;
 
+/** A message sent from the contact page, kept as the portal received it. */
+export interface ContactMessageEntity {
+  firstName: string;
+  lastName: string;
+  email: string;
+  subject: string;
+  body: string;
+  receivedAt: string;
+}
+
 /** Everything that users change; the sample data itself stays as it was built. */
 export class PortalState {
   readonly accounts: Account[] = [];
@@ -131,6 +141,7 @@ export class PortalState {
   readonly cvs = new CvBook();
   readonly providerGrants = new ProviderGrants();
   readonly invites: InviteEntity[] = [];
+  readonly contactMessages: ContactMessageEntity[] = [];
   private nextIds = {
     account: 1,
     like: 1,

@@ -1,6 +1,7 @@
 import type { ApiRoute } from '../api/router';
 import { applicantRoutes } from './applicants';
 import { authRoutes } from './auths';
+import { contactRoutes } from './contact';
 import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
@@ -32,4 +33,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...cvRoutes,
   ...feedRoutes,
   ...jobInviteRoutes,
+  ...contactRoutes,
 ];

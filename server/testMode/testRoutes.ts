@@ -46,4 +46,5 @@ export function registerTestRoutes(app: FastifyInstance, runtime: PortalRuntime)
   });
 
   app.get('/__test/mail', async () => runtime.state.outbox.map((mail) => ({ ...mail })));
+  app.get('/__test/contact', async () => runtime.state.contactMessages.map((message) => ({ ...message })));
 }

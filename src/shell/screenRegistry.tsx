@@ -124,11 +124,13 @@ export const screenRegistry: ScreenRegistry = {
   TrainingView: lazyScreen(() => import('../trainings/view/TrainingView').then((m) => m.TrainingView)),
 
   // Home feed and content pages.
-  About: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  Contact: PlaceholderScreen,
-  WebPage: PlaceholderScreen,
+  About: lazyScreen(() => import('../home/content/AboutScreen').then((m) => m.AboutScreen)),
+  PrivacyPolicy: lazyScreen(() =>
+    import('../home/content/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  ),
+  Terms: lazyScreen(() => import('../home/content/TermsOfUseScreen').then((m) => m.TermsOfUseScreen)),
+  Contact: lazyScreen(() => import('../home/content/ContactUsScreen').then((m) => m.ContactUsScreen)),
+  WebPage: lazyScreen(() => import('../home/content/WebPage').then((m) => m.WebPage)),
 };
 
 /** The component of a route, as a navigator registers it (each screen reads its own route's props). */

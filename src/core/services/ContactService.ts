@@ -1,0 +1,9 @@
+import { postRequest } from '../http';
+import type { HeaderRecord } from '../http';
+import type { ContactRequestRecord } from '../records/contact';
+
+/** The contact page's one request; its answer is not read, success is all that counts. */
+export const ContactService = {
+  create: (data: ContactRequestRecord, headers: HeaderRecord = {}) =>
+    postRequest('contact', data, {}, headers),
+};
