@@ -2,11 +2,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { isTextKey, type TextKey } from '@/texts';
+import type { TextKey } from '@/texts';
 
 import { ContentText, contentStyles } from './contentText';
 import { LeftMenu } from './LeftMenu';
@@ -83,7 +84,42 @@ export interface TermsLists {
   specialProvisionsArray: readonly (string | undefined)[];
 }
 
-const keys = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i + 1}`);
+/** The keys of the three numbered lists, in their order. */
+const SEC_TEXT = [
+  'secText1',
+  'secText2',
+  'secText3',
+  'secText4',
+  'secText5',
+  'secText6',
+  'secText7',
+  'secText8',
+  'secText9',
+  'secText10',
+  'secText11',
+  'secText12',
+  'secText13',
+] as const satisfies readonly TextKey[];
+const USER_CONTENT = [
+  'userContentAgr1',
+  'userContentAgr2',
+  'userContentAgr3',
+  'userContentAgr4',
+  'userContentAgr5',
+  'userContentAgr6',
+  'userContentAgr7',
+  'userContentAgr8',
+  'userContentAgr9',
+  'userContentAgr10',
+] as const satisfies readonly TextKey[];
+const SPECIAL_PROVISIONS = [
+  'specialProvisions1',
+  'specialProvisions2',
+  'specialProvisions3',
+  'specialProvisions4',
+  'specialProvisions5',
+  'specialProvisions6',
+] as const satisfies readonly TextKey[];
 
 /** The page as laid out from its three numbered lists; every other text is read in the UI language. */
 function TermsOfUseView(lists: TermsLists) {
@@ -126,16 +162,17 @@ function TermsOfUseView(lists: TermsLists) {
 export function TermsOfUseScreen() {
   const { colors } = useTheme();
   const { translate } = useLocalization();
-  const read = (prefix: string, count: number) =>
-    keys(prefix, count).map((key) => (isTextKey(key) ? translate(key) : undefined));
+  // The long texts come with their own part of the dictionaries, fetched for the UI language.
+  useTextFamily('terms');
+  const read = (list: readonly TextKey[]) => list.map((key) => translate(key));
   return (
     <SafeAreaView edges={['bottom']} style={[styles.frame, { backgroundColor: colors.webContainer }]}>
       <ScrollView>
         <LeftMenu isMobile />
         <TermsOfUseView
-          secText={read('secText', 13)}
-          userContentAgreements={read('userContentAgr', 10)}
-          specialProvisionsArray={read('specialProvisions', 6)}
+          secText={read(SEC_TEXT)}
+          userContentAgreements={read(USER_CONTENT)}
+          specialProvisionsArray={read(SPECIAL_PROVISIONS)}
         />
       </ScrollView>
     </SafeAreaView>

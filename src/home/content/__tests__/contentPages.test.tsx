@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { textStore } from '@/core/localization/textStore';
 import { dark } from '@/core/theme/dark';
 import { dictionaries } from '@/texts';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -13,25 +14,30 @@ const items = (list: string) =>
     .getAllByText(/^\d+\. /)
     .map((item) => String(item.props.children));
 
-test.each(['en', 'ru', 'am'] as const)('the terms number each list from 1 by position, in %s', (lang) => {
-  renderWithProviders(<TermsOfUseScreen />, { lang });
-  const texts = dictionaries[lang] as Record<string, string>;
-  const sec = items('secText');
-  expect(sec).toHaveLength(13);
-  expect(sec[0]).toBe(`1. ${texts.secText1}`);
-  expect(sec[12]).toBe(`13. ${texts.secText13}`);
-  expect(items('userContentAgreements')).toHaveLength(10);
-  expect(items('userContentAgreements')[0].startsWith('1. ')).toBe(true);
-  expect(items('specialProvisionsArray').map((item) => item.split('.')[0])).toEqual([
-    '1',
-    '2',
-    '3',
-    '4',
-    '5',
-    '6',
-  ]);
-  expect(screen.getAllByRole('header')).toHaveLength(1);
-});
+test.each(['en', 'ru', 'am'] as const)(
+  'the terms number each list from 1 by position, in %s',
+  async (lang) => {
+    // The terms' texts are fetched for the language as the screen asks; here they are there before it draws.
+    await textStore.use('terms', lang);
+    renderWithProviders(<TermsOfUseScreen />, { lang });
+    const texts = dictionaries[lang] as Record<string, string>;
+    const sec = items('secText');
+    expect(sec).toHaveLength(13);
+    expect(sec[0]).toBe(`1. ${texts.secText1}`);
+    expect(sec[12]).toBe(`13. ${texts.secText13}`);
+    expect(items('userContentAgreements')).toHaveLength(10);
+    expect(items('userContentAgreements')[0].startsWith('1. ')).toBe(true);
+    expect(items('specialProvisionsArray').map((item) => item.split('.')[0])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+  },
+);
 
 test('the privacy headings keep the brand green in the dark theme, the paragraphs take its text colour', () => {
   renderWithProviders(<PrivacyPolicyScreen />, { dark: true });
