@@ -7,7 +7,6 @@ import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { MyVideo } from '@/jobs/video';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -62,7 +61,9 @@ function AboutView() {
         <JorvelText style={[heading, styles.tight]}>{t('fromLeadingCareer')}</JorvelText>
         <JorvelText style={[paragraph, styles.below16]}>{t('aboutUsText4')}</JorvelText>
         <JorvelText style={heading}>{t('jorvelEcoSystem')}</JorvelText>
-        <JorvelText style={styles.subtitle}>{t('jorvelEcoSystem').toLowerCase()}</JorvelText>
+        <JorvelText style={[styles.subtitle, { color: colors.jorvelGreen }]}>
+          {t('jorvelEcoSystem').toLowerCase()}
+        </JorvelText>
         <JorvelText style={paragraph}>{t('ecoStystemAbout')}</JorvelText>
         {PRODUCTS.map(([line, name], index) => (
           <JorvelText key={line} style={[paragraph, styles.below8]} testID={`about-product-${index + 1}`}>
@@ -140,7 +141,8 @@ const styles = StyleSheet.create({
   strong: { fontWeight: '700' },
   below8: { marginBottom: 8 },
   below16: { marginBottom: 16 },
-  subtitle: { color: Color.mainGreen, fontSize: 18, fontWeight: '700', lineHeight: 32, marginBottom: 16 },
+  // The palette's bright green reads at 2.8:1 on the light page: the theme's own green, 4.5:1 in both.
+  subtitle: { fontSize: 18, fontWeight: '700', lineHeight: 32, marginBottom: 16 },
   video: { height: 197, marginVertical: 40, alignSelf: 'center' },
   app: { alignItems: 'center', paddingLeft: 24, paddingRight: 40 },
   appPicture: { width: 250, height: 250, marginBottom: 24 },

@@ -167,7 +167,8 @@ export function TermsOfUseScreen() {
   const read = (list: readonly TextKey[]) => list.map((key) => translate(key));
   return (
     <SafeAreaView edges={['bottom']} style={[styles.frame, { backgroundColor: colors.webContainer }]}>
-      <ScrollView>
+      {/* A page of text alone: the scroll view itself takes focus, so a keyboard can scroll it. */}
+      <ScrollView focusable>
         <LeftMenu isMobile />
         <TermsOfUseView
           secText={read(SEC_TEXT)}
