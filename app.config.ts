@@ -114,6 +114,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-secure-store',
       [
+        'expo-image-picker',
+        {
+          photosPermission: 'Jorvel uses your photos to set the picture on your CV.',
+          cameraPermission: 'Jorvel uses the camera to take the picture for your CV.',
+        },
+      ],
+      [
         'expo-splash-screen',
         {
           image: './assets/splash-icon.png',

@@ -28,6 +28,7 @@ jest.mock('../src/core/platform/linkOpener', () => jest.requireActual('../src/co
 jest.mock('../src/core/platform/alertDialog', () =>
   jest.requireActual('../src/core/platform/alertDialog.ts'),
 );
+jest.mock('../src/core/platform/photoPicker', () => jest.requireActual('../src/core/platform/photoPicker.ts'));
 jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
 jest.mock('../src/core/platform/toggleButton', () =>
   jest.requireActual('../src/core/platform/toggleButton.ts'),

@@ -28,6 +28,8 @@ const PHONE_ONLY = [
     module: 'expo-web-browser',
   },
   { name: 'expo-crypto (the phone generator of sign-in states)', module: 'expo-crypto' },
+  { name: 'expo-image-picker (the camera and gallery picker)', module: 'expo-image-picker' },
+  { name: 'expo-file-system (the photo working copies)', module: 'expo-file-system' },
   { name: 'a phone file of ours (*.native.*)', pattern: /^src\/.*\.native\.[cm]?[jt]sx?$/ },
 ];
 

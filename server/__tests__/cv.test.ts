@@ -126,3 +126,128 @@ describe('GET user-pdf: the CV document', () => {
     expect((await open(auth)).statusCode).toBe(401);
   });
 });
+
+describe('PUT user: the personal part in the address’s language', () => {
+  const put = (lang: string, body: unknown) => call(app, 'PUT', `/api/${lang}/v4/user`, { token, body });
+
+  it('keeps names per language, shared fields across them, and mirrors the names into the account', async () => {
+    const answer = await put('ru', {
+      first_name: 'Аня',
+      last_name: 'Петросян',
+      phone: '+37499887766',
+      salary: '500000',
+      country: 189,
+      user_city_id: null,
+      linkedin_profile: '',
+    });
+    expect(answer.status).toBe(200);
+    const [ru, en] = [await cv('ru'), await cv('en')];
+    expect(ru.user).toMatchObject({
+      first_name: 'Аня',
+      phone: '+37499887766',
+      salary: '500000',
+      country: 189,
+    });
+    expect(en.user).toMatchObject({ first_name: 'Anna', phone: '+37499887766', linkedin_profile: '' });
+    expect(ru.country?.title.ru).toBe('Россия');
+    const login = await call(app, 'POST', '/api/en/v4/auths/login', {
+      body: { email: 'demo@jorvel.test', password: 'JorvelDemo1' },
+    });
+    expect((login.body as { user: UserRecord }).user.first_name).toMatchObject({ en: 'Anna', ru: 'Аня' });
+  });
+
+  it.each([
+    [{ first_name: '' }, 'first_name', 'Необходимо заполнить'],
+    [{ last_name: 'x'.repeat(101) }, 'last_name', '100'],
+    [{ phone: '12345' }, 'phone', ''],
+    [{ salary: '12a' }, 'salary', ''],
+    [{ date_of_birth: '2020-01-01' }, 'date_of_birth', ''],
+    [{ country: 1, user_city_id: 150 }, 'user_city_id', ''],
+    [{ github_profile: 'https://gist.github.com/x' }, 'github_profile', ''],
+  ])('refuses %j with 422 at %s, in the address’s language', async (body, field, part) => {
+    const answer = await put('ru', body);
+    expect(answer.status).toBe(422);
+    const [first] = answer.body as { field: string; message: string }[];
+    expect(first.field).toBe(field);
+    expect(first.message).toContain(part);
+  });
+
+  it('recomputes completeness after a change', async () => {
+    await put('am', { hobbies: '<p>Շախմատ</p>', summary: '<p>Ծրագրավորող</p>' });
+    expect((await cv('am')).completness).toBe(50);
+  });
+});
+
+describe('profile-image: the photo', () => {
+  const PNG = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  function multipart(parts: Record<string, { bytes: Buffer; type: string }>) {
+    const boundary = 'jorvel-test-boundary';
+    const chunks: Buffer[] = [];
+    for (const [name, part] of Object.entries(parts)) {
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${name}.jpeg"\r\nContent-Type: ${part.type}\r\n\r\n`,
+        ),
+        part.bytes,
+        Buffer.from('\r\n'),
+      );
+    }
+    chunks.push(Buffer.from(`--${boundary}--\r\n`));
+    return { payload: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+  }
+  const upload = (parts: Record<string, { bytes: Buffer; type: string }>, auth = token) => {
+    const { payload, type } = multipart(parts);
+    return app.inject({
+      method: 'POST',
+      url: '/api/v4/profile-image',
+      payload,
+      headers: { 'content-type': type, ...(auth ? { authorization: `Bearer ${auth}` } : {}) },
+    });
+  };
+
+  it('takes a picture, answers its path, and the CDN serves it under the avatar’s path', async () => {
+    const answer = await upload({
+      avatar: { bytes: PNG, type: 'image/jpeg' },
+      original_image: { bytes: PNG, type: 'image/jpeg' },
+    });
+    expect(answer.statusCode).toBe(200);
+    const path = JSON.parse(answer.body) as string;
+    expect(path).toMatch(/^photo-\d+-\d+\.png$/);
+    expect((await cv('en')).user.profile_image).toBe(path);
+    const folders = [...path.slice(0, 4)].map((char) => `${char}/`).join('');
+    const served = await app.inject({ method: 'GET', url: `/cdn/uploads/${folders}${path}.webp` });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.rawPayload.equals(PNG)).toBe(true);
+  });
+
+  it.each([
+    ['not a picture', { bytes: Buffer.from('<script>alert(1)</script>'), type: 'image/png' }, 'avatar'],
+    [
+      'too large',
+      { bytes: Buffer.concat([PNG, Buffer.alloc(2 * 1024 * 1024)]), type: 'image/png' },
+      'avatar',
+    ],
+  ])('refuses an avatar that is %s with 422 and keeps the old photo', async (_label, avatar, field) => {
+    const before = (await cv('en')).user.profile_image;
+    const answer = await upload({ avatar, original_image: { bytes: PNG, type: 'image/png' } });
+    expect(answer.statusCode).toBe(422);
+    expect((JSON.parse(answer.body) as { field: string }[])[0].field).toBe(field);
+    expect((await cv('en')).user.profile_image).toBe(before);
+  });
+
+  it('refuses a body without its parts, and a guest', async () => {
+    expect((await upload({ avatar: { bytes: PNG, type: 'image/png' } })).statusCode).toBe(422);
+    expect((await upload({ avatar: { bytes: PNG, type: 'image/png' } }, '')).statusCode).toBe(401);
+  });
+
+  it('deletes the photo at the UI-language address; completeness loses the photo’s share', async () => {
+    const before = (await cv('en')).completness;
+    expect((await call(app, 'DELETE', '/api/ru/v4/profile-image', { token, body: {} })).status).toBe(200);
+    const after = await cv('en');
+    expect(after.user.profile_image).toBeNull();
+    expect(after.completness).toBe(before - 5);
+  });
+});

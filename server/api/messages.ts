@@ -25,6 +25,11 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
   user_city_id: t('City', 'Город', 'Քաղաք'),
   job_type: t('Job type', 'Тип занятости', 'Զբաղվածության տեսակ'),
   phone: t('Phone', 'Телефон', 'Հեռախոս'),
+  first_name: t('First name', 'Имя', 'Անուն'),
+  last_name: t('Last name', 'Фамилия', 'Ազգանուն'),
+  date_of_birth: t('Date of birth', 'Дата рождения', 'Ծննդյան ամսաթիվ'),
+  avatar: t('Photo', 'Фото', 'Լուսանկար'),
+  original_image: t('Original photo', 'Исходное фото', 'Բնօրինակ լուսանկար'),
   job_announcement_id: t('Job', 'Вакансия', 'Աշխատանք'),
   covver_letter_id: t('Cover letter', 'Сопроводительное письмо', 'Ուղեկցող նամակ'),
   cover_letter: t('Message', 'Сообщение', 'Հաղորդագրություն'),
@@ -218,6 +223,21 @@ export const Messages = {
     }[lang];
   },
   tooLong: (field: string, max: number, lang: Lang): string => lengthMessage(field, max, 'most', lang),
+  photoTooLarge: (maxBytes: number, lang: Lang): string => {
+    const mb = Math.round(maxBytes / (1024 * 1024));
+    return {
+      en: `The picture is too large: at most ${mb} MB.`,
+      ru: `Изображение слишком большое: не более ${mb} МБ.`,
+      am: `Նկարը չափազանց մեծ է․ առավելագույնը ${mb} ՄԲ։`,
+    }[lang];
+  },
+  notAPicture: say(
+    t(
+      'The file is not a picture (JPEG, PNG, WebP or GIF).',
+      'Файл не является изображением (JPEG, PNG, WebP или GIF).',
+      'Ֆայլը նկար չէ (JPEG, PNG, WebP կամ GIF)։',
+    ),
+  ),
   tooShort: (field: string, min: number, lang: Lang): string => lengthMessage(field, min, 'least', lang),
   codeSent: (email: string, lang: Lang): string =>
     ({

@@ -15,6 +15,8 @@ export interface ApiContext {
   lang: Lang;
   query: QueryReader;
   body: BodyReader;
+  /** The body as it arrived: the parsed JSON, or the bytes of any other type (a multipart upload). */
+  rawBody: unknown;
   params: Record<string, string>;
   headers: FastifyRequest['headers'];
   state: PortalState;
@@ -41,13 +43,16 @@ export interface ApiRoute {
   /** Relative to the version segment, e.g. "jobs/get-by-slug/:slug". */
   path: string;
   handler: (ctx: ApiContext) => unknown;
+  /** A larger body than the server's default, for uploads. */
+  bodyLimit?: number;
 }
 
-export const route = (method: Method, path: string, handler: ApiRoute['handler']): ApiRoute => ({
-  method,
-  path,
-  handler,
-});
+export const route = (
+  method: Method,
+  path: string,
+  handler: ApiRoute['handler'],
+  bodyLimit?: number,
+): ApiRoute => ({ method, path, handler, bodyLimit });
 
 function isLang(value: string | undefined): value is Lang {
   return (LANGS as readonly string[]).includes(value ?? '');
@@ -72,6 +77,7 @@ export function registerApi(
       app.route({
         method: apiRoute.method,
         url: `${base}/${apiRoute.path}`,
+        ...(apiRoute.bodyLimit ? { bodyLimit: apiRoute.bodyLimit } : {}),
         handler: async (request: FastifyRequest, reply: FastifyReply) => {
           const { lang: langParam, ...params } = request.params as Record<string, string>;
           const lang: Lang = base === '/api/v4' ? 'en' : isLang(langParam) ? langParam : 'en';
@@ -81,7 +87,8 @@ export function registerApi(
           const ctx: ApiContext = {
             lang,
             query: new QueryReader(parseQuery(rawQuery(request.url))),
-            body: new BodyReader(request.body),
+            body: new BodyReader(Buffer.isBuffer(request.body) ? undefined : request.body),
+            rawBody: request.body,
             params,
             headers: request.headers,
             state,
@@ -93,7 +100,8 @@ export function registerApi(
             origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
           };
           const result = await apiRoute.handler(ctx);
-          if (result instanceof Answer) return reply.code(result.status).headers(result.headers).send(result.body);
+          if (result instanceof Answer)
+            return reply.code(result.status).headers(result.headers).send(result.body);
           return reply.code(200).send(result);
         },
       });
@@ -104,4 +112,3 @@ export function registerApi(
     throw notFound(isLang(segment) ? segment : 'en');
   });
 }
-

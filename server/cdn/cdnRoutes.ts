@@ -19,6 +19,8 @@ export function registerCdn(app: FastifyInstance): void {
   const cache = new Map<string, Picture>();
   app.get('/cdn/*', async (request, reply) => {
     const path = pathBelow(request.url, '/cdn/');
+    const upload = path === null ? undefined : app.portal.state.uploadedPicture(path);
+    if (upload) return reply.header('cache-control', 'no-store').type(upload.type).send(upload.bytes);
     const cached = path === null ? undefined : cache.get(path);
     const picture = cached ?? (path === null ? null : pictureFor(path));
     if (!picture || path === null)

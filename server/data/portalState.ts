@@ -142,6 +142,8 @@ export class PortalState {
   readonly providerGrants = new ProviderGrants();
   readonly invites: InviteEntity[] = [];
   readonly contactMessages: ContactMessageEntity[] = [];
+  /** Photos uploaded by accounts, by their stored path. */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
   private nextIds = {
     account: 1,
     like: 1,
@@ -161,6 +163,12 @@ export class PortalState {
 
   get cvSiteWord(): string {
     return this.options.cvSiteWord ?? DEFAULT_CV_SITE_WORD;
+  }
+
+  /** An uploaded picture for a CDN path, which nests the stored name in folders and may add ".webp". */
+  uploadedPicture(cdnPath: string): { type: string; bytes: Buffer } | undefined {
+    const name = cdnPath.split('/').pop() ?? '';
+    return this.uploads.get(name) ?? this.uploads.get(name.replace(/\.webp$/, ''));
   }
 
   get demoAccount(): Account {
@@ -353,7 +361,7 @@ export class PortalState {
       firstName: t('Anna', 'Анна', 'Աննա'),
       lastName: t('Petrosyan', 'Петросян', 'Պետրոսյան'),
       name: 'Anna Petrosyan',
-      phone: '+374 91 23 45 67',
+      phone: '+37491234567',
       profileImage: 'anna-petrosyan.png',
       createdAt: dateTime(addDays(seed.today, -400), 10, 0),
     });

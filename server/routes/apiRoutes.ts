@@ -6,6 +6,7 @@ import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
 import { feedRoutes } from './feeds';
+import { profileImageRoutes } from './profileImage';
 import { followRoutes } from './follows';
 import { jobInviteRoutes } from './jobInvites';
 import { jobRoutes } from './jobs';
@@ -34,4 +35,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...feedRoutes,
   ...jobInviteRoutes,
   ...contactRoutes,
+  ...profileImageRoutes,
 ];

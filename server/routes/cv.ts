@@ -4,6 +4,7 @@ import { Answer, route, type ApiContext, type ApiRoute } from '../api/router';
 import { drawCvPdf } from '../data/cv/cvPdf';
 import type { CvRecord } from '../data/records';
 import { cvRecord, readExpand } from '../data/views/cvRecords';
+import { updateCvUser } from './cvUserUpdate';
 
 /** GET user: the whole CV in the address's language, with the nested records that `expand` names. */
 function fullCv(ctx: ApiContext): CvRecord {
@@ -28,4 +29,8 @@ async function cvDocument(ctx: ApiContext): Promise<Answer> {
   });
 }
 
-export const cvRoutes: ApiRoute[] = [route('GET', 'user', fullCv), route('GET', 'user-pdf', cvDocument)];
+export const cvRoutes: ApiRoute[] = [
+  route('GET', 'user', fullCv),
+  route('PUT', 'user', updateCvUser),
+  route('GET', 'user-pdf', cvDocument),
+];

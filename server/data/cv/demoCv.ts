@@ -22,7 +22,7 @@ export function fillDemoCv(cv: CvEntity, book: CvBook, today: string): void {
     '<ul><li>Design systems</li><li>Accessibility</li></ul>';
   Object.assign(cv.shared, {
     phoneIso: 'AM',
-    phoneNumber: '91 23 45 67',
+    phoneNumber: '91234567',
     gender_id: 2,
     date_of_birth: '1994-05-17',
     country: 1,
