@@ -182,6 +182,17 @@ export const a11yScreens: readonly A11yScreen[] = [
           await expect(page.getByTestId('cv-overview')).toBeVisible();
         },
       },
+      {
+        name: 'personal information form',
+        open: async (page) => {
+          // The Armenian CV's section title reads the same in every UI language.
+          await page
+            .getByRole('button', { name: /Անձնական տվյալներ/ })
+            .first()
+            .click();
+          await expect(page.getByTestId('personal-form')).toBeVisible();
+        },
+      },
     ],
   },
   {

@@ -97,7 +97,9 @@ export const screenRegistry: ScreenRegistry = {
   AddCoverLetter: lazyScreen(() =>
     import('../cv/coverLetters/AddCoverLetterScreen').then((m) => m.AddCoverLetterScreen),
   ),
-  UserPersonalInformation: PlaceholderScreen,
+  UserPersonalInformation: lazyScreen(() =>
+    import('../cv/personal/UserPersonalInformationScreen').then((m) => m.UserPersonalInformationScreen),
+  ),
   Summary: PlaceholderScreen,
   WorkExperience: PlaceholderScreen,
   AddWorkExperience: PlaceholderScreen,

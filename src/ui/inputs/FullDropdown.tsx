@@ -41,7 +41,7 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
         accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ text: shown.label ?? '' }}
       >
-        <JorvelText style={[styles.text, { color: colors.placeholder }]} numberOfLines={1}>
+        <JorvelText style={[styles.text, { color: colors.title }]} numberOfLines={1}>
           {shown.label ?? ''}
         </JorvelText>
         <CdnImage path={Images.down} style={styles.arrow} />

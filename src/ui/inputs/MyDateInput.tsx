@@ -93,7 +93,8 @@ export function MyDateInput({
         style={[
           styles.caption,
           ios ? styles.captionIos : styles.captionAndroid,
-          { color: colors.placeholder, backgroundColor: colors.container },
+          // The date grey reads at 4.5:1 where the placeholder grey does not.
+          { color: colors.date, backgroundColor: colors.container },
           labelStyle,
         ]}
       >

@@ -108,7 +108,8 @@ export function MyTextInput({
             numberOfLines={1}
             style={[
               styles.caption,
-              { color: colors.placeholder, backgroundColor: colors.container },
+              // The theme's date grey: the placeholder grey falls short of 4.5:1 on a filled field's caption.
+              { color: colors.date, backgroundColor: colors.container },
               labelStyle,
             ]}
           >

@@ -1,0 +1,22 @@
+import type { CvUserRecord } from '@/core/records/cv';
+import type { LocalizedTextRecord } from '@/core/records/text';
+
+/** The account's name maps with the CV language's entry set to the saved names; other languages kept. */
+export function namesInLanguage(
+  account: { first_name?: LocalizedTextRecord | null; last_name?: LocalizedTextRecord | null } | null,
+  lang: string,
+  saved: Pick<CvUserRecord, 'first_name' | 'last_name'>,
+): { first_name: LocalizedTextRecord; last_name: LocalizedTextRecord } {
+  return {
+    first_name: { ...(account?.first_name ?? {}), [lang]: saved.first_name ?? '' },
+    last_name: { ...(account?.last_name ?? {}), [lang]: saved.last_name ?? '' },
+  };
+}
+
+/** A new country leaves no city chosen; the cached city comes back only with the cached country. */
+export function afterCountryChange(
+  values: Pick<CvUserRecord, 'country' | 'user_city_id'>,
+  country: number,
+): Pick<CvUserRecord, 'country' | 'user_city_id'> {
+  return { ...values, country, user_city_id: null };
+}
