@@ -11,12 +11,14 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 import type { PickerItem } from '../picker/PickerItem';
 
+import { fieldName } from './fieldName';
+
 export interface FullDropdownProps {
   data: readonly PickerItem[];
   /** The value of the option to show; a number matches its decimal text and back. */
   defaultValue?: number | string | null;
   onChange: (value: PickerItem['value']) => void;
-  /** Read by screen readers; the field shows no label of its own. */
+  /** The caption the field sits under; the name read out is the caption, then the shown value. */
   accessibilityLabel?: string;
 }
 
@@ -38,7 +40,7 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
           { backgroundColor: colors.container, borderColor: colors.inputBorder },
         ]}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldName(accessibilityLabel, shown.label)}
         accessibilityValue={{ text: shown.label ?? '' }}
       >
         <JorvelText style={[styles.text, { color: colors.title }]} numberOfLines={1}>

@@ -10,6 +10,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
+import { fieldName } from './fieldName';
 import { FormErrorLine } from './FormErrorLine';
 
 export interface MyDateInputProps {
@@ -71,7 +72,7 @@ export function MyDateInput({
         disabled={isDisabled}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={fieldName(label, shown ? dayText(shown) : null)}
         accessibilityValue={{ text: shown ? dayText(shown) : '' }}
         style={[
           styles.row,

@@ -19,6 +19,13 @@ import { CdnImage } from '../image/CdnImage';
 
 import { FormErrorLine } from './FormErrorLine';
 
+/** The button a chooser's field becomes. */
+export interface ChooserButton {
+  onPress(): void;
+  expanded: boolean;
+  disabled?: boolean;
+}
+
 export interface MyTextInputProps extends Omit<TextInputProps, 'style' | 'placeholder' | 'onSubmitEditing'> {
   label?: string;
   value?: string;
@@ -32,10 +39,11 @@ export interface MyTextInputProps extends Omit<TextInputProps, 'style' | 'placeh
   style?: StyleProp<TextStyle>;
   inputRef?: Ref<TextInput>;
   /**
-   * Drawn as the field's look only, with no input inside: for a control that is itself the button that
-   * opens a chooser, so that it is one control and not a button around a text box.
+   * Drawn as the field's look only, with no input inside: the box is the button that opens a chooser,
+   * named `accessibilityLabel`. The caption and the error line stay outside it, so that what the button
+   * shows (the value, or the label while empty) is what its name holds.
    */
-  asText?: boolean;
+  asButton?: ChooserButton;
 }
 
 export const INPUT_WIDTH = Styles.width / 1.2;
@@ -56,7 +64,7 @@ export function MyTextInput({
   inputRef,
   placeholderTextColor,
   accessibilityLabel,
-  asText = false,
+  asButton,
   ...rest
 }: MyTextInputProps) {
   const { colors } = useTheme();
@@ -76,8 +84,29 @@ export function MyTextInput({
   return (
     <View>
       <View style={[styles.box, { width }]}>
-        {asText ? (
-          <View style={[styles.input, boxStyle, style, styles.fullWidth, styles.textBox]}>
+        {/* Before the value, so the caption is read (and named) first; drawn above the box's border. */}
+        {value ? (
+          <JorvelText
+            numberOfLines={1}
+            style={[
+              styles.caption,
+              // The theme's date grey: the placeholder grey falls short of 4.5:1 on a filled field's caption.
+              { color: colors.date, backgroundColor: colors.container },
+              labelStyle,
+            ]}
+          >
+            {label}
+          </JorvelText>
+        ) : null}
+        {asButton ? (
+          <Pressable
+            onPress={asButton.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={accessibilityLabel ?? label}
+            aria-disabled={asButton.disabled === true}
+            aria-expanded={asButton.expanded}
+            style={[styles.input, boxStyle, style, styles.fullWidth, styles.textBox]}
+          >
             <JorvelText
               numberOfLines={1}
               style={{
@@ -88,7 +117,7 @@ export function MyTextInput({
             >
               {value || label}
             </JorvelText>
-          </View>
+          </Pressable>
         ) : (
           <TextInput
             {...rest}
@@ -103,19 +132,6 @@ export function MyTextInput({
             accessibilityLabel={accessibilityLabel ?? label}
           />
         )}
-        {value ? (
-          <JorvelText
-            numberOfLines={1}
-            style={[
-              styles.caption,
-              // The theme's date grey: the placeholder grey falls short of 4.5:1 on a filled field's caption.
-              { color: colors.date, backgroundColor: colors.container },
-              labelStyle,
-            ]}
-          >
-            {label}
-          </JorvelText>
-        ) : null}
         {isPassword ? (
           <Pressable
             style={styles.eyeButton}
@@ -155,6 +171,7 @@ const styles = StyleSheet.create({
   textBox: { justifyContent: 'center' },
   caption: {
     position: 'absolute',
+    zIndex: 1,
     top: -9,
     left: 10,
     paddingHorizontal: 4,

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { fieldName } from '../inputs/fieldName';
 import { MyTextInput } from '../inputs/MyTextInput';
 
 import { PickerChips } from './PickerChips';
@@ -56,26 +57,23 @@ export function ModalPicker({
 
   return (
     <View>
-      <Pressable
-        onPress={open}
-        accessibilityRole="button"
-        // The name holds what the field shows: its label and, for a single choice, the chosen value.
-        accessibilityLabel={shownValue ? `${label ?? ''}, ${shownValue}` : label}
-        aria-disabled={editable === false}
-        aria-expanded={visible}
-      >
-        <View pointerEvents="none">
-          <MyTextInput
-            asText
-            label={label}
-            value={shownValue}
-            haveError={haveError}
-            errorText={errorText}
-            style={[styles.field, chosen.length > 0 && customStyle]}
-          />
-        </View>
-        {picture ? <View style={styles.imageBox}>{picture}</View> : null}
-      </Pressable>
+      <View>
+        <MyTextInput
+          asButton={{ onPress: open, expanded: visible, disabled: editable === false }}
+          // The name holds what the field shows: its label and, for a single choice, the chosen value.
+          accessibilityLabel={fieldName(label, shownValue)}
+          label={label}
+          value={shownValue}
+          haveError={haveError}
+          errorText={errorText}
+          style={[styles.field, chosen.length > 0 && customStyle]}
+        />
+        {picture ? (
+          <View style={styles.imageBox} pointerEvents="none">
+            {picture}
+          </View>
+        ) : null}
+      </View>
       {multiple && Array.isArray(selectedList) ? (
         <PickerChips items={chosen} type={type} onRemove={onSelect} />
       ) : null}

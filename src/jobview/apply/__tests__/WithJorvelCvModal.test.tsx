@@ -116,7 +116,7 @@ describe('WithJorvelCvModal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Choose cover letter' }));
     fireEvent.press(await screen.findByRole('button', { name: 'General' }));
     expect(screen.getByTestId('apply-message').props.value).toBe('Hello there.');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose cover letter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Choose cover letter, General' }));
     fireEvent.press(screen.getAllByRole('button', { name: 'Choose cover letter' }).at(-1)!);
     expect(screen.getByTestId('apply-message').props.value).toBe('Hello there.');
     fireEvent.press(screen.getByTestId('apply-submit'));

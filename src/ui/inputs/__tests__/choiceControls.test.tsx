@@ -35,12 +35,26 @@ describe('FullDropdown', () => {
     expect(screen.getByRole('button').props.accessibilityValue).toEqual({ text: shown });
   });
 
+  // A speech user says what the field shows; the caption comes first, a placeholder is not said twice.
+  it.each<[string, PickerItem[], number | string | null, string | undefined, string]>([
+    ['a chosen value after its caption', numbered, 1, 'Trips', 'Trips, yes'],
+    ['zero is a value too', numbered, 0, 'Trips', 'Trips, no'],
+    ['nothing chosen: the caption alone', numbered, null, 'Trips', 'Trips'],
+    ['a placeholder equal to the caption', texted, '', 'Choose cover letter', 'Choose cover letter'],
+    ['no caption: the value alone', texted, '1', undefined, 'Letter one'],
+  ])('the name: %s', (_name, data, defaultValue, caption, name) => {
+    renderWithProviders(
+      <FullDropdown data={data} defaultValue={defaultValue} onChange={() => {}} accessibilityLabel={caption} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('a choice calls onChange with its value and closes; cancel and the backdrop call nothing', () => {
     const onChange = jest.fn();
     renderWithProviders(
       <FullDropdown data={numbered} defaultValue={0} onChange={onChange} accessibilityLabel="Trips" />,
     );
-    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Trips' }));
+    const open = () => fireEvent.press(screen.getByRole('button', { name: 'Trips, no' }));
 
     open();
     fireEvent.press(screen.getAllByRole('button', { name: en.cancel }).at(-1)!);

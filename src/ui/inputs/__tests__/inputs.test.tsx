@@ -199,7 +199,8 @@ describe('MyDateInput', () => {
     renderWithProviders(<DateForm initial="2024-05-17" />);
     expect(screen.getByText('2024-05-17')).toBeTruthy();
     expect(screen.getByText('Birth date')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
+    // Named as it reads: the caption, then the day it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Birth date, 2024-05-17' }));
     expect(screen.getByTestId('date-picker-input').props.value).toBe('2024-05-17');
     fireEvent.changeText(screen.getByTestId('date-picker-input'), '2020-02-29');
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
@@ -209,7 +210,7 @@ describe('MyDateInput', () => {
 
   it('cancelling keeps the day and calls nothing', () => {
     renderWithProviders(<DateForm initial="2024-05-17" />);
-    fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Birth date, 2024-05-17' }));
     fireEvent.changeText(screen.getByTestId('date-picker-input'), '2001-01-01');
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.getByText('2024-05-17')).toBeTruthy();
@@ -218,7 +219,7 @@ describe('MyDateInput', () => {
 
   it('a disabled field ignores taps', () => {
     renderWithProviders(<DateForm initial="2024-05-17" disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Birth date' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Birth date, 2024-05-17' }));
     expect(screen.queryByTestId('date-picker-input')).toBeNull();
   });
 
