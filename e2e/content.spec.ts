@@ -95,11 +95,11 @@ test('the contact form: empty send shows five messages; a send reaches the stand
       lastName: 'Petrosyan',
       email: 'ani@example.am',
       subject: 'A question',
-      body: '<p>Hello &lt;script&gt;alert(1)&lt;/script&gt;</p><p>Second line</p>',
+      body: 'Hello &lt;script&gt;alert(1)&lt;/script&gt;<p>Second line</p>',
     }),
   ]);
   await expect(page.getByTestId('contact-firstName')).toHaveValue('');
-  await expect(page.getByTestId('contact-body')).toHaveValue('');
+  await expect(page.getByTestId('contact-body')).toHaveText('');
   await modal.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/home$/);
   expect(consoleErrors).toEqual([]);
@@ -130,6 +130,7 @@ test('a refused send keeps the form and tells the server’s word; one request a
   await expect(page.getByText('The mail server is down.')).toBeVisible();
   await expect(page.getByTestId('contact-modal')).toHaveCount(0);
   await expect(page.getByTestId('contact-firstName')).toHaveValue('Ani');
+  await expect(page.getByTestId('contact-body')).toHaveText('Hello');
   const posts = (await standIn.requests()).filter((r) => r.path.endsWith('/v4/contact'));
   expect(posts).toHaveLength(1);
 });

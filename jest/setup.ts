@@ -20,6 +20,9 @@ jest.mock('../src/core/platform/datePicker', () => jest.requireActual('../src/co
 jest.mock('../src/core/platform/webPageView', () =>
   jest.requireActual('../src/core/platform/webPageView.tsx'),
 );
+jest.mock('../src/core/platform/richTextEditor', () =>
+  jest.requireActual('../src/core/platform/richTextEditor.tsx'),
+);
 jest.mock('../src/core/platform/videoPlayer', () =>
   jest.requireActual('../src/core/platform/videoPlayer.tsx'),
 );

@@ -54,6 +54,13 @@ export const accessibilityLabels = {
   },
   previousPhoto: { en: 'Previous photo', ru: 'Предыдущее фото', am: 'Նախորդ լուսանկարը' },
   nextPhoto: { en: 'Next photo', ru: 'Следующее фото', am: 'Հաջորդ լուսանկարը' },
+  /** The rich-text field's toolbar. */
+  boldText: { en: 'Bold', ru: 'Жирный', am: 'Թավ' },
+  italicText: { en: 'Italic', ru: 'Курсив', am: 'Շեղ' },
+  bulletedList: { en: 'Bulleted list', ru: 'Маркированный список', am: 'Կետանշված ցանկ' },
+  numberedList: { en: 'Numbered list', ru: 'Нумерованный список', am: 'Համարակալված ցանկ' },
+  showKeyboard: { en: 'Show keyboard', ru: 'Показать клавиатуру', am: 'Ցույց տալ ստեղնաշարը' },
+  hideKeyboard: { en: 'Hide keyboard', ru: 'Скрыть клавиатуру', am: 'Թաքցնել ստեղնաշարը' },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

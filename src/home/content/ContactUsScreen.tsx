@@ -17,7 +17,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { FormErrorLine } from '@/ui/inputs/FormErrorLine';
 import { FormTextInput } from '@/ui/inputs/FormTextInput';
 import type { HTMLEditorHandle } from '@/ui/inputs/HTMLEditor';
-import { sanitizeMessageHtml } from '@/ui/inputs/messageHtml';
+import { sanitizeMessageHtml } from '@/core/html/messageHtml';
 import { Socials } from '@/ui/links/Socials';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 

@@ -1,25 +1,23 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { sanitizeMessageHtml } from '@/core/html/messageHtml';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { RichTextEditor, type RichTextEditorHandle } from '@/core/platform/richTextEditor';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-import { plainTextToHtml } from './messageHtml';
-
 /** What a form may do to the editor from outside. */
-export interface HTMLEditorHandle {
-  /** Empties the field (a form reset). */
-  clear(): void;
-}
+export type HTMLEditorHandle = RichTextEditorHandle;
 
 export interface HTMLEditorProps {
-  /** Called after every edit with the field's HTML. */
+  /** Called after every edit with the field's HTML, cleaned. */
   onChange(html: string): void;
-  /** The initial text only. */
+  /** The initial HTML only; a later change does not reach the field. */
   content?: string;
-  editorCustomStyle?: StyleProp<TextStyle>;
-  /** The editor box's style: by default at least 300 high, stretching. */
+  /** The field's container. */
+  editorCustomStyle?: StyleProp<ViewStyle>;
+  /** The editing area: by default at least 300 high, filling the space given. */
   customStyles?: StyleProp<ViewStyle>;
   haveError?: boolean;
   errorText?: string;
@@ -29,8 +27,8 @@ export interface HTMLEditorProps {
 }
 
 /**
- * The rich-text field of the forms, for now a plain multi-line field that hands on its text as paragraphs
- * of HTML. It has the interface of the CV builder's editor, which can take its place as it stands.
+ * The forms' rich-text field. Whatever the editor writes (pasted markup included) is cleaned before the form
+ * gets it, so no form can send a script or an event handler on.
  */
 export function HTMLEditor({
   onChange,
@@ -45,29 +43,24 @@ export function HTMLEditor({
 }: HTMLEditorProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
-  const [text, setText] = useState(content);
-  useImperativeHandle(ref, () => ({ clear: () => setText('') }), []);
-  const placeholder = translate('enterHere');
+  const placeholder = translate('enterHere') ?? '';
   return (
-    <View style={styles.frame}>
-      <TextInput
-        multiline
-        value={text}
-        onChangeText={(next) => {
-          setText(next);
-          onChange(plainTextToHtml(next));
-        }}
+    <View style={[styles.frame, editorCustomStyle]}>
+      <RichTextEditor
+        ref={ref}
+        initialHtml={content}
+        onChange={(html) => onChange(sanitizeMessageHtml(html))}
         placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
         accessibilityLabel={accessibilityLabel ?? placeholder}
-        textAlignVertical="top"
+        colors={{
+          text: colors.inputText,
+          // Drawn as text in the browser, so it must read at 4.5:1 (the inputs' own placeholder grey doesn't).
+          placeholder: colors.subInfo,
+          active: colors.jorvelGreen,
+          border: haveError ? colors.error : colors.inputBorder,
+        }}
+        style={customStyles}
         testID={testID}
-        style={[
-          styles.box,
-          { color: colors.inputText, borderColor: haveError ? colors.error : colors.inputBorder },
-          customStyles as StyleProp<TextStyle>,
-          editorCustomStyle,
-        ]}
       />
       {haveError && errorText ? (
         <JorvelText style={[styles.error, { color: colors.errorText }]}>{errorText}</JorvelText>
@@ -78,6 +71,5 @@ export function HTMLEditor({
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', flexGrow: 1 },
-  box: { minHeight: 300, alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 12, fontSize: 14 },
   error: { fontSize: 12, marginTop: 4 },
 });

@@ -12,7 +12,10 @@ test.each([
   ['drops links and frames', '<a href="javascript:alert(1)">go</a><iframe src="x"></iframe>', 'go'],
   ['escapes a broken tag', '<scr<script>ipt>alert(1)', '&lt;script&gt;alert(1)'],
   ['escapes a lone bracket', 'a < b and c > d', 'a &lt; b and c &gt; d'],
-  ['drops an unclosed script start as text', '<script', '&lt;script'],
+  ['drops an unclosed tag at the end, as a browser does', 'a<script', 'a'],
+  ['drops a lone script tag, keeps the text after it', '<p>x<script>a</p>', '<p>xa</p>'],
+  ['keeps the lines an editor wrote as blocks', 'one<div>two</div><div><br></div>', 'one<p>two</p><p><br></p>'],
+  ['drops comments', 'a<!-- <img src=x onerror=alert(1)> -->b', 'ab'],
   [
     'keeps escaped text escaped once',
     '<p>&lt;b&gt; &amp; &#60;i&#62;</p>',

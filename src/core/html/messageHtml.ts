@@ -1,11 +1,21 @@
 import { decode, encode } from 'html-entities';
+import { FilterXSS } from 'xss';
 
 /** The formatting a message may keep: paragraphs, line breaks, lists and emphasis, all without attributes. */
-const KEPT_TAGS = new Set(['p', 'br', 'ul', 'ol', 'li', 'b', 'strong', 'i', 'em', 'u']);
+const KEPT_TAGS = ['p', 'br', 'ul', 'ol', 'li', 'b', 'strong', 'i', 'em', 'u'];
 /** Elements dropped with everything inside them. */
 const DROPPED_BLOCKS = /<(script|style|iframe|object|embed|template|noscript|svg|math)\b[\s\S]*?<\/\1\s*>/gi;
-const TAG = /<\/?[a-z][^<>]*>/gi;
-const TAG_PARTS = /^<(\/?)([a-z][a-z0-9]*)\b[^>]*>$/i;
+/** A "<" that can't open a tag is text, as the browser reads it; the filter would take it for a tag start. */
+const STRAY_BRACKET = /<(?![a-z/!])/gi;
+
+const filter = new FilterXSS({
+  whiteList: Object.fromEntries(KEPT_TAGS.map((tag) => [tag, []])),
+  // Browsers write a new line of an edited text as a block; kept as a paragraph, the lines stay apart.
+  onIgnoreTag: (tag, html, info) => (tag === 'div' ? (info.isClosing ? '</p>' : '<p>') : ''),
+  allowCommentTag: false,
+  // Text keeps its entities as one escaping: decoded first, so "&lt;" stays "&lt;" and is not escaped again.
+  escapeHtml: (text) => encode(decode(text)),
+});
 
 /**
  * An editor's HTML reduced to bare formatting tags and escaped text: any other tag, every attribute (event
@@ -13,19 +23,7 @@ const TAG_PARTS = /^<(\/?)([a-z][a-z0-9]*)\b[^>]*>$/i;
  * that runs where the message is shown.
  */
 export function sanitizeMessageHtml(html: string): string {
-  const withoutBlocks = html.replace(DROPPED_BLOCKS, '');
-  // Text keeps its entities as one escaping: decoded first, so "&lt;" stays "&lt;" and is not escaped again.
-  const text = (segment: string) => encode(decode(segment));
-  let result = '';
-  let last = 0;
-  for (const match of withoutBlocks.matchAll(TAG)) {
-    result += text(withoutBlocks.slice(last, match.index));
-    last = match.index + match[0].length;
-    const parts = TAG_PARTS.exec(match[0]);
-    const name = parts?.[2].toLowerCase();
-    if (parts && name && KEPT_TAGS.has(name)) result += `<${parts[1]}${name}>`;
-  }
-  return result + text(withoutBlocks.slice(last));
+  return filter.process(html.replace(DROPPED_BLOCKS, '').replace(STRAY_BRACKET, '&lt;'));
 }
 
 /** Typed text as the HTML a rich-text editor would give: one paragraph per line, the text escaped. */
