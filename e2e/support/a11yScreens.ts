@@ -256,6 +256,57 @@ export const a11yScreens: readonly A11yScreen[] = [
       },
     ],
   },
+  {
+    name: 'my likes',
+    path: '/user-followings',
+    signedIn: true,
+    states: [
+      {
+        name: 'my likes jobs',
+        open: (page) =>
+          expect(page.getByTestId('liked-jobs-list').getByTestId('job-card').first()).toBeVisible(),
+      },
+      {
+        name: 'my likes job un-like question',
+        open: async (page) => {
+          await page.getByTestId('liked-jobs-list').getByRole('button', { pressed: true }).first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+      {
+        name: 'my likes trainings',
+        open: async (page, { t }) => {
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: t('cancel'), exact: true })
+            .click();
+          await page.getByRole('tab', { name: t('Trainings') }).click();
+          await expect(
+            page.getByTestId('liked-trainings-list').getByTestId('training-card').first(),
+          ).toBeVisible();
+        },
+      },
+      {
+        name: 'my likes training un-like question',
+        open: async (page) => {
+          await page.getByTestId('liked-trainings-list').getByTestId('training-heart').first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    ...oneState('matching jobs', '/matching-jobs', (page) =>
+      expect(page.getByTestId('matching-job-card').first()).toBeVisible(),
+    ),
+    signedIn: true,
+  },
+  {
+    ...oneState('matching trainings', '/matching-trainings', (page) =>
+      expect(page.getByTestId('matching-trainings-list').getByTestId('training-card').first()).toBeVisible(),
+    ),
+    signedIn: true,
+  },
   oneState('trainings tab', '/trainings', (page) =>
     expect(page.getByTestId('training-card').first()).toBeVisible(),
   ),

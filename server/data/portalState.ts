@@ -352,6 +352,32 @@ export class PortalState {
     return true;
   }
 
+  /**
+   * The demo account's first-run answers, on which its matching jobs and trainings are drawn: the category
+   * and two skills of job 1 (liked and saved), and the category of its first liked training.
+   */
+  private addDemoInterests(accountId: number, receivedAt: string): void {
+    const job = this.seed.jobById.get(1);
+    const liked = this.likes.find(
+      (like) => like.accountId === accountId && like.type === LIKE_TYPES.TRAINING,
+    );
+    const training = liked ? this.seed.trainingById.get(liked.objectId) : undefined;
+    const categories = [
+      ...(job
+        ? [{ categoryId: job.categoryId, skills: job.skillIds.slice(0, 2).map((value) => ({ value })) }]
+        : []),
+      ...(training && training.categoryId !== job?.categoryId
+        ? [{ categoryId: training.categoryId, skills: [] }]
+        : []),
+    ];
+    this.interests.push({
+      guest: '',
+      accountId,
+      interests: { salary: 0, salary_currency: false, user_city_id: 1, categories, job_type: [1] },
+      receivedAt,
+    });
+  }
+
   private addDemoAccount(): void {
     const { seed } = this;
     const account = this.createAccount({
@@ -375,6 +401,7 @@ export class PortalState {
     rng
       .sample(seed.trainings, 2)
       .forEach((training, i) => this.addLike(account.id, LIKE_TYPES.TRAINING, training.id, on(10 - i)));
+    this.addDemoInterests(account.id, on(399));
     const saved = [1, 2, ...rng.sample(openJobs, 2).map((job) => job.id)];
     saved.forEach((jobId, i) => this.addSavedJob(account.id, jobId, on(15 - i)));
     const base = { accountId: account.id };

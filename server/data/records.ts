@@ -267,9 +267,28 @@ export interface TrainingRecord extends Trainings.TrainingRecord {
   typeData?: { title: string };
 }
 
-export interface LikesListResponse {
+export interface LikesListResponse extends Activity.LikesListResponse {
   jobs: JobRecord[];
   trainings: TrainingRecord[];
+}
+
+/** A row of GET jobs/get-matching, texts in the request's language. */
+export interface MatchingJobRecord extends Activity.MatchingJobRecord {
+  id: number;
+  job_title: string;
+  slug: string;
+  category_id: number;
+  company_title: string;
+  company_image: string;
+  deadline: string;
+  city_title: string;
+  is_remote: boolean;
+  is_featured: 0 | 1;
+  /** The portal sends this flag as a digit text. */
+  is_hot: '0' | '1';
+  like_id: number | null;
+  likeCount: number;
+  saved_job_id: number | null;
 }
 
 /** An item that a job alert follows or is narrowed by; the title is in the language of the request. */

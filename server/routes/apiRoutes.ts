@@ -11,6 +11,7 @@ import { followRoutes } from './follows';
 import { jobInviteRoutes } from './jobInvites';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
+import { matchingRoutes } from './matching';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
@@ -23,6 +24,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...promotionRoutes,
   ...jobRoutes,
   ...likeRoutes,
+  ...matchingRoutes,
   ...savedJobRoutes,
   ...followRoutes,
   ...authRoutes,

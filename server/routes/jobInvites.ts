@@ -4,8 +4,8 @@ import { route, type ApiContext, type ApiRoute } from '../api/router';
 import type { Account } from '../data/accounts';
 import { PortalState, type InviteAnswer, type InviteEntity } from '../data/portalState';
 import type { JobInviteRecord, Lang, LocalizedTextRecord } from '../data/records';
-import { inLang, t } from '../data/text';
-import { jobRecord } from '../data/views/jobRecords';
+import { t } from '../data/text';
+import { jobRecord, jobSummaryTexts } from '../data/views/jobRecords';
 
 const ANSWER_TITLES: Readonly<Record<InviteAnswer, LocalizedTextRecord>> = {
   1: t('Accepted', 'Принято', 'Ընդունված'),
@@ -53,16 +53,16 @@ function inviteRecord(ctx: ApiContext, invite: InviteEntity, viewer: Account): J
   const { state, lang } = ctx;
   const job = state.seed.jobById.get(invite.jobId);
   if (!job) throw notFound(lang);
-  const record = jobRecord(state, job, viewer);
+  const texts = jobSummaryTexts(jobRecord(state, job, viewer), lang);
   return {
     id: invite.id,
     job_id: job.id,
-    job_slug: inLang(record.slug, lang),
-    title: inLang(record.title, lang),
-    company_title: inLang(record.companiesStruct.title, lang),
-    image: record.companiesStruct.profile_image ?? '',
+    job_slug: texts.slug,
+    title: texts.title,
+    company_title: texts.company_title,
+    image: texts.image,
     deadline: job.deadline,
-    city_title: record.job_city ? inLang(record.job_city.title, lang) : '',
+    city_title: texts.city_title,
     is_remote: job.remote,
     isActive: job.active ? 1 : 0,
     is_featured: job.featured ? 1 : 0,

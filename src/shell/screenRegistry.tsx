@@ -78,15 +78,21 @@ export const screenRegistry: ScreenRegistry = {
   Subscriptions: PlaceholderScreen,
   AddSubscription: PlaceholderScreen,
   AddSubscriptionModal: PlaceholderScreen,
-  MatchingJobs: PlaceholderScreen,
-  MatchingTrainings: PlaceholderScreen,
+  MatchingJobs: lazyScreen(() =>
+    import('../activity/matching/MatchingJobsScreen').then((m) => m.MatchingJobsScreen),
+  ),
+  MatchingTrainings: lazyScreen(() =>
+    import('../activity/matching/MatchingTrainingsScreen').then((m) => m.MatchingTrainingsScreen),
+  ),
   JobInvitation: lazyScreen(() =>
     import('../activity/invitations/JobInvitationScreen').then((m) => m.JobInvitationScreen),
   ),
   JobHistory: lazyScreen(() =>
     import('../activity/history/JobHistoryScreen').then((m) => m.JobHistoryScreen),
   ),
-  UserFollowings: PlaceholderScreen,
+  UserFollowings: lazyScreen(() =>
+    import('../activity/likes/UserFollowingsScreen').then((m) => m.UserFollowingsScreen),
+  ),
   UserMenu: lazyScreen(() => import('../activity/userMenu/UserMenuScreen').then((m) => m.UserMenuScreen)),
 
   // CV builder.

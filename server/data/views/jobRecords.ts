@@ -4,8 +4,8 @@ import { CITIES, SKILLS } from '../content/lists';
 import { CANDIDATE_LEVELS, JOB_TERMS, JOB_TYPES } from '../content/reference';
 import type { CompanyEntity, JobEntity } from '../entities';
 import { LIKE_TYPES, type PortalState } from '../portalState';
-import type { CategoryRecord, CityRecord, CompanyStruct, JobRecord, TitledRecord } from '../records';
-import { same, t } from '../text';
+import type { CategoryRecord, CityRecord, CompanyStruct, JobRecord, Lang, TitledRecord } from '../records';
+import { inLang, same, t } from '../text';
 
 const RELATED_JOBS = 6;
 
@@ -117,5 +117,16 @@ export function jobRecord(
     required_qualifications: job.requiredQualifications,
     additional_information: job.additionalInformation,
     relJobs: related.map((other) => jobRecord(state, other, viewer)),
+  };
+}
+
+/** The texts a flat job summary (an invitation, a matching job) carries, in one language. */
+export function jobSummaryTexts(record: JobRecord, lang: Lang) {
+  return {
+    title: inLang(record.title, lang),
+    slug: inLang(record.slug, lang),
+    company_title: inLang(record.companiesStruct.title, lang),
+    image: record.companiesStruct.profile_image ?? '',
+    city_title: record.job_city ? inLang(record.job_city.title, lang) : '',
   };
 }

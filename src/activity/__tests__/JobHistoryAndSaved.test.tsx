@@ -1,37 +1,16 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
 import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 
 import { JobHistoryScreen } from '../history/JobHistoryScreen';
 import { SavedJobsScreen } from '../savedJobs/SavedJobsScreen';
 
 import { applicationRow } from './activityFixtures';
+import { personalScreenKit, settle } from './personalScreenKit';
 
-let net: ReturnType<typeof installRoutedFetch>;
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function open(screenOf: () => React.ReactElement, handler: (call: RoutedCall) => RoutedAnswer) {
-  stubFetchHeaders('key-7');
-  net = installRoutedFetch(handler);
-  const view = renderInNavigator(screenOf, { user: accountFixture });
-  await settle();
-  return view;
-}
-
-const writes = () => net.calls.filter((call) => call.method !== 'GET');
+const kit = personalScreenKit();
+const open = kit.open;
+const writes = () => kit.calls().filter((call) => call.method !== 'GET');
 
 describe('job history', () => {
   const cards = () => screen.queryAllByTestId('job-history-card');

@@ -12,7 +12,8 @@ import type { PersonalList } from './usePersonalList';
 import { WriteDialog } from './WriteDialog';
 
 export interface PersonalListViewProps<Row> {
-  list: PersonalList<Row>;
+  /** What the view reads of a list; a tab may hand it its own part of the screen's list. */
+  list: Pick<PersonalList<Row>, 'rows' | 'refreshing' | 'failure' | 'refresh'>;
   renderItem: ListRenderItem<Row>;
   /** The sentence of the empty state, already translated. */
   emptyText: string | undefined;

@@ -1,4 +1,5 @@
-import type { PortalFlag } from './jobs';
+import type { JobRecord, PortalFlag } from './jobs';
+import type { TrainingRecord } from './trainings';
 
 /**
  * The user's answer to an invitation: 1 accepted, 2 skipped, 3 rejected (`USER_STATUS`); null while it is
@@ -47,4 +48,33 @@ export interface ApplicantRecord {
   /** When the user applied, and the job's deadline. */
   date: string;
   deadline: string;
+}
+
+/** What the signed-in user liked (GET likes): the jobs and the trainings, each with its `like_id`. */
+export interface LikesListResponse {
+  jobs: JobRecord[];
+  trainings: TrainingRecord[];
+}
+
+/** One job the portal matches to the signed-in user (GET jobs/get-matching): a flat summary of the job. */
+export interface MatchingJobRecord {
+  id: number;
+  /** Texts in the answer's language; they may hold HTML entities. */
+  job_title: string;
+  /** The job page's path is "/jobs/{category_id}/{slug}". */
+  slug: string;
+  category_id: number | string;
+  company_title: string;
+  /** A CDN path, or empty when the company has no logo. */
+  company_image: string | null;
+  deadline: string;
+  city_title: string;
+  is_remote: boolean;
+  is_featured: PortalFlag;
+  is_hot: PortalFlag;
+  /** The user's like of the job; null or absent when not liked. */
+  like_id?: number | null;
+  likeCount: number;
+  /** The user's saved-job entry of the job; null or absent when not saved. */
+  saved_job_id?: number | null;
 }

@@ -1,5 +1,6 @@
 import { apiPath, getRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
+import type { MatchingJobRecord } from '../records/activity';
 import {
   JOB_FILTER_SECTIONS,
   type JobCategoryFilters,
@@ -9,6 +10,12 @@ import {
 } from '../records/jobs';
 
 import { badData, parsed, readCount, readRecord, readRows, readSections } from './guards';
+
+function hasId(row: { id?: unknown }): boolean {
+  return (
+    (typeof row.id === 'number' && Number.isFinite(row.id)) || (typeof row.id === 'string' && row.id !== '')
+  );
+}
 
 /** `apply_type` of a job. */
 export const JOB_APPLY_TYPES = { FULL: 0, WITH_EMAIL: 1, COMPANY_WEBSITE: 2 } as const;
@@ -44,5 +51,9 @@ export const Jobs = {
   getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
     getRequest<T>(apiPath(PATHS.bySlug, slug), {}, headers),
   getHotJobs: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.hot, {}, headers), readRows<JobRecord>),
-  getMatchingJobs: <T = unknown>(headers: HeaderRecord = {}) => getRequest<T>(PATHS.matching, {}, headers),
+  /** The jobs the portal matches to the signed-in user; a row without an id (nothing to like or save) is left out. */
+  getMatchingJobs: (headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.matching, {}, headers), (body) =>
+      readRows<MatchingJobRecord>(body).filter(hasId),
+    ),
 };

@@ -1,9 +1,12 @@
 import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 
 import type { LikeRecord } from '../records/account';
+import type { LikesListResponse } from '../records/activity';
+import type { JobRecord } from '../records/jobs';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated } from './guards';
+import { optionalRows, parsed, readCreated, readRecord } from './guards';
+import { isTraining } from './Trainings';
 
 /** The kind of a liked object; the app likes jobs and trainings. */
 export const TYPES = { COMPANY: 1, JOB: 2, TRAINING: 3 } as const;
@@ -12,6 +15,15 @@ const PATHS = { likes: 'likes' } as const;
 
 const LIST_EXPAND = 'dataInfo,companyInfo,currencyInfo,city';
 
+/** The liked jobs and trainings; a body that is no record fails, a missing list reads as empty. */
+export function readLikesList(body: unknown): LikesListResponse {
+  const record = readRecord(body);
+  return {
+    jobs: optionalRows<JobRecord>(record.jobs),
+    trainings: optionalRows(record.trainings).filter(isTraining),
+  };
+}
+
 export const Likes = {
   TYPES,
   /** The new like's `id` is what `delete` takes later (kept on the item as `like_id`). */
@@ -19,5 +31,5 @@ export const Likes = {
     parsed(postRequest(PATHS.likes, { object_id, type }), readCreated<LikeRecord>),
   /** Takes the like's id, not the liked object's. */
   delete: async <T = unknown>(likeId: RecordId) => deleteRequest<T>(apiPath(PATHS.likes, likeId)),
-  get: <T = unknown>() => getRequest<T>(PATHS.likes, { expand: LIST_EXPAND }),
+  get: () => parsed(getRequest(PATHS.likes, { expand: LIST_EXPAND }), readLikesList),
 };

@@ -7,7 +7,7 @@ import {
   type TrainingRecord,
 } from '../records/trainings';
 
-import { badData, parsed, readCount, readRecord, readSections } from './guards';
+import { badData, parsed, readCount, readRecord, readRows, readSections } from './guards';
 
 const PATHS = {
   list: 'trainings',
@@ -27,7 +27,7 @@ function withListExpand(params: QueryInput): QueryInput {
   return { ...rest, expand: LIST_EXPAND };
 }
 
-function isTraining(row: unknown): row is TrainingRecord {
+export function isTraining(row: unknown): row is TrainingRecord {
   if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
   const { id } = row as Record<string, unknown>;
   return typeof id === 'number' || (typeof id === 'string' && id !== '');
@@ -62,6 +62,9 @@ export const Trainings = {
     parsed(getRequest(PATHS.list, withListExpand(params), headers), readTrainingList),
   getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
     parsed(getRequest(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers), readTraining),
-  getMatchingTrainings: <T = unknown>(headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.matching, { expand: MATCHING_EXPAND }, headers),
+  /** The trainings the portal matches to the signed-in user; rows that are no training are left out. */
+  getMatchingTrainings: (headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.matching, { expand: MATCHING_EXPAND }, headers), (body) =>
+      readRows<TrainingRecord>(body).filter(isTraining),
+    ),
 };

@@ -1,7 +1,7 @@
 import type { CompanyPage } from '@/core/services/Companies';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 
-import { trainingRow } from '../../../trainings/__tests__/trainingFixtures';
+import { trainingRow } from '@/trainings/__tests__/trainingFixtures';
 
 /** A company page record with every part; `fields` replaces parts of it. */
 export function companyPageRecord(fields: Partial<CompanyPage> = {}): CompanyPage {

@@ -5,6 +5,7 @@ import { readBanners } from '../Banner';
 import { readCompanyPage } from '../Companies';
 import { readCount, readCreated } from '../guards';
 import { readJobList } from '../Jobs';
+import { readLikesList } from '../Likes';
 import { Services } from '../Services';
 import { readStoryList } from '../UserFeed';
 
@@ -34,6 +35,8 @@ test.each`
   ${readCompanyPage} | ${'<html>'}
   ${readCreated}     | ${{ id: null }}
   ${readCreated}     | ${[{ id: 4 }]}
+  ${readLikesList}   | ${[]}
+  ${readLikesList}   | ${'<html>'}
 `(
   'a body of the wrong shape fails as bad-data: $body',
   ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
@@ -78,6 +81,16 @@ test('a job list keeps its record rows, reads missing buckets as empty and a mis
   expect(list.totalCount).toBe(12);
 });
 
+test('the likes keep their record rows, a training only with an id, and read a missing list as empty', () => {
+  expect(
+    readLikesList({ jobs: [{ id: 1 }, 'x', null], trainings: [{ id: 4 }, { title: 'no id' }, { id: '' }] }),
+  ).toEqual({
+    jobs: [{ id: 1 }],
+    trainings: [{ id: 4 }],
+  });
+  expect(readLikesList({ jobs: { id: 1 } })).toEqual({ jobs: [], trainings: [] });
+});
+
 test.each`
   value        | count
   ${'7'}       | ${7}
@@ -117,6 +130,14 @@ describe('through the service members', () => {
       ),
     );
     expect(failures).toEqual(['bad-data', 'bad-data', 'bad-data']);
+  });
+
+  test('the matches keep only rows with an id: nothing else could be liked, saved or opened', async () => {
+    const rows = '[{"id":3},{"job_title":"no id"},{"id":""},5,{"id":"8"}]';
+    net.answer({ status: 200, body: rows }, { status: 200, body: rows }, { status: 200, body: '{"id":3}' });
+    expect((await Services.Jobs.getMatchingJobs()).data).toEqual([{ id: 3 }, { id: '8' }]);
+    expect((await Services.Trainings.getMatchingTrainings()).data).toEqual([{ id: 3 }, { id: '8' }]);
+    await expect(Services.Jobs.getMatchingJobs()).rejects.toMatchObject({ kind: 'bad-data' });
   });
 
   test('a good answer arrives typed, with its status', async () => {
