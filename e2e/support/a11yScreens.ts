@@ -196,6 +196,34 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   {
+    name: 'CV summary',
+    path: '/summary?lang=en',
+    signedIn: true,
+    states: [{ name: 'CV summary', open: (page) => expect(page.getByTestId('summary-editor')).toBeVisible() }],
+  },
+  {
+    name: 'CV video',
+    path: '/user-video?lang=ru',
+    signedIn: true,
+    states: [
+      { name: 'CV video', open: (page) => expect(page.getByTestId('video-description')).toBeVisible() },
+      {
+        name: 'CV video with a refused address',
+        open: async (page, { t }) => {
+          await page.getByTestId('video-url').fill('no scheme');
+          await button(page, t('userPersonal.saveChanges')).click();
+          await expect(page.getByText(t('validUrl'))).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV hobbies',
+    path: '/hobbies?lang=am',
+    signedIn: true,
+    states: [{ name: 'CV hobbies', open: (page) => expect(page.getByTestId('hobbies-editor')).toBeVisible() }],
+  },
+  {
     name: 'user menu',
     path: '/user',
     signedIn: true,

@@ -106,7 +106,7 @@ export const screenRegistry: ScreenRegistry = {
   UserPersonalInformation: lazyScreen(() =>
     import('../cv/personal/UserPersonalInformationScreen').then((m) => m.UserPersonalInformationScreen),
   ),
-  Summary: PlaceholderScreen,
+  Summary: lazyScreen(() => import('../cv/freeText/Summary').then((m) => m.Summary)),
   WorkExperience: PlaceholderScreen,
   AddWorkExperience: PlaceholderScreen,
   EducationTraining: PlaceholderScreen,
@@ -117,11 +117,13 @@ export const screenRegistry: ScreenRegistry = {
   AddProfessionalSkills: PlaceholderScreen,
   UserPersonalSkills: PlaceholderScreen,
   AddPersonalSkill: PlaceholderScreen,
-  UserVideo: PlaceholderScreen,
+  UserVideo: lazyScreen(() => import('../cv/freeText/UserVideoForm').then((m) => m.UserVideo)),
   UserReferences: PlaceholderScreen,
   AddUserReferences: PlaceholderScreen,
-  UserAdditionalInformation: PlaceholderScreen,
-  UserHobbies: PlaceholderScreen,
+  UserAdditionalInformation: lazyScreen(() =>
+    import('../cv/freeText/UserAdditionalInformationForm').then((m) => m.UserAdditionalInformation),
+  ),
+  UserHobbies: lazyScreen(() => import('../cv/freeText/HobbiesForm').then((m) => m.UserHobbies)),
 
   // Job view, companies and trainings.
   JobView: lazyScreen(() => import('../jobview/JobView').then((m) => m.JobView)),

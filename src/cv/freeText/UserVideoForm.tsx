@@ -1,0 +1,101 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { Translate } from '@/core/localization/LocalizationContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { CvUserRecord } from '@/core/records/cv';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useUserContext } from '@/core/user/UserContext';
+import { useRouter } from '@/shell/router/useRouter';
+import type { ScreenProps } from '@/shell/screenRegistry';
+import { FormTextInput } from '@/ui/inputs';
+import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
+import { FullLoader } from '@/ui/loaders/FullLoader';
+import { Loader } from '@/ui/loaders/Loader';
+
+import { CvText } from '../CvText';
+import { cvText } from '../cvTexts';
+import { CvTextScreen } from './CvTextScreen';
+import { routeCvLanguage } from './routeCvLanguage';
+import { SaveChangesRow } from './SaveChangesRow';
+import { useCvUserSave } from './useCvUserSave';
+
+/** An empty address is allowed; any other must be an absolute address (the player decides which hosts play). */
+export const videoSchema = yup.object({
+  video_url: yup.string().defined().url('validUrl'),
+  upload_video_text: yup.string().defined(),
+});
+type VideoValues = yup.InferType<typeof videoSchema>;
+
+/** The form's starting values: the cached ones, "" where the cache holds none. */
+export function videoValues(user: Pick<CvUserRecord, 'video_url' | 'upload_video_text'>): VideoValues {
+  return { video_url: user.video_url ?? '', upload_video_text: user.upload_video_text ?? '' };
+}
+
+export interface UserVideoFormProps {
+  translate: Translate;
+  goBack(): void;
+  lang: string;
+}
+
+/** The link to the user's video and its description, in one CV language. */
+export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
+  const { colors } = useTheme();
+  const { getUserFullData } = useUserContext();
+  const [cached] = useState(() => getUserFullData()?.user);
+  const form = useForm<VideoValues>({
+    resolver: yupResolver(videoSchema),
+    defaultValues: videoValues(cached ?? {}),
+  });
+  const { saving, save } = useCvUserSave(lang);
+  if (!cached) return <Loader />;
+  return (
+    <>
+      <FormProvider {...form}>
+        <FormTextInput
+          name="video_url"
+          label={translate('userPersonal.videoUrl') ?? ''}
+          keyboardType="url"
+          autoCapitalize="none"
+          testID="video-url"
+        />
+      </FormProvider>
+      <View style={styles.description}>
+        <CvText lang={lang} style={[styles.caption, { color: colors.title }]}>
+          {cvText(translate, lang, 'userPersonal.videoDescription')}
+        </CvText>
+        <HTMLEditor
+          content={cached.upload_video_text ?? ''}
+          onChange={(html) => form.setValue('upload_video_text', html)}
+          customStyles={styles.editor}
+          accessibilityLabel={cvText(translate, lang, 'userPersonal.videoDescription')}
+          testID="video-description"
+        />
+      </View>
+      <SaveChangesRow onDiscard={goBack} onSave={form.handleSubmit(save)} saving={saving} testID="video" />
+      {saving ? <FullLoader /> : null}
+    </>
+  );
+}
+
+/** The route "UserVideo": the video form in the CV language of the route. */
+export function UserVideo({ route }: Pick<ScreenProps<'UserVideo'>, 'route'>) {
+  const { translate } = useLocalization();
+  const router = useRouter();
+  const lang = routeCvLanguage(route.params);
+  if (!lang) return null;
+  return (
+    <CvTextScreen lang={lang} testID="video-screen">
+      <UserVideoForm lang={lang} translate={translate} goBack={router.back} />
+    </CvTextScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  description: { height: 200 + 24, gap: 4 },
+  caption: { fontSize: 12, fontWeight: 'bold' },
+  editor: { flex: 1, minHeight: 0 },
+});

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { CvUserRecord } from '@/core/records/cv';
+import { User } from '@/core/services/User';
+import { useAppDispatch } from '@/core/store/hooks';
+import { apiFailure } from '@/core/store/slices/appSlice';
+import { mergeCvUser } from '@/core/user/cvPatches';
+import { useUserContext } from '@/core/user/UserContext';
+import { useRouter } from '@/shell/router/useRouter';
+import { showNotification } from '@/ui/toast/showNotification';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+
+export type CvTextFields = Pick<
+  CvUserRecord,
+  'summary' | 'video_url' | 'upload_video_text' | 'additional_info' | 'hobbies'
+>;
+
+export interface CvUserSave {
+  saving: boolean;
+  /** Sends the fields once (a press while a save runs does nothing); on success patches the cache and goes back. */
+  save(fields: CvTextFields): void;
+  back(): void;
+}
+
+/**
+ * The save of a free-text part of the CV in one CV language: one PUT of "user" with the form's own fields.
+ * A failed save leaves the screen, its text and the cache as they were and shows the app-wide error toast.
+ */
+export function useCvUserSave(lang: string, toast: 'notification' | 'success' = 'notification'): CvUserSave {
+  const { translate } = useLocalization();
+  const { showSuccess } = useNotificaiton();
+  const dispatch = useAppDispatch();
+  const { getUserFullData, setUserFullData } = useUserContext();
+  const router = useRouter();
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  const save = (fields: CvTextFields) => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    User.update(lang, { ...fields }).then(
+      () => {
+        running.current = false;
+        // The answer may come after the user left: the cache still takes the saved text.
+        const latest = getUserFullData();
+        if (latest) setUserFullData(mergeCvUser(latest, fields));
+        setSaving(false);
+        if (toast === 'success') showSuccess();
+        else showNotification({ text1: translate('successInfo'), text2: translate('changesSaved') });
+        router.back();
+      },
+      (error: unknown) => {
+        running.current = false;
+        setSaving(false);
+        dispatch(apiFailure(error));
+      },
+    );
+  };
+  return { saving, save, back: router.back };
+}
