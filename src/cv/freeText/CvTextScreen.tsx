@@ -31,7 +31,6 @@ export function CvTextScreen({ lang, children, testID }: CvTextScreenProps) {
   useEffect(() => {
     if (ready) return undefined;
     let current = true;
-    setFailure(null);
     User.getFullData(lang).then(
       ({ data }) => {
         if (!current) return;
@@ -50,7 +49,18 @@ export function CvTextScreen({ lang, children, testID }: CvTextScreenProps) {
   }, [ready, lang, attempt, dispatch, setUserFullData]);
 
   let body: ReactNode = children;
-  if (!ready) body = failure ? <ListFailure error={failure} onRetry={() => setAttempt((n) => n + 1)} /> : <Loader />;
+  if (!ready)
+    body = failure ? (
+      <ListFailure
+        error={failure}
+        onRetry={() => {
+          setFailure(null);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    ) : (
+      <Loader />
+    );
   return (
     <View style={[styles.screen, { backgroundColor: colors.container }]} testID={testID}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -14,7 +14,13 @@ export interface SaveChangesRowProps {
 }
 
 /** "Discard" and "Save changes" side by side, in the UI language, each 1/2.3 of the window wide. */
-export function SaveChangesRow({ onDiscard, onSave, saving, style, testID = 'cv-text' }: SaveChangesRowProps) {
+export function SaveChangesRow({
+  onDiscard,
+  onSave,
+  saving,
+  style,
+  testID = 'cv-text',
+}: SaveChangesRowProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const { width, height } = useWindowDimensions();
@@ -38,10 +44,16 @@ export function SaveChangesRow({ onDiscard, onSave, saving, style, testID = 'cv-
         accessibilityState={{ busy: saving }}
         onPress={onSave}
         disabled={saving}
-        style={[styles.button, size, { backgroundColor: colors.inviteShareBtn, borderColor: colors.inviteShareBtn }]}
+        style={[
+          styles.button,
+          size,
+          { backgroundColor: colors.inviteShareBtn, borderColor: colors.inviteShareBtn },
+        ]}
         testID={`${testID}-save`}
       >
-        <JorvelText style={[styles.text, { color: textColorOn(colors.inviteShareBtn) }]}>{saveText}</JorvelText>
+        <JorvelText style={[styles.text, { color: textColorOn(colors.inviteShareBtn) }]}>
+          {saveText}
+        </JorvelText>
       </Pressable>
     </View>
   );
@@ -49,6 +61,12 @@ export function SaveChangesRow({ onDiscard, onSave, saving, style, testID = 'cv-
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { borderWidth: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   text: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
 });

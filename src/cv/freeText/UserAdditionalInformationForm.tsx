@@ -20,7 +20,9 @@ export function UserAdditionalInformationForm({ lang, goBack }: { lang: string; 
 }
 
 /** The route "UserAdditionalInformation". */
-export function UserAdditionalInformation({ route }: Pick<ScreenProps<'UserAdditionalInformation'>, 'route'>) {
+export function UserAdditionalInformation({
+  route,
+}: Pick<ScreenProps<'UserAdditionalInformation'>, 'route'>) {
   const router = useRouter();
   const lang = routeCvLanguage(route.params);
   if (!lang) return null;

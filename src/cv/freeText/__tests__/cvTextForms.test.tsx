@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
@@ -25,12 +26,18 @@ beforeEach(() => {
   stubFetchHeaders('key-first-7f3a');
   globalThis.fetch = ((input: string, init?: RequestInit) =>
     new Promise((resolve) => {
-      sent.push({ url: String(input), method: init?.method ?? 'GET', body: JSON.parse(String(init?.body ?? '{}')) });
+      sent.push({
+        url: String(input),
+        method: init?.method ?? 'GET',
+        body: JSON.parse(String(init?.body ?? '{}')),
+      });
       release.push((status, body) =>
         resolve({
           status,
           text: () =>
-            Promise.resolve(JSON.stringify(body ?? (status === 200 ? { success: true } : { message: 'Down' }))),
+            Promise.resolve(
+              JSON.stringify(body ?? (status === 200 ? { success: true } : { message: 'Down' })),
+            ),
         } as unknown as Response),
       );
     })) as typeof fetch;
@@ -47,17 +54,23 @@ async function settle() {
   });
 }
 
-let cache: () => CvRecord | null;
-/** Puts the CV into the cache before the screen opens, as the CV overview does. */
+const probe: { cache?: () => CvRecord | null } = {};
+const cache = () => probe.cache?.() ?? null;
+/** Puts the CV into the cache before the screen opens, as the CV overview does (a press, so outside render). */
 function Seeded({ cv, children }: { cv: CvRecord | null; children: ReactNode }) {
   const context = useUserContext();
   const [ready, setReady] = useState(false);
-  cache = context.getUserFullData;
-  useEffect(() => {
-    context.setUserFullData(cv);
-    setReady(true);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
-  return ready ? children : null;
+  if (ready) return children;
+  return (
+    <Pressable
+      testID="seed"
+      onPress={() => {
+        probe.cache = context.getUserFullData;
+        context.setUserFullData(cv);
+        setReady(true);
+      }}
+    />
+  );
 }
 
 const SCREENS = {
@@ -67,7 +80,11 @@ const SCREENS = {
   hobbies: UserHobbies,
 } as const;
 
-async function open(name: keyof typeof SCREENS, user: Partial<CvUserRecord> = {}, cv: CvRecord | null = cvFixture) {
+async function open(
+  name: keyof typeof SCREENS,
+  user: Partial<CvUserRecord> = {},
+  cv: CvRecord | null = cvFixture,
+) {
   const Screen = SCREENS[name] as (props: { route: { params: { lang: string } } }) => ReactNode;
   renderInNavigator(
     () => (
@@ -77,6 +94,7 @@ async function open(name: keyof typeof SCREENS, user: Partial<CvUserRecord> = {}
     ),
     { user: accountFixture },
   );
+  fireEvent.press(screen.getByTestId('seed'));
   await settle();
 }
 
@@ -92,7 +110,11 @@ async function saveAndAnswer(name: string, status = 200) {
 }
 
 test.each([
-  ['summary', { summary: '<p>I build <b>fast</b> interfaces.</p>' }, { summary: '<p>I build <b>fast</b> interfaces.</p>' }],
+  [
+    'summary',
+    { summary: '<p>I build <b>fast</b> interfaces.</p>' },
+    { summary: '<p>I build <b>fast</b> interfaces.</p>' },
+  ],
   ['video', { video_url: null, upload_video_text: null }, { video_url: '', upload_video_text: '' }],
   ['additional-info', { additional_info: '<p>Driver</p>' }, { additional_info: '<p>Driver</p>' }],
   ['hobbies', { hobbies: undefined }, {}],
@@ -166,7 +188,9 @@ test.each(Object.keys(SCREENS) as (keyof typeof SCREENS)[])(
   async (name) => {
     await open(name, {}, null);
     expect(screen.getByTestId('loader')).toBeTruthy();
-    expect(sent.map((each) => [each.method, each.url])).toEqual([['GET', expect.stringMatching(/\/api\/ru\/v4\/user\?/)]]);
+    expect(sent.map((each) => [each.method, each.url])).toEqual([
+      ['GET', expect.stringMatching(/\/api\/ru\/v4\/user\?/)],
+    ]);
     release.shift()?.(500);
     await settle();
     expect(screen.queryByTestId(`${name}-save`)).toBeNull();
