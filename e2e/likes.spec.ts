@@ -108,6 +108,30 @@ test.describe('my likes', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a training un-liked on its page, opened from My likes, is gone from the list on the way back', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn);
+    await page.goto('/user-followings');
+    await page.getByRole('tab', { name: 'Trainings' }).tap();
+    const cards = page.getByTestId('liked-trainings-list').getByTestId('training-card');
+    await expect(cards.first()).toBeVisible();
+    const count = await cards.count();
+    const title = (await cards.first().getByTestId('training-card-title').textContent())?.trim() ?? '';
+    await cards.first().getByTestId('training-card-link').tap();
+    const heart = page.getByTestId('training-page-heart');
+    await expect(heart).toHaveAttribute('aria-pressed', 'true');
+    await heart.tap();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+    await page.goBack();
+    await expect(cards).toHaveCount(count - 1);
+    await expect(cards.filter({ hasText: title })).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Jobs' }).tap();
+    await page.getByRole('tab', { name: 'Trainings' }).tap();
+    await expect(cards).toHaveCount(count - 1);
+  });
+
   test('a refused un-like tells the user and keeps the job with its filled heart', async ({
     page,
     standIn,

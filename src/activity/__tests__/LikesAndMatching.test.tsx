@@ -1,5 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
+import { useMarkWriter, type LikeKind } from '@/core/marks/MarksContext';
 import type { MatchingJobRecord } from '@/core/records/activity';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import type { RoutedAnswer, RoutedCall } from '@/jobs/testing/routedFetch';
@@ -102,6 +104,34 @@ describe('my likes', () => {
       expect(calls().some((call) => /undefined|null/.test(call.path))).toBe(false);
     },
   );
+
+  /** Another screen of the visit (a job or training page) that takes a like back. */
+  function ElsewhereUnLike({ kind, id }: { kind: LikeKind; id: number }) {
+    const write = useMarkWriter();
+    return <Pressable testID={`elsewhere-${kind}`} onPress={() => write.unLiked(kind, id)} />;
+  }
+
+  test('a like taken back on another screen during the visit takes the item out of its tab, and only it', async () => {
+    await open(
+      () => (
+        <>
+          <UserFollowingsScreen />
+          <ElsewhereUnLike kind="training" id={9} />
+          <ElsewhereUnLike kind="job" id={8} />
+        </>
+      ),
+      answer,
+    );
+    act(() => fireEvent.press(screen.getByTestId('elsewhere-training')));
+    expect(screen.getAllByTestId('job-card')).toHaveLength(2);
+    tab('Trainings');
+    expect(screen.getAllByTestId('training-card')).toHaveLength(1);
+    expect(screen.getByText('Training 7')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByTestId('elsewhere-job')));
+    tab('Jobs');
+    expect(screen.getAllByTestId('job-card')).toHaveLength(1);
+    expect(writes()).toEqual([]);
+  });
 
   test('a refused un-like keeps the item with its filled heart', async () => {
     await open(

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { MarksContext } from '@/core/marks/MarksContext';
 import type { RecordId } from '@/core/records/RecordId';
 import { Likes } from '@/core/services/Likes';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -20,8 +21,9 @@ type LikesTab = { key: TabKey; title: string };
 
 /**
  * What the signed-in user liked: the jobs in one tab, the trainings in the other, one load for both. Only the
- * active tab is drawn; an un-like drops the item from the screen's own list, so a tab shown again after a
- * switch does not bring it back (with a heart that no longer holds a like) before the next load.
+ * active tab is drawn; an un-like, here or on any other screen during the visit, drops the item from the
+ * screen's own list, so a tab shown again after a switch does not bring it back (with a heart that no longer
+ * holds a like) before the next load.
  */
 export function UserFollowingsScreen() {
   const { translate, appLanguage } = useLocalization();
@@ -41,6 +43,18 @@ export function UserFollowingsScreen() {
     (kind: LikedKind, id: RecordId) => patchRows((shown) => withoutLiked(shown, kind, id)),
     [patchRows],
   );
+  // A like taken back anywhere else during the visit (the job or training page opened from here) takes the
+  // item out too: the training card of this list would still show its heart filled, with no like to remove.
+  const { store } = useContext(MarksContext);
+  useEffect(() => {
+    if (rows === null) return undefined;
+    const stops = rows.map(({ kind, record }) =>
+      store.subscribe(kind, record.id, () => {
+        if (store.get(kind, record.id)?.likeId === null) unLiked(kind, record.id);
+      }),
+    );
+    return () => stops.forEach((stop) => stop());
+  }, [rows, store, unLiked]);
   const jobUnLiked = useCallback((id: RecordId) => unLiked('job', id), [unLiked]);
   const trainingUnLiked = useCallback((id: RecordId) => unLiked('training', id), [unLiked]);
   const jobs = useMemo(() => (rows === null ? null : likedJobs(rows)), [rows]);
