@@ -292,12 +292,13 @@ export interface MatchingJobRecord extends Activity.MatchingJobRecord {
 }
 
 /** An item that a job alert follows or is narrowed by; the title is in the language of the request. */
-export interface FollowItemRef {
+export interface FollowItemRef extends Activity.FollowItemRef {
   id: number;
   title: string;
 }
 
-export interface FollowRecord {
+/** The three lists are sent only where `expand` names them. */
+export interface FollowRecord extends Omit<Activity.FollowRecord, 'category' | 'company' | 'skill'> {
   id: number;
   parent: 1 | 2 | 3;
   frequency: 1 | 2;
@@ -308,7 +309,7 @@ export interface FollowRecord {
   skill?: FollowItemRef[];
 }
 
-export interface FollowListResponse {
+export interface FollowListResponse extends Omit<Activity.FollowListResponse, 'data'> {
   data: FollowRecord[];
   totalCount: number;
 }

@@ -75,9 +75,15 @@ export const screenRegistry: ScreenRegistry = {
   Conversation: PlaceholderScreen,
   ConversationMessages: PlaceholderScreen,
   SavedJobs: lazyScreen(() => import('../activity/savedJobs/SavedJobsScreen').then((m) => m.SavedJobsScreen)),
-  Subscriptions: PlaceholderScreen,
-  AddSubscription: PlaceholderScreen,
-  AddSubscriptionModal: PlaceholderScreen,
+  Subscriptions: lazyScreen(() =>
+    import('../activity/alerts/SubscriptionsScreen').then((m) => m.SubscriptionsScreen),
+  ),
+  AddSubscription: lazyScreen(() =>
+    import('../activity/alerts/AddSubscription').then((m) => m.AddSubscription),
+  ),
+  AddSubscriptionModal: lazyScreen(() =>
+    import('../activity/alerts/AddSubscription').then((m) => m.AddSubscription),
+  ),
   MatchingJobs: lazyScreen(() =>
     import('../activity/matching/MatchingJobsScreen').then((m) => m.MatchingJobsScreen),
   ),

@@ -19,7 +19,7 @@ export function JobHistoryScreen() {
   const list = usePersonalList(HISTORY);
   const { patchRows } = list;
   // The dialog hides as OK is pressed; the refresh indicator shows while the removal is on its way.
-  const write = useConfirmedWrite(true);
+  const write = useConfirmedWrite({ closeFirst: true, successToast: true });
   const { ask } = write;
 
   const action = useMemo(

@@ -24,7 +24,7 @@ export function JobInvitationScreen() {
   const list = usePersonalList(INVITES);
   const { patchRows } = list;
   // The dialog stays while the change is on its way and then hides.
-  const write = useConfirmedWrite(false);
+  const write = useConfirmedWrite({ closeFirst: false, successToast: true });
   const { ask } = write;
 
   const action = useMemo(

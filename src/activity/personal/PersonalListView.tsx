@@ -17,6 +17,8 @@ export interface PersonalListViewProps<Row> {
   renderItem: ListRenderItem<Row>;
   /** The sentence of the empty state, already translated. */
   emptyText: string | undefined;
+  /** Drawn in place of the picture and `emptyText` when the list is empty. */
+  emptyState?: ReactElement;
   /** The list's confirmed changes: their dialog, and the refresh indicator while one is on its way. */
   write?: ConfirmedWriteState;
   /** Drawn above the rows (the trainings and jobs tabs of My likes). */
@@ -35,6 +37,7 @@ export function PersonalListView<Row>({
   list,
   renderItem,
   emptyText,
+  emptyState,
   write,
   header,
   testID,
@@ -44,7 +47,7 @@ export function PersonalListView<Row>({
     list.rows === null || list.refreshing ? null : list.failure ? (
       <ListFailure error={list.failure.error} onRetry={list.refresh} />
     ) : (
-      <PageNotFound title={emptyText} />
+      (emptyState ?? <PageNotFound title={emptyText} />)
     );
   return (
     <>

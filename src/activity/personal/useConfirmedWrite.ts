@@ -26,12 +26,18 @@ export interface ConfirmedWriteState {
   confirm(): void;
 }
 
+export interface ConfirmedWriteOptions {
+  /** The dialog hides as OK is pressed; otherwise when the answer has come. */
+  closeFirst: boolean;
+  /** A success shows "successInfo" / "changesSaved". */
+  successToast: boolean;
+}
+
 /**
  * The dialog before a change and the change itself: OK sends it once, however often it is pressed; a
- * success shows "successInfo" / "changesSaved", a failure goes to the error toast and changes nothing.
- * With `closeFirst` the dialog hides as OK is pressed, else when the answer has come.
+ * failure goes to the error toast and changes nothing.
  */
-export function useConfirmedWrite(closeFirst: boolean): ConfirmedWriteState {
+export function useConfirmedWrite({ closeFirst, successToast }: ConfirmedWriteOptions): ConfirmedWriteState {
   const dispatch = useAppDispatch();
   const { showSuccess } = useNotificaiton();
   const [asked, setAsked] = useState<ConfirmedWrite | null>(null);
@@ -54,7 +60,7 @@ export function useConfirmedWrite(closeFirst: boolean): ConfirmedWriteState {
     };
     asked.run().then(
       () => {
-        showSuccess();
+        if (successToast) showSuccess();
         done();
       },
       (error: unknown) => {
@@ -62,7 +68,7 @@ export function useConfirmedWrite(closeFirst: boolean): ConfirmedWriteState {
         done();
       },
     );
-  }, [asked, closeFirst, dispatch, showSuccess]);
+  }, [asked, closeFirst, successToast, dispatch, showSuccess]);
 
   return { asked, busy, ask: setAsked, cancel, confirm };
 }

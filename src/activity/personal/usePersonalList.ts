@@ -9,7 +9,7 @@ interface WholeList {
 }
 
 /** What a personal list is read from, made once at module level: the request of the whole list. */
-export type PersonalSource<Row> = PagedSource<WholeList, Row, null>;
+export type PersonalSource<Row, Extra = null> = PagedSource<WholeList, Row, Extra>;
 
 export function personalSource<Row>(fetchAll: () => Promise<{ data: Row[] }>): PersonalSource<Row> {
   return {
@@ -23,9 +23,11 @@ export function personalSource<Row>(fetchAll: () => Promise<{ data: Row[] }>): P
 
 const WHOLE_LIST = (): WholeList => ({ page: 1 });
 
-export interface PersonalList<Row> {
+export interface PersonalList<Row, Extra = null> {
   /** Null until the first answer (or the first failure). */
   rows: Row[] | null;
+  /** What the latest answer said beside its rows (a count); null until the first answer. */
+  extra: Extra | null;
   refreshing: boolean;
   /** Set while the latest load failed, so the list says so instead of showing an empty result. */
   failure: { error: unknown } | null;
@@ -37,7 +39,9 @@ export interface PersonalList<Row> {
  * A personal list (saved jobs, invitations, history, likes, matches): loaded when the screen mounts and
  * on pull to refresh, only the latest answer used, every failed load on the error toast.
  */
-export function usePersonalList<Row>(source: PersonalSource<Row>): PersonalList<Row> {
+export function usePersonalList<Row, Extra = null>(
+  source: PersonalSource<Row, Extra>,
+): PersonalList<Row, Extra> {
   const paged = usePagedRequest(WHOLE_LIST, source);
   const { fetchFirst } = paged.actions;
   useFailureToast(paged.failure);
@@ -46,6 +50,7 @@ export function usePersonalList<Row>(source: PersonalSource<Row>): PersonalList<
   }, [fetchFirst]);
   return {
     rows: paged.rows,
+    extra: paged.extra,
     refreshing: paged.refreshing,
     failure: paged.failure,
     refresh: fetchFirst,

@@ -78,3 +78,39 @@ export interface MatchingJobRecord {
   /** The user's saved-job entry of the job; null or absent when not saved. */
   saved_job_id?: number | null;
 }
+
+/** An item a job alert follows or is narrowed by; its title in the answer's language. */
+export interface FollowItemRef {
+  /** A number; a numeric text is read the same. */
+  id: number | string;
+  title: string;
+}
+
+/** One job alert (GET follows with expand "category,company,skill"). */
+export interface FollowRecord {
+  id: number;
+  /** 1 weekly, 2 bi-weekly; a numeric text is read the same. */
+  frequency: number | string;
+  frequencyTitle: string;
+  /** The list of the alert's kind holds the followed item first; the other two narrow the alert. */
+  category: FollowItemRef[];
+  company: FollowItemRef[];
+  skill: FollowItemRef[];
+}
+
+/** GET follows of one kind: every alert of the kind, and the count of all the user's alerts. */
+export interface FollowListResponse {
+  data: FollowRecord[];
+  totalCount: number;
+}
+
+/** The body of a new or changed alert, its fields in this order. */
+export interface FollowSaveRequest {
+  companies: (number | string)[];
+  categories: (number | string)[];
+  skills: (number | string)[];
+  /** "1" or "2". */
+  frequency: string;
+  /** 1, 2 or 3; none when the form was opened without a kind. */
+  parent: number | null;
+}

@@ -1,0 +1,114 @@
+import type { TextKey } from '@/texts';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useInertBackground } from '@/core/platform/inertBackground';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { textColorOn } from '@/core/theme/textColorOn';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+
+import type { FollowKind } from './followForm';
+
+export interface CreateSubscriptionModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** A kind was chosen: the dialog hides and the form opens for it. */
+  onChoose: (kind: FollowKind) => void;
+}
+
+/** The three kinds of a new alert, in the dialog's order. */
+const KINDS: readonly {
+  kind: FollowKind;
+  label: TextKey;
+  icon: string;
+  fill: 'subsBlue' | 'subsGreen' | 'subsOrange';
+}[] = [
+  { kind: 1, label: 'Companies', icon: Images.subsCompanies, fill: 'subsBlue' },
+  { kind: 2, label: 'categories', icon: Images.subsCategories, fill: 'subsGreen' },
+  { kind: 3, label: 'skillsCard', icon: Images.subsSkills, fill: 'subsOrange' },
+];
+
+/** The question of a new alert's kind: a company, a category or a skill. */
+export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSubscriptionModalProps) {
+  const { translate } = useLocalization();
+  const { colors } = useTheme();
+  const heading = translate('createFollowing') ?? '';
+  useInertBackground(visible);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel={heading}
+    >
+      <View style={local.dim}>
+        <View
+          style={[local.card, { backgroundColor: colors.modalBackground }]}
+          accessibilityViewIsModal
+          testID="create-subscription"
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('close') ?? ''}
+            onPress={onClose}
+            style={local.close}
+          >
+            <CdnImage path={Images.closeModal} style={local.closeIcon} />
+          </Pressable>
+          <JorvelText accessibilityRole="header" style={[local.heading, { color: colors.title }]}>
+            {heading}
+          </JorvelText>
+          <JorvelText style={[local.text, { color: colors.date }]}>
+            {translate('createFollowing1')}
+          </JorvelText>
+          <View style={local.buttons}>
+            {KINDS.map(({ kind, label, icon, fill }) => {
+              const background = colors[fill];
+              return (
+                <Pressable
+                  key={kind}
+                  accessibilityRole="button"
+                  accessibilityLabel={translate(label)}
+                  onPress={() => onChoose(kind)}
+                  style={[local.button, { backgroundColor: background }]}
+                  testID={`create-subscription-${kind}`}
+                >
+                  <CdnImage path={icon} style={local.icon} resizeMode="contain" />
+                  {/* The label takes the colour that reads on its button. */}
+                  <JorvelText style={[local.label, { color: textColorOn(background) }]}>
+                    {translate(label)}
+                  </JorvelText>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const local = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: (Styles.width * 10) / 11, borderRadius: 10, padding: 20, paddingTop: 36 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: 16, height: 16 },
+  heading: { fontSize: Styles.FontSize.big, fontWeight: 'bold', textAlign: 'center' },
+  text: { fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 8 },
+  button: { flex: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  icon: { width: 30, height: 30, marginBottom: 6 },
+  label: { fontSize: Styles.FontSize.small, fontWeight: 'bold', textAlign: 'center' },
+});
