@@ -243,7 +243,7 @@ export function AddSubscriptionForm({ kind, editInfo, onCancel, onSaved }: AddSu
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('save')}
-            onPress={form.handleSubmit(save)}
+            onPress={() => void form.handleSubmit(save)()}
             style={[local.button, { borderColor: Color.jorvelGreen, backgroundColor: Color.jorvelGreen }]}
             testID="add-subscription-save"
           >
