@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useInertBackground } from '@/core/platform/inertBackground';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
@@ -22,10 +23,17 @@ export function LimitModal({ visible, onOk, headline, title, deleteButtonText }:
   const { colors, dmImages } = useTheme();
   const { translate } = useLocalization();
   const { width } = useWindowDimensions();
+  useInertBackground(visible);
   if (!visible) return null;
   const label = deleteButtonText || translate('ok') || '';
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => undefined}
+      accessibilityLabel={headline || title}
+    >
       <View style={styles.veil}>
         <View
           accessibilityViewIsModal

@@ -21,8 +21,8 @@ export function DeleteIcon({ style }: { style?: StyleProp<ImageStyle> }) {
   return <IconBox path={Images.deleteIcon} size="100%" style={style} />;
 }
 
-export function PlusIcon() {
-  return <IconBox path={Images.plus} size="35%" />;
+export function PlusIcon({ style }: { style?: StyleProp<ImageStyle> }) {
+  return <IconBox path={Images.plus} size="35%" style={style} />;
 }
 
 const styles = StyleSheet.create({
