@@ -1,20 +1,32 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, screenshot, test } from './fixtures';
+import { apiRequests, expect, screenshot, test, type FaultSpec, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
 import { signInDemo } from './session.helpers';
+import { listFaults, SOMETHING_WRONG } from './support/listFaults';
 
 const cards = (page: Page) => page.getByTestId('alert-card');
+
+/** Lifts every fault; a fault stays until then, since the browser itself repeats a dropped request. */
+async function clearFaults(standIn: StandIn): Promise<void> {
+  const res = await fetch(`${standIn.url}/__test/faults`, { method: 'DELETE' });
+  expect(res.ok).toBe(true);
+}
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
-/** Picks a value in the form's picker, by the first row of its sheet. */
-async function pickFirst(page: Page, label: string): Promise<string> {
+/**
+ * Picks a value in the form's single-choice picker by the third row of its sheet (the demo account already
+ * follows the first company and the second category), and returns its name once the sheet has closed.
+ */
+async function pickThird(page: Page, label: string): Promise<string> {
   await page.getByRole('button', { name: label, exact: true }).tap();
-  const row = page.getByRole('dialog').getByRole('checkbox').first();
-  const name = (await row.getAttribute('aria-label')) ?? (await row.textContent()) ?? '';
+  const row = page.getByRole('dialog').getByRole('radio').nth(2);
+  const name = ((await row.getAttribute('aria-label')) ?? '').trim();
+  expect(name).not.toBe('');
   await row.tap();
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  return name.trim();
+  await expect(page.getByRole('button', { name: `${label}, ${name}`, exact: true })).toBeVisible();
+  return name;
 }
 
 test.describe('job alerts', () => {
@@ -36,7 +48,7 @@ test.describe('job alerts', () => {
       await expect(page.getByTestId('create-subscription')).toBeVisible();
       await page.getByTestId('create-subscription').getByRole('button', { name: kind, exact: true }).tap();
       await expect(page.getByTestId('add-subscription')).toBeVisible();
-      const chosen = await pickFirst(page, picker);
+      const chosen = await pickThird(page, picker);
       await page.getByRole('button', { name: 'Save', exact: true }).tap();
       await expect(page.getByText('Your changes saved successfully')).toBeVisible();
       await page.goto('/subscriptions');
@@ -45,24 +57,37 @@ test.describe('job alerts', () => {
     }
   });
 
-  test('an alert is edited to bi-weekly and deleted after its question', async ({ page, standIn }) => {
+  test('the bi-weekly alert opens with its chip chosen, is saved weekly, and is deleted after its question', async ({
+    page,
+    standIn,
+  }) => {
     await signInDemo(page, standIn);
     await page.goto('/subscriptions');
     const card = cards(page).first();
-    await expect(card).toContainText('Weekly');
+    await expect(card).toContainText('Frequency: Bi-weekly');
     await card.getByRole('button', { name: /^Edit / }).tap();
     await expect(page.getByTestId('add-subscription')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bi-weekly', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await screenshot(page, 'subscription-form-light');
-    await page.getByRole('button', { name: 'Bi-weekly', exact: true }).tap();
+    await page.getByRole('button', { name: 'Weekly', exact: true }).tap();
+    await expect(page.getByRole('button', { name: 'Weekly', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
     await standIn.clearRequests();
     await page.getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(page.getByText('Your changes saved successfully')).toBeVisible();
     const put = (await apiRequests(standIn)).filter((r) => r.method === 'PUT');
     expect(put).toHaveLength(1);
-    expect(put[0].body).toMatchObject({ frequency: '2', parent: 2 });
+    expect(put[0].path).toMatch(/\/follows\/\d+$/);
+    expect(put[0].body).toEqual({ companies: [], categories: [2], skills: [24], frequency: '1', parent: 2 });
+    await expect(page).toHaveURL(/\/home$/);
 
     await page.goto('/subscriptions');
-    await expect(cards(page).first()).toContainText('Bi-weekly');
+    await expect(cards(page).first()).toContainText('Frequency: Weekly');
     await cards(page)
       .first()
       .getByRole('button', { name: /^Delete / })
@@ -106,5 +131,122 @@ test.describe('job alerts', () => {
     await expect(page.getByTestId('add-subscription')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Category', exact: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  for (const [name, fault, message] of listFaults('Alerts')) {
+    test(`a failed load of a tab (${name}) tells the user, and Try again loads it`, async ({
+      page,
+      standIn,
+    }) => {
+      await signInDemo(page, standIn);
+      await standIn.fault({ path: 'follows', method: 'GET', ...fault });
+      await page.goto('/subscriptions');
+      const failure = page.getByTestId('list-failure');
+      await expect(failure).toBeVisible();
+      await expect(page.getByText(message).first()).toBeVisible();
+      await expect(page.getByTestId('subscriptions-not-found')).toHaveCount(0);
+      await clearFaults(standIn);
+      await failure.getByRole('button', { name: 'Try again' }).tap();
+      await expect(cards(page)).toHaveCount(1);
+    });
+  }
+
+  const SAVE_FAULTS: [string, Omit<FaultSpec, 'path'>, string][] = [
+    ['500', { status: 500, body: { message: 'Alerts are resting' } }, 'Alerts are resting'],
+    ['422', { status: 422, body: [{ field: 'categories', message: 'Choose another' }] }, 'Choose another'],
+    // The late answer is refused too, so the abandoned request changes nothing.
+    ['a time-out', { delayMs: 40_000, status: 504, body: { message: 'Too late' } }, SOMETHING_WRONG],
+    ['a dropped connection', { drop: true }, SOMETHING_WRONG],
+  ];
+  for (const [name, fault, message] of SAVE_FAULTS) {
+    test(`a failed save (${name}) ends the loader, tells the user and keeps every choice for another try`, async ({
+      page,
+      standIn,
+    }) => {
+      test.setTimeout(120_000);
+      await signInDemo(page, standIn);
+      await page.goto('/add-subscription?parent=2');
+      const chosen = await pickThird(page, 'Category');
+      await page.getByRole('button', { name: 'Bi-weekly', exact: true }).tap();
+      await standIn.fault({ path: 'follows', method: 'POST', ...fault });
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await expect(page.getByText(message).first()).toBeVisible({ timeout: 60_000 });
+      await clearFaults(standIn);
+      await standIn.clearRequests();
+      await expect(page.getByTestId('full-loader')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: `Category, ${chosen}`, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Bi-weekly', exact: true })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await page.getByRole('button', { name: 'Save', exact: true }).tap();
+      await expect(page.getByText('Your changes saved successfully')).toBeVisible();
+      const posts = (await apiRequests(standIn)).filter((r) => r.method === 'POST');
+      expect(posts).toHaveLength(1);
+      expect(posts[0].status).toBe(201);
+      expect(posts[0].body).toMatchObject({ categories: [expect.any(Number)], frequency: '2', parent: 2 });
+    });
+  }
+
+  test('the portal’s refusal of an alert that exists shows its own message in the UI language', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn, { language: { lang: 'ru' } });
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'ru'));
+    // The demo account follows its first company already.
+    await page.goto('/add-subscription?parent=1');
+    await page.getByRole('button', { name: 'Компания', exact: true }).tap();
+    await page.getByRole('dialog').getByRole('radio').first().tap();
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: 'Сохранить', exact: true }).tap();
+    const posts = async () => (await apiRequests(standIn)).filter((r) => r.method === 'POST');
+    await expect.poll(async () => (await posts())[0]?.status).toBe(422);
+    const answer = (await posts())[0];
+    expect(answer.path).toMatch(/^\/api\/ru\/v4\/follows/);
+    await expect(page.getByTestId('add-subscription')).toBeVisible();
+    await expect(page.getByTestId('full-loader')).toHaveCount(0);
+    await expect(page.getByText('У вас уже есть подписка на это.').first()).toBeVisible();
+  });
+
+  test('a failed deletion keeps the alert and tells the user', async ({ page, standIn }) => {
+    await signInDemo(page, standIn);
+    await page.goto('/subscriptions');
+    await expect(cards(page)).toHaveCount(1);
+    await standIn.fault({
+      path: 'follows/*',
+      method: 'DELETE',
+      times: 1,
+      status: 500,
+      body: { message: 'Not now' },
+    });
+    await cards(page)
+      .first()
+      .getByRole('button', { name: /^Delete / })
+      .tap();
+    await page.getByRole('dialog').getByRole('button', { name: 'Delete', exact: true }).tap();
+    await expect(page.getByText('Not now').first()).toBeVisible();
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the alerts, the kind question and the form in the dark theme and in Armenian', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn, { app: { theme: 'dark' }, language: { lang: 'am' } });
+    await page.addInitScript(() => window.localStorage.setItem('lang', 'am'));
+    await page.goto('/subscriptions');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('Երկու շաբաթը մեկ');
+    await screenshot(page, 'subscriptions-dark-am');
+    await page.getByTestId('subscription-plus').tap();
+    await expect(page.getByTestId('create-subscription')).toBeVisible();
+    await screenshot(page, 'subscription-kinds-dark-am');
+    await page.getByTestId('create-subscription-3').tap();
+    await expect(page.getByTestId('add-subscription')).toBeVisible();
+    await page.getByTestId('add-subscription-save').tap();
+    await expect(page.getByText('Դաշտը պարտադիր է').first()).toBeVisible();
+    await screenshot(page, 'subscription-form-dark-am');
   });
 });

@@ -335,6 +335,88 @@ export const a11yScreens: readonly A11yScreen[] = [
     ),
     signedIn: true,
   },
+  {
+    name: 'job alerts',
+    path: '/subscriptions',
+    signedIn: true,
+    states: [
+      { name: 'job alerts', open: (page) => expect(page.getByTestId('alert-card').first()).toBeVisible() },
+      {
+        name: 'job alerts delete question',
+        open: async (page) => {
+          await page.getByTestId('alert-delete').first().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+      {
+        name: 'job alerts kind question',
+        open: async (page, { t }) => {
+          await page
+            .getByRole('dialog')
+            .getByRole('button', { name: t('cancel'), exact: true })
+            .click();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await page.getByTestId('subscription-plus').click();
+          await expect(page.getByTestId('create-subscription')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'job alerts at the limit',
+    path: '/subscriptions',
+    signedIn: true,
+    states: [
+      {
+        name: 'job alerts empty',
+        open: async (page) => {
+          await page.route('**/v4/follows?**', (route) =>
+            route.fulfill({ status: 200, json: { data: [], totalCount: 10 } }),
+          );
+          await page.reload();
+          await expect(page.getByTestId('subscriptions-not-found')).toBeVisible();
+        },
+      },
+      {
+        name: 'job alerts limit',
+        open: async (page) => {
+          await page.getByTestId('subscription-plus').click();
+          await expect(page.getByTestId('limit-modal')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'job alert form',
+    path: '/add-subscription?parent=2',
+    signedIn: true,
+    states: [
+      { name: 'job alert form', open: (page) => expect(page.getByTestId('add-subscription')).toBeVisible() },
+      {
+        name: 'job alert form with its message',
+        open: async (page, { t }) => {
+          await page.getByTestId('add-subscription-save').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+      {
+        name: 'job alert form picker',
+        open: async (page, { t }) => {
+          await button(page, t('categoryJob')).click();
+          await expect(page.getByRole('dialog').getByRole('radio').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'job alert form narrowing sheet',
+        open: async (page, { t }) => {
+          await page.getByRole('dialog').getByRole('radio').nth(2).click();
+          await expect(page.getByRole('dialog')).toHaveCount(0);
+          await button(page, t('Companies')).click();
+          await expect(page.getByRole('dialog').getByRole('checkbox').first()).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('trainings tab', '/trainings', (page) =>
     expect(page.getByTestId('training-card').first()).toBeVisible(),
   ),

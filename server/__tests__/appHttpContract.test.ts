@@ -21,6 +21,7 @@ import { ErrorHelper, getFailureKind, isApiError } from '../../src/core/http';
 import type { ApiError } from '../../src/core/http';
 import { Services } from '../../src/core/services/Services';
 import { cvDocumentUrl, CvPdfToken } from '../../src/cv/CvPdfToken';
+import { followSaveRequest, readEditInfo, startingState } from '../../src/activity/alerts/followForm';
 import { buildServer } from '../app';
 import type { LoggedRequest } from '../testMode/requestLog';
 import { DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD } from '../settings';
@@ -270,4 +271,61 @@ test('the CV of a CV language comes back as a checked record, and the document a
   expect(document.headers.get('content-type')).toBe('application/pdf');
   const wrongDay = CvPdfToken(data.user.id, authKey ?? '', new Date(Date.now() - 5 * 86_400_000));
   expect((await globalThis.fetch(cvDocumentUrl('ru', wrongDay))).status).toBe(401);
+});
+
+test('a job alert read, edited from its edit link and added by the form’s own bodies; a duplicate refused in the UI language', async () => {
+  await signIn();
+  const categories = await Services.UserSubscription.get(2);
+  expect(categories.data.totalCount).toBe(3);
+  const [alert] = categories.data.data;
+  expect(alert).toMatchObject({ frequency: 2, frequencyTitle: 'Bi-weekly', company: [] });
+  expect(alert.category[0]).toEqual({ id: 2, title: expect.any(String) });
+
+  // The card's edit link carries the record as JSON text; the form turns it back into a body.
+  const edited = startingState(2, readEditInfo(JSON.stringify(alert)));
+  const editBody = followSaveRequest(2, { ...edited, frequency: '1' });
+  await Services.UserSubscription.update(alert.id, editBody);
+  const skillAlert = followSaveRequest(3, {
+    ...startingState(3, {}),
+    picked: { value: 7, label: 'Docker' },
+    narrowing: { companies: [], categories: [1], skills: [] },
+  });
+  await Services.UserSubscription.add(skillAlert);
+  const skills = await Services.UserSubscription.get(3);
+  expect(skills.data.totalCount).toBe(4);
+  expect(skills.data.data[0].skill).toEqual([{ id: 7, title: 'Docker' }]);
+
+  Config.API_URL = `${origin}/api/ru`;
+  const duplicate = await failureOf(Services.UserSubscription.add(skillAlert));
+  expect(duplicate.kind).toBe('rejected');
+  expect(ErrorHelper.getErrorFromData(duplicate)).toBe('У вас уже есть подписка на это.');
+  await Services.UserSubscription.delete(skills.data.data[0].id);
+  expect((await Services.UserSubscription.get(3)).data.totalCount).toBe(3);
+
+  const writes = (await loggedRequests()).filter((request) => request.path.includes('/follows'));
+  expect(writes[0].query).toEqual({ expand: 'category,company,skill', parent: '2' });
+  expect(writes.map(({ method, path, body, status }) => ({ method, path, body, status }))).toEqual([
+    { method: 'GET', path: '/api/en/v4/follows', body: null, status: 200 },
+    {
+      method: 'PUT',
+      path: `/api/en/v4/follows/${alert.id}`,
+      body: { companies: [], categories: [2], skills: [24], frequency: '1', parent: 2 },
+      status: 200,
+    },
+    {
+      method: 'POST',
+      path: '/api/en/v4/follows',
+      body: { companies: [], categories: [1], skills: [7], frequency: '1', parent: 3 },
+      status: 201,
+    },
+    { method: 'GET', path: '/api/en/v4/follows', body: null, status: 200 },
+    { method: 'POST', path: '/api/ru/v4/follows', body: skillAlert, status: 422 },
+    {
+      method: 'DELETE',
+      path: `/api/ru/v4/follows/${skills.data.data[0].id}`,
+      body: expect.anything(),
+      status: 200,
+    },
+    { method: 'GET', path: '/api/ru/v4/follows', body: null, status: 200 },
+  ]);
 });

@@ -6,7 +6,7 @@ import { useInertBackground } from '@/core/platform/inertBackground';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
-import { textColorOn } from '@/core/theme/textColorOn';
+import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
@@ -24,11 +24,12 @@ const KINDS: readonly {
   kind: FollowKind;
   label: TextKey;
   icon: string;
+  color: string;
   fill: 'subsBlue' | 'subsGreen' | 'subsOrange';
 }[] = [
-  { kind: 1, label: 'Companies', icon: Images.subsCompanies, fill: 'subsBlue' },
-  { kind: 2, label: 'categories', icon: Images.subsCategories, fill: 'subsGreen' },
-  { kind: 3, label: 'skillsCard', icon: Images.subsSkills, fill: 'subsOrange' },
+  { kind: 1, label: 'Companies', icon: Images.subsCompanies, color: '#2B88E8', fill: 'subsBlue' },
+  { kind: 2, label: 'categories', icon: Images.subsCategories, color: '#1BCE17', fill: 'subsGreen' },
+  { kind: 3, label: 'skillsCard', icon: Images.subsSkills, color: '#F59300', fill: 'subsOrange' },
 ];
 
 /** The question of a new alert's kind: a company, a category or a skill. */
@@ -62,11 +63,11 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
           <JorvelText accessibilityRole="header" style={[local.heading, { color: colors.title }]}>
             {heading}
           </JorvelText>
-          <JorvelText style={[local.text, { color: colors.date }]}>
+          <JorvelText style={[local.text, { color: readableOn(colors.date, colors.modalBackground) }]}>
             {translate('createFollowing1')}
           </JorvelText>
           <View style={local.buttons}>
-            {KINDS.map(({ kind, label, icon, fill }) => {
+            {KINDS.map(({ kind, label, icon, color, fill }) => {
               const background = colors[fill];
               return (
                 <Pressable
@@ -78,8 +79,8 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
                   testID={`create-subscription-${kind}`}
                 >
                   <CdnImage path={icon} style={local.icon} resizeMode="contain" />
-                  {/* The label takes the colour that reads on its button. */}
-                  <JorvelText style={[local.label, { color: textColorOn(background) }]}>
+                  {/* The kind's colour, deepened or lightened just enough to read on its button. */}
+                  <JorvelText style={[local.label, { color: readableOn(color, background) }]}>
                     {translate(label)}
                   </JorvelText>
                 </Pressable>
@@ -94,7 +95,7 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
 
 const local = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: (Styles.width * 10) / 11, borderRadius: 10, padding: 20, paddingTop: 36 },
+  card: { width: (Styles.width * 10) / 11, borderRadius: 10, padding: 14, paddingTop: 36 },
   close: {
     position: 'absolute',
     top: 0,
@@ -107,8 +108,17 @@ const local = StyleSheet.create({
   closeIcon: { width: 16, height: 16 },
   heading: { fontSize: Styles.FontSize.big, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 8 },
-  button: { flex: 1, borderRadius: 8, alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 6 },
+  // Each button grows from its label's width, so a long word (Armenian "companies") is not cut.
+  button: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    borderRadius: 8,
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    minHeight: 44,
+  },
   icon: { width: 30, height: 30, marginBottom: 6 },
-  label: { fontSize: Styles.FontSize.small, fontWeight: 'bold', textAlign: 'center' },
+  label: { fontSize: Styles.FontSize.tiny, fontWeight: 'bold', textAlign: 'center' },
 });

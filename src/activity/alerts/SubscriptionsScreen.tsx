@@ -7,6 +7,7 @@ import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel
 import type { FollowRecord } from '@/core/records/activity';
 import { UserSubscription } from '@/core/services/UserSubscription';
 import { Color } from '@/core/theme/Color';
+import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ScreenProps } from '@/shell/screenRegistry';
 import { useRouter } from '@/shell/router/useRouter';
@@ -104,7 +105,7 @@ export function SubscriptionsScreen({ route }: ScreenProps<'Subscriptions'>) {
         style={local.plus}
         testID="subscription-plus"
       >
-        <PlusIcon />
+        <PlusIcon style={[local.plusGlyph, { tintColor: textColorOn(Color.jorvelGreen) }]} />
       </Pressable>
       <LimitModal
         visible={limitShown}
@@ -134,4 +135,6 @@ const local = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Color.jorvelGreen,
   },
+  // The glyph is drawn pale and small; on the green button it takes the colour that reads there.
+  plusGlyph: { width: 24, height: 24 },
 });

@@ -48,9 +48,10 @@ const colors: ColorTokens = {
   circleBorder: '#3f3f3f',
   skillsBorderColor: '#333333',
   popup: '#2c2c2e',
-  subsBlue: '#5b9cf2',
-  subsOrange: '#f5a962',
-  subsGreen: '#4cc27d',
+  // Deep fills under the kinds' own label colours.
+  subsBlue: '#1E2E44',
+  subsOrange: '#3D2C16',
+  subsGreen: '#1C3520',
   subsBorder: '#3d3d3d',
   baseSearchBorder: '#3d3d3d',
   cities: '#ff9f0a',

@@ -48,9 +48,10 @@ const colors: ColorTokens = {
   circleBorder: '#DDE4F4',
   skillsBorderColor: '#EFEFF2',
   popup: '#fff',
-  subsBlue: '#2F80ED',
-  subsOrange: '#F2994A',
-  subsGreen: '#27AE60',
+  // Pale fills under the kinds' own label colours.
+  subsBlue: '#E8F2FD',
+  subsOrange: '#FEF2E0',
+  subsGreen: '#E6F9E6',
   subsBorder: '#E2E4E8',
   baseSearchBorder: '#E2E4E8',
   cities: '#FF9C26',
