@@ -116,6 +116,56 @@ test.describe('job alerts', () => {
     await expect(cards(page).filter({ hasText: name })).toHaveCount(1);
   });
 
+  test('the follow heart of a company page opens a weekly alert for that company and returns to the page', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn);
+    await page.goto('/companies');
+    await page.getByTestId('company-card').nth(4).getByTestId('company-card-title').tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+    const companyPage = page.url();
+    const heart = page.getByRole('button', { name: /^Follow / }).first();
+    const name = ((await heart.getAttribute('aria-label')) ?? '').replace(/^Follow /, '');
+    await heart.tap();
+    await expect(page.getByTestId('add-subscription')).toBeVisible();
+    const companyId = new URL(page.url()).searchParams.get('companyId');
+    expect(companyId).toMatch(/^\d+$/);
+    await expect(page.getByRole('button', { name: `Company, ${name}`, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Weekly', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
+    await expect(page).toHaveURL(companyPage);
+    const posts = (await apiRequests(standIn)).filter((r) => r.method === 'POST');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].status).toBe(201);
+    expect(posts[0].body).toEqual({
+      companies: [companyId],
+      categories: [],
+      skills: [],
+      frequency: '1',
+      parent: 1,
+    });
+  });
+
+  test('the bell beside the job search opens the alerts with the kind question already shown', async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn);
+    await page.goto('/jobs');
+    await expect(page.getByTestId('job-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Subscriptions', exact: true }).first().tap();
+    await expect(page.getByTestId('create-subscription')).toBeVisible();
+    await expect(page).toHaveURL(/\/subscriptions/);
+    await page.getByTestId('create-subscription').getByRole('button', { name: 'Skills', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Skills to follow' })).toBeVisible();
+    await expect(page).toHaveURL(/\/add-subscription\?parent=3$/);
+  });
+
   test('a guest who opens the alerts or the form by path gets the sign-in sheet', async ({ page }) => {
     await skipIntro(page);
     await page.goto('/subscriptions');

@@ -34,7 +34,7 @@ function alert(id: number, fields: Partial<FollowRecord> = {}): FollowRecord {
 }
 
 async function open(
-  handler: (call: RoutedCall) => RoutedAnswer,
+  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
   params: { openModal?: boolean | string } = {},
   signedIn = true,
 ) {
@@ -126,4 +126,27 @@ test('a guest gets the sign-in sheet and no request', async () => {
   await open(() => ({ body: { data: [], totalCount: 0 } }), {}, false);
   expect(screen.getByTestId('sign-in-required')).toBeTruthy();
   expect(net.calls).toEqual([]);
+});
+
+test('an answer for a tab that was left is dropped: the new tab shows only its own alerts', async () => {
+  let releaseCategories: (answer: RoutedAnswer) => void = () => undefined;
+  await open((call) => {
+    if (new URLSearchParams(call.query).get('parent') === '2')
+      return new Promise<RoutedAnswer>((resolve) => {
+        releaseCategories = resolve;
+      });
+    return {
+      body: {
+        data: [alert(7, { category: [], company: [{ id: 70, title: 'Ani Labs' }] })],
+        totalCount: 2,
+      },
+    };
+  });
+  fireEvent.press(screen.getByText('Companies'));
+  await settle();
+  releaseCategories({ body: { data: [alert(1)], totalCount: 2 } });
+  await settle();
+  expect(cards()).toHaveLength(1);
+  expect(within(cards()[0]).getByText('Ani Labs')).toBeTruthy();
+  expect(screen.queryByText('Category 1')).toBeNull();
 });
