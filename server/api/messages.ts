@@ -42,6 +42,18 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
   lastName: t('Last name', 'Фамилия', 'Ազգանուն'),
   subject: t('Subject', 'Тема', 'Թեմա'),
   body: t('Message', 'Сообщение', 'Հաղորդագրություն'),
+  job_title: t('Job title', 'Должность', 'Պաշտոն'),
+  company_title: t('Company name', 'Название компании', 'Ընկերության անվանում'),
+  company_id: t('Company', 'Компания', 'Ընկերություն'),
+  location: t('Location', 'Местоположение', 'Վայր'),
+  start_date: t('Start date', 'Дата начала', 'Սկզբի ամսաթիվ'),
+  end_date: t('End date', 'Дата окончания', 'Ավարտի ամսաթիվ'),
+  university_title: t(
+    'University/Organization name',
+    'Университет/организация',
+    'Համալսարան/կազմակերպություն',
+  ),
+  degree: t('Degree/certificate', 'Степень/сертификат', 'Աստիճան/վկայական'),
 };
 
 export function label(field: string, lang: Lang): string {
@@ -223,6 +235,13 @@ export const Messages = {
     }[lang];
   },
   tooLong: (field: string, max: number, lang: Lang): string => lengthMessage(field, max, 'most', lang),
+  endBeforeStart: say(
+    t(
+      'The end date cannot be earlier than the start date.',
+      'Дата окончания не может быть раньше даты начала.',
+      'Ավարտի ամսաթիվը չի կարող լինել սկզբի ամսաթվից շուտ։',
+    ),
+  ),
   photoTooLarge: (maxBytes: number, lang: Lang): string => {
     const mb = Math.round(maxBytes / (1024 * 1024));
     return {

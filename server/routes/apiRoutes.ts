@@ -5,6 +5,7 @@ import { contactRoutes } from './contact';
 import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
+import { cvEntryRoutes } from './cvEntries';
 import { feedRoutes } from './feeds';
 import { profileImageRoutes } from './profileImage';
 import { followRoutes } from './follows';
@@ -34,6 +35,7 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...trainingRoutes,
   ...userRoutes,
   ...cvRoutes,
+  ...cvEntryRoutes,
   ...feedRoutes,
   ...jobInviteRoutes,
   ...contactRoutes,

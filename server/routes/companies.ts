@@ -2,7 +2,8 @@ import { notFound } from '../api/errors';
 import { route, type ApiContext, type ApiRoute } from '../api/router';
 import { COMPANY_FACET_NAMES, searchCompanies, type CompanySearch } from '../data/companySearch';
 import { keywordsOf, numericIds } from '../data/jobSearch';
-import type { CompanyListResponse } from '../data/records';
+import type { CompanyEntity } from '../data/entities';
+import type { CompanyListItemRecord, CompanyListResponse } from '../data/records';
 import { companyCounts, companyListItem, companyPageRecord } from '../data/views/companyRecords';
 
 /** The portal's company page: 50 companies; a page of more than 49 may have a next one. */
@@ -40,6 +41,40 @@ function companies(ctx: ApiContext): CompanyListResponse {
   };
 }
 
+/** The most companies one name search answers with. */
+export const COMPANY_NAME_HITS = 10;
+
+type CompanyNameHit = Pick<CompanyListItemRecord, 'id' | 'slug' | 'title' | 'profile_image'>;
+
+/**
+ * GET companies/search?keyWord=…: the companies whose name holds the text in any language, those whose
+ * name starts with it first, for the company field of the CV's work entries.
+ */
+function companiesByName(ctx: ApiContext): CompanyNameHit[] {
+  const word = (ctx.query.text('keyWord') ?? '').trim().toLocaleLowerCase();
+  if (word === '') return [];
+  const names = (company: CompanyEntity) =>
+    Object.values(company.title).map((name) => String(name ?? '').toLocaleLowerCase());
+  const scored = ctx.state.seed.companies
+    .map((company) => {
+      const all = names(company);
+      const rank = all.some((name) => name.startsWith(word))
+        ? 0
+        : all.some((name) => name.includes(word))
+          ? 1
+          : 2;
+      return { company, rank };
+    })
+    .filter(({ rank }) => rank < 2)
+    .sort((a, b) => a.rank - b.rank || a.company.id - b.company.id);
+  return scored.slice(0, COMPANY_NAME_HITS).map(({ company }) => ({
+    id: company.id,
+    slug: company.slug,
+    title: company.title,
+    profile_image: company.logo,
+  }));
+}
+
 function companyBySlug(ctx: ApiContext) {
   const company = ctx.state.seed.companies.find((candidate) => candidate.slug === ctx.params.slug);
   if (!company) throw notFound(ctx.lang);
@@ -48,5 +83,6 @@ function companyBySlug(ctx: ApiContext) {
 
 export const companyRoutes: ApiRoute[] = [
   route('GET', 'companies', companies),
+  route('GET', 'companies/search', companiesByName),
   route('GET', 'companies/get-by-slug/:slug', companyBySlug),
 ];

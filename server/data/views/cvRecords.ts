@@ -2,7 +2,7 @@ import type { Account } from '../accounts';
 import { COUNTRY_TITLES, CV_LANGUAGES, KNOWLEDGE_LEVELS, PROFICIENCY_LEVELS } from '../content/cvReference';
 import { CITIES, SKILLS } from '../content/lists';
 import { completenessOf, maxCompletenessOf } from '../cv/completeness';
-import type { CvEntity, WorkEntry } from '../cv/cvEntities';
+import type { CvEntity, EducationEntry, WorkEntry } from '../cv/cvEntities';
 import type {
   CvRecord,
   CvUserRecord,
@@ -37,7 +37,7 @@ function cvUser(account: Account, cv: CvEntity, lang: Lang): CvUserRecord {
   };
 }
 
-function workRecord(entry: WorkEntry, lang: Lang): WorkExperienceRecord {
+export function workRecord(entry: WorkEntry, lang: Lang): WorkExperienceRecord {
   const texts = entry.texts[lang];
   return {
     id: entry.id,
@@ -50,6 +50,20 @@ function workRecord(entry: WorkEntry, lang: Lang): WorkExperienceRecord {
     still_working: entry.still_working,
     location: texts?.location ?? null,
     job_responsibilities: texts?.job_responsibilities ?? null,
+  };
+}
+
+export function educationRecord(entry: EducationEntry, lang: Lang): EducationRecord {
+  const texts = entry.texts[lang];
+  return {
+    id: entry.id,
+    university_title: texts?.university_title ?? null,
+    degree: texts?.degree ?? null,
+    education_details: texts?.education_details ?? null,
+    start_date: entry.start_date,
+    end_date: entry.end_date,
+    still_working: entry.still_working,
+    location: texts?.location ?? null,
   };
 }
 
@@ -107,19 +121,7 @@ export function cvRecord(account: Account, cv: CvEntity, lang: Lang, expand: CvE
   const { percent, emptySections } = completenessOf(cv, lang, hasPhoto);
   const country = cv.shared.country === null ? undefined : COUNTRY_TITLES[cv.shared.country];
   const city = CITIES.find((row) => row.id === cv.shared.user_city_id);
-  const education: EducationRecord[] = cv.education.map((entry) => {
-    const texts = entry.texts[lang];
-    return {
-      id: entry.id,
-      university_title: texts?.university_title ?? null,
-      degree: texts?.degree ?? null,
-      education_details: texts?.education_details ?? null,
-      start_date: entry.start_date,
-      end_date: entry.end_date,
-      still_working: entry.still_working,
-      location: texts?.location ?? null,
-    };
-  });
+  const education = cv.education.map((entry) => educationRecord(entry, lang));
   return {
     user: cvUser(account, cv, lang),
     experience: cv.work.filter((entry) => !entry.volunteer).map((entry) => workRecord(entry, lang)),
