@@ -224,6 +224,57 @@ export const a11yScreens: readonly A11yScreen[] = [
     states: [{ name: 'CV hobbies', open: (page) => expect(page.getByTestId('hobbies-editor')).toBeVisible() }],
   },
   {
+    name: 'CV work experience',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'work experience list',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.workExperience')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('work-experience-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'work experience form with company hits',
+        open: async (page) => {
+          await page.getByTestId('entry-add').click();
+          await page.getByTestId('company-field').fill('Ara');
+          await expect(page.getByTestId('company-hits')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV education',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'education list',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.educationAndTraining')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('education-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'education form',
+        open: async (page) => {
+          await page.getByTestId('entry-add').click();
+          await expect(page.getByTestId('education-form')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'user menu',
     path: '/user',
     signedIn: true,

@@ -113,10 +113,18 @@ export const screenRegistry: ScreenRegistry = {
     import('../cv/personal/UserPersonalInformationScreen').then((m) => m.UserPersonalInformationScreen),
   ),
   Summary: lazyScreen(() => import('../cv/freeText/Summary').then((m) => m.Summary)),
-  WorkExperience: PlaceholderScreen,
-  AddWorkExperience: PlaceholderScreen,
-  EducationTraining: PlaceholderScreen,
-  AddEducation: PlaceholderScreen,
+  WorkExperience: lazyScreen(() =>
+    import('../cv/experience/WorkExperienceScreen').then((m) => m.WorkExperienceScreen),
+  ),
+  AddWorkExperience: lazyScreen(() =>
+    import('../cv/experience/AddWorkExperienceScreen').then((m) => m.AddWorkExperienceScreen),
+  ),
+  EducationTraining: lazyScreen(() =>
+    import('../cv/education/EducationTrainingScreen').then((m) => m.EducationTrainingScreen),
+  ),
+  AddEducation: lazyScreen(() =>
+    import('../cv/education/AddEducationScreen').then((m) => m.AddEducationScreen),
+  ),
   AddLanguages: PlaceholderScreen,
   UserLanguages: PlaceholderScreen,
   UserProfessionalSkills: PlaceholderScreen,

@@ -16,6 +16,7 @@ import { useRouter } from '@/shell/router/useRouter';
 import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
 import { LimitModal } from '@/ui/dialogs/LimitModal';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
+import { RoundAddButton } from '@/ui/lists/RoundAddButton';
 import { CdnImage } from '@/ui/image/CdnImage';
 import Loader from '@/ui/loaders';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
@@ -143,15 +144,7 @@ export function CoverLetterScreen() {
           )}
         />
       )}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('add')}
-        onPress={add}
-        style={styles.add}
-        testID="add-cover-letter"
-      >
-        <JorvelText style={styles.plus}>+</JorvelText>
-      </Pressable>
+      <RoundAddButton onPress={add} testID="add-cover-letter" />
       <ConfirmModal
         visible={deleteId !== null}
         headline={translate('deleteQuestion')}
@@ -184,16 +177,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   iconPicture: { width: 18, height: 18 },
-  add: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: Color.jorvelGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  plus: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
 });

@@ -1,11 +1,15 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { useLocalization, type Translate } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import type { EducationRecord, WorkExperienceRecord } from '@/core/records/cv';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { TextKey } from '@/texts';
-import { HtmlView } from '@/ui/html/HtmlView';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { DeleteIcon, EditIcon } from '@/ui/image/ListIcons';
 
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
@@ -13,8 +17,11 @@ import { FillAlsoBox } from './FillAlsoBox';
 import { TimelineRow } from './TimelineRow';
 import type { TimelinePlace } from './timeline';
 
-/** "Jan 2022 – Still working": the dates of an entry in the CV language. */
-function period(
+/**
+ * "Jan 2022 - Still working": the dates of an entry in the CV language. An end left empty (an entry saved
+ * after "still learning" was cleared) shows the start alone rather than a dangling dash.
+ */
+export function entryPeriod(
   entry: WorkExperienceRecord | EducationRecord,
   lang: string,
   stillKey: TextKey,
@@ -25,75 +32,154 @@ function period(
     Number(entry.still_working) === 1
       ? cvText(translate, lang, stillKey)
       : DateHelper.format(entry.end_date ?? '', lang, 'MMM YYYY');
-  return [start, end].filter(Boolean).join(' – ');
+  return [start, end].filter(Boolean).join(' - ');
+}
+
+/** The edit and delete buttons of a row on its section's own screen; the overview's rows have none. */
+export interface EntryActions {
+  onEdit(): void;
+  onDelete(): void;
+}
+
+interface EntryRowProps extends TimelinePlace {
+  lang: string;
+  /** Null: the entry has no texts in this CV language. */
+  lines: readonly string[] | null;
+  /** The logo box of a work entry; education rows have none. */
+  logo?: ReactNode;
+  actions?: EntryActions;
+}
+
+/** One dated entry of a CV list: a step of the timeline, the entry's lines and, on its screen, its buttons. */
+function EntryRow({ lang, lines, logo, actions, isFirst, isLast }: EntryRowProps) {
+  const { colors } = useTheme();
+  const { translate } = useLocalization();
+  const label = useAccessibilityLabel();
+  const [title, ...rest] = lines ?? [];
+  // The buttons are named after the entry, so that a list of them reads apart.
+  const item = title ?? cvText(translate, lang, 'userPersonal.fillAlsoanotherLang');
+  return (
+    <TimelineRow isFirst={isFirst} isLast={isLast}>
+      <View style={[styles.row, { borderColor: colors.skillsBorderColor }]} testID="cv-entry">
+        {logo}
+        <View style={styles.texts}>
+          {lines === null ? (
+            <FillAlsoBox lang={lang} />
+          ) : (
+            <>
+              <CvText lang={lang} style={[styles.title, { color: colors.title }]} numberOfLines={1}>
+                {title}
+              </CvText>
+              {rest.filter(Boolean).map((line, index) => (
+                <CvText
+                  key={index}
+                  lang={lang}
+                  style={[styles.line, { color: colors.date }]}
+                  // The second line (company, degree) keeps to one line; dates and place may wrap.
+                  numberOfLines={index === 0 ? 1 : undefined}
+                >
+                  {line}
+                </CvText>
+              ))}
+            </>
+          )}
+        </View>
+        {actions ? (
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label('editItem', { item })}
+              onPress={actions.onEdit}
+              style={styles.action}
+            >
+              <EditIcon />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label('deleteItem', { item })}
+              onPress={actions.onDelete}
+              style={styles.action}
+            >
+              <DeleteIcon />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </TimelineRow>
+  );
 }
 
 export interface WorkExperienceRowProps extends TimelinePlace {
   entry: WorkExperienceRecord;
   lang: string;
+  actions?: EntryActions;
 }
 
-/** A work or volunteer entry as the overview shows it; unfilled in this language, the fill-also box. */
-export function WorkExperienceRow({ entry, lang, isFirst, isLast }: WorkExperienceRowProps) {
-  const { colors } = useTheme();
+/** A work or volunteer entry: the company's logo, then title, company, dates and place. */
+export function WorkExperienceRow({ entry, lang, actions, ...place }: WorkExperienceRowProps) {
   const { translate } = useLocalization();
+  const { dark } = useTheme();
+  const logo = ImageHelper.getImagePathFromString(entry.company_image, true);
+  const lines =
+    entry.job_title === null
+      ? null
+      : [
+          entry.job_title,
+          entry.company_title ?? '',
+          entryPeriod(entry, lang, 'userPersonal.stillWorking', translate),
+          entry.location ?? '',
+        ];
   return (
-    <TimelineRow isFirst={isFirst} isLast={isLast}>
-      {entry.job_title === null ? (
-        <FillAlsoBox lang={lang} />
-      ) : (
-        <>
-          <CvText lang={lang} style={[styles.title, { color: colors.title }]}>
-            {entry.job_title}
-          </CvText>
-          <CvText lang={lang} style={[styles.line, { color: colors.title }]}>
-            {[entry.company_title, entry.location].filter(Boolean).join(', ')}
-          </CvText>
-          <CvText lang={lang} style={[styles.line, { color: colors.date }]}>
-            {period(entry, lang, 'userPersonal.stillWorking', translate)}
-          </CvText>
-          {entry.job_responsibilities ? <HtmlView html={entry.job_responsibilities} /> : null}
-        </>
-      )}
-    </TimelineRow>
+    <EntryRow
+      {...place}
+      lang={lang}
+      lines={lines}
+      actions={actions}
+      logo={
+        <View style={styles.logoBox}>
+          {logo ? (
+            <CdnImage
+              path={logo}
+              resizeMode="contain"
+              style={[styles.logo, dark && styles.dimmed]}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+      }
+    />
   );
 }
 
 export interface EducationRowProps extends TimelinePlace {
   entry: EducationRecord;
   lang: string;
+  actions?: EntryActions;
 }
 
-export function EducationRow({ entry, lang, isFirst, isLast }: EducationRowProps) {
-  const { colors } = useTheme();
+/** A study or course: school, degree, dates and place. */
+export function EducationRow({ entry, lang, actions, ...place }: EducationRowProps) {
   const { translate } = useLocalization();
-  return (
-    <TimelineRow isFirst={isFirst} isLast={isLast}>
-      {entry.university_title === null ? (
-        <FillAlsoBox lang={lang} />
-      ) : (
-        <>
-          <CvText lang={lang} style={[styles.title, { color: colors.title }]}>
-            {entry.university_title}
-          </CvText>
-          <CvText lang={lang} style={[styles.line, { color: colors.title }]}>
-            {[entry.degree, entry.location].filter(Boolean).join(', ')}
-          </CvText>
-          <CvText lang={lang} style={[styles.line, { color: colors.date }]}>
-            {period(entry, lang, 'userPersonal.stillLearning', translate)}
-          </CvText>
-          {entry.education_details ? (
-            <CvText lang={lang} style={[styles.line, { color: colors.title }]}>
-              {entry.education_details}
-            </CvText>
-          ) : null}
-        </>
-      )}
-    </TimelineRow>
-  );
+  const lines =
+    entry.university_title === null
+      ? null
+      : [
+          entry.university_title,
+          entry.degree ?? '',
+          entryPeriod(entry, lang, 'userPersonal.stillLearning', translate),
+          entry.location ?? '',
+        ];
+  return <EntryRow {...place} lang={lang} lines={lines} actions={actions} />;
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, borderBottomWidth: 1 },
+  texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: 'bold' },
-  line: { fontSize: 14, marginTop: 2 },
+  line: { fontSize: 13, marginTop: 2 },
+  logoBox: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 64, height: 64 },
+  dimmed: { opacity: 0.8 },
+  actions: { flexDirection: 'row' },
+  action: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

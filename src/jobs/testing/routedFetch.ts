@@ -16,11 +16,16 @@ export interface RoutedCall {
 export function installRoutedFetch(answer: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
   const original = globalThis.fetch;
   const calls: RoutedCall[] = [];
+  // Beside each call, what it sent and where: kept apart so that tests comparing calls stay as they are.
+  const bodies: unknown[] = [];
+  const urls: string[] = [];
   globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
     const url = String(input);
     const [address, query = ''] = url.split('?');
     const call = { method: init.method ?? 'GET', path: address.replace(/^.*?\/v4\//, ''), query };
     calls.push(call);
+    bodies.push(init.body);
+    urls.push(url);
     const result = await answer(call);
     if (result === 'network-error') throw new TypeError('Network request failed');
     const text = result.body === undefined ? '' : JSON.stringify(result.body);
@@ -28,6 +33,8 @@ export function installRoutedFetch(answer: (call: RoutedCall) => RoutedAnswer | 
   }) as typeof fetch;
   return {
     calls,
+    bodies,
+    urls,
     restore: () => {
       globalThis.fetch = original;
     },

@@ -89,7 +89,7 @@ describe('complete dictionaries', () => {
     return;
   }
 
-  it('hold 1,041 keys: 1,020 English, 1,033 Russian, 1,037 Armenian, 1,016 in all three', () => {
+  it('hold 1,042 keys: 1,021 English, 1,034 Russian, 1,038 Armenian, 1,017 in all three', () => {
     const counts = {
       keys: new Set(allEntries.map((entry) => entry.key)).size,
       inAllLanguages: allEntries.filter((entry) => entry.langs.length === LANGUAGE_CODES.length).length,

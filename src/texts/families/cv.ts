@@ -84,6 +84,7 @@ const en = {
   'userPersonal.workExperienceNotFound': 'No work experience',
   'userPersonal.volunteerExperienceNotFound': 'No volunteer experience',
   'userPersonal.educationNotFound': 'No education and training',
+  'userPersonal.endBeforeStart': 'The end date cannot be earlier than the start date.',
 
   // languages and skills: the four steps of the level slider, limits and empty lists
   'userPersonal.excellent': 'Excellent',
@@ -189,6 +190,7 @@ const ru: Record<keyof typeof en, string> = {
   'userPersonal.workExperienceNotFound': 'Опыт работы не добавлен',
   'userPersonal.volunteerExperienceNotFound': 'Волонтёрский опыт не добавлен',
   'userPersonal.educationNotFound': 'Образование и обучение не добавлены',
+  'userPersonal.endBeforeStart': 'Дата окончания не может быть раньше даты начала.',
 
   'userPersonal.excellent': 'Отличный',
   'userPersonal.good': 'Хороший',
@@ -290,6 +292,7 @@ const am: Record<keyof typeof en, string> = {
   'userPersonal.workExperienceNotFound': 'Աշխատանքային փորձ ավելացված չէ',
   'userPersonal.volunteerExperienceNotFound': 'Կամավորական փորձ ավելացված չէ',
   'userPersonal.educationNotFound': 'Կրթություն և վերապատրաստում ավելացված չեն',
+  'userPersonal.endBeforeStart': 'Ավարտի ամսաթիվը չի կարող լինել սկզբի ամսաթվից շուտ։',
 
   'userPersonal.excellent': 'Գերազանց',
   'userPersonal.good': 'Լավ',

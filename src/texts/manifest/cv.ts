@@ -71,6 +71,7 @@ export const cvManifest: readonly ManifestEntry[] = [
     'userPersonal.workExperienceNotFound',
     'userPersonal.volunteerExperienceNotFound',
     'userPersonal.educationNotFound',
+    'userPersonal.endBeforeStart',
   ),
   // languages and skills
   ...plainKeys(

@@ -15,7 +15,7 @@ export const ALL_FAMILIES = [
   { family: 'screens', part: 66 },
   { family: 'account', part: 45 },
   { family: 'jobSearch', part: 65 },
-  { family: 'cv', part: 83 },
+  { family: 'cv', part: 84 },
   { family: 'activity', part: 86 },
   { family: 'content', part: 85 },
   { family: 'terms', part: 76 },
@@ -26,9 +26,9 @@ export type FamilyName = (typeof ALL_FAMILIES)[number]['family'];
 
 /** Sizes of the complete dictionaries. */
 export const DICTIONARY_TOTALS = {
-  keys: 1041,
-  inAllLanguages: 1016,
-  perLanguage: { en: 1020, ru: 1033, am: 1037 },
+  keys: 1042,
+  inAllLanguages: 1017,
+  perLanguage: { en: 1021, ru: 1034, am: 1038 },
 } as const;
 
 export interface FamilyManifest {

@@ -1,0 +1,64 @@
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { WorkExperienceRecord } from '@/core/records/cv';
+import { readRows } from '@/core/services/guards';
+import { WorkExperience } from '@/core/services/WorkExperience';
+import { deleteCvEntry, replaceCvList, workList } from '@/core/user/cvPatches';
+import { useUserContext } from '@/core/user/UserContext';
+import { useRouter } from '@/shell/router/useRouter';
+import type { ScreenProps } from '@/shell/screenRegistry';
+
+import { CvEntryList } from '../entries/CvEntryList';
+import { WorkExperienceRow } from '../sections/WorkExperienceRow';
+
+/**
+ * The work list of the CV language, or its volunteer list (`isVolunteer` 1), as the CV cache holds it: a
+ * refresh or a delete changes the cache, and the screen follows.
+ */
+export function WorkExperienceScreen({ route }: Pick<ScreenProps<'WorkExperience'>, 'route'>) {
+  const { translate } = useLocalization();
+  const router = useRouter();
+  const { getUserFullData, setUserFullData } = useUserContext();
+  const lang = route.params?.lang ?? '';
+  const isVolunteer = route.params?.isVolunteer;
+  const list = workList(isVolunteer);
+  const rows = getUserFullData()?.[list] ?? [];
+
+  const refresh = async () => {
+    const { data } = await WorkExperience.get<unknown>(lang, isVolunteer);
+    const fresh = readRows<WorkExperienceRecord>(data);
+    const cv = getUserFullData();
+    if (cv) setUserFullData(replaceCvList(cv, list, fresh));
+  };
+  const remove = async (id: WorkExperienceRecord['id']) => {
+    await WorkExperience.delete(id);
+    const cv = getUserFullData();
+    if (cv) setUserFullData(deleteCvEntry(cv, list, id));
+  };
+  const open = (entry?: WorkExperienceRecord) =>
+    router.pushWithQuery('/add-work-experience', {
+      lang,
+      isVolunteer,
+      editInfo: entry ? JSON.stringify(entry) : undefined,
+    });
+
+  return (
+    <CvEntryList<WorkExperienceRecord>
+      rows={rows}
+      renderRow={(entry, place, actions) => (
+        <WorkExperienceRow entry={entry} lang={lang} actions={actions} {...place} />
+      )}
+      emptyTitle={
+        translate(
+          list === 'volunteerExperience'
+            ? 'userPersonal.volunteerExperienceNotFound'
+            : 'userPersonal.workExperienceNotFound',
+        ) ?? ''
+      }
+      refresh={refresh}
+      remove={remove}
+      onAdd={() => open()}
+      onEdit={open}
+      testID="work-experience-list"
+    />
+  );
+}
