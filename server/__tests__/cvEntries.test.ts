@@ -1,4 +1,5 @@
 import type { CvRecord, EducationRecord, WorkExperienceRecord } from '../data/records';
+import { PERSONAL_SKILLS } from '../data/content/lists';
 import { COMPANY_NAME_HITS } from '../routes/companies';
 import { call, demoToken, testStandIn } from '../testSupport/standIn';
 
@@ -11,7 +12,7 @@ beforeEach(async () => {
 });
 
 const cv = async (lang: string) =>
-  (await call(app, 'GET', `/api/${lang}/v4/user`, { token })).body as CvRecord;
+  (await call(app, 'GET', `/api/${lang}/v4/user?expand=referenceData`, { token })).body as CvRecord;
 const send = (method: string, path: string, body?: unknown, lang = 'en') =>
   call(app, method, `/api/${lang}/v4/${path}`, { token, body });
 
@@ -178,5 +179,169 @@ describe('companies/search', () => {
   it('answers nothing for an empty text or a name no company has', async () => {
     expect((await send('GET', 'companies/search?keyWord=')).body).toEqual([]);
     expect((await send('GET', 'companies/search?keyWord=zzqxw')).body).toEqual([]);
+  });
+});
+
+describe('user-references', () => {
+  const REFERENCE = {
+    first_name: 'Aram',
+    last_name: 'Sargsyan',
+    company: 'Acme',
+    position: 'Lead',
+    email: 'aram@example.am',
+    phone: '+37491000000',
+  };
+
+  it('adds a reference in one language with referenceData when expanded; completeness follows', async () => {
+    const before = (await cv('en')).completness;
+    const added = await send('POST', 'user-references?expand=referenceData', REFERENCE);
+    expect(added.status).toBe(201);
+    expect(added.body).toMatchObject({ email: 'aram@example.am', referenceData: { first_name: 'Aram' } });
+    const [en, ru] = [await cv('en'), await cv('ru')];
+    expect(en.completness).toBe(before + 5);
+    expect(ru.userReferences.at(-1)).toMatchObject({ email: 'aram@example.am' });
+    const bare = await send('POST', 'user-references', { ...REFERENCE, phone: undefined }, 'ru');
+    expect(bare.body).not.toHaveProperty('referenceData');
+  });
+
+  it('edits the names of one language and the e-mail of all; deletes from every language', async () => {
+    const { id } = (await send('POST', 'user-references', REFERENCE)).body as { id: number };
+    await send(
+      'PUT',
+      `user-references/${id}?expand=referenceData`,
+      { ...REFERENCE, first_name: 'Արամ', email: 'a@b.am' },
+      'am',
+    );
+    const [en, am] = [await cv('en'), await cv('am')];
+    expect(en.userReferences[0]).toMatchObject({ email: 'a@b.am', referenceData: { first_name: 'Aram' } });
+    expect(am.userReferences[0]).toMatchObject({ referenceData: { first_name: 'Արամ' } });
+    expect((await send('DELETE', `user-references/${id}`)).status).toBe(200);
+    expect((await cv('am')).userReferences).toEqual([]);
+    expect((await send('PUT', `user-references/${id}`, REFERENCE)).status).toBe(404);
+  });
+
+  it.each([
+    [{ email: 'aram.example.am' }, 'email'],
+    [{ position: '' }, 'position'],
+    [{ company: 'x'.repeat(501) }, 'company'],
+    [{ phone: 'call me' }, 'phone'],
+  ])('refuses %j with 422 at %s', async (change, field) => {
+    const answer = await send('POST', 'user-references', { ...REFERENCE, ...change });
+    expect(answer.status).toBe(422);
+    expect((answer.body as { field: string }[])[0].field).toBe(field);
+    expect((await cv('en')).userReferences).toEqual([]);
+  });
+});
+
+describe('user-languages', () => {
+  it('adds a language shared by every CV language, with langInfo when expanded; removing them all costs completeness', async () => {
+    const before = await cv('ru');
+    const added = await send(
+      'POST',
+      'user-languages?expand=langInfo',
+      { language_id: 4, proficiency_level: 2 },
+      'ru',
+    );
+    expect(added.status).toBe(201);
+    expect(added.body).toMatchObject({
+      language_id: 4,
+      proficiency_level: 2,
+      langInfo: { language_title: 'Французский' },
+    });
+    expect((await cv('en')).languages.map((row) => row.language_id)).toContain(4);
+    for (const row of (await cv('en')).languages) await send('DELETE', `user-languages/${row.id}`);
+    expect((await cv('ru')).completness).toBe(before.completness - 10);
+    expect((await cv('ru')).emptySections.languages).toBe(true);
+  });
+
+  it('changes the level and keeps its own language; refuses another entry’s language', async () => {
+    const [first, second] = [
+      (await send('POST', 'user-languages', { language_id: 20, proficiency_level: 1 })).body as {
+        id: number;
+      },
+      (await send('POST', 'user-languages', { language_id: 21, proficiency_level: 1 })).body as {
+        id: number;
+      },
+    ];
+    const kept = await send('PUT', `user-languages/${first.id}`, { language_id: 20, proficiency_level: 4 });
+    expect(kept.body).toMatchObject({ language_id: 20, proficiency_level: 4 });
+    const taken = await send('PUT', `user-languages/${second.id}`, {
+      language_id: '20',
+      proficiency_level: 2,
+    });
+    expect(taken.status).toBe(422);
+    expect(taken.body).toEqual([{ field: 'language_id', message: 'You have already selected this option' }]);
+  });
+
+  it.each([
+    [{ proficiency_level: 2 }, 'language_id'],
+    [{ language_id: 999, proficiency_level: 2 }, 'language_id'],
+    [{ language_id: 25, proficiency_level: 5 }, 'proficiency_level'],
+    [{ language_id: 25, proficiency_level: 0 }, 'proficiency_level'],
+  ])('refuses %j with 422 at %s', async (body, field) => {
+    const answer = await send('POST', 'user-languages', body);
+    expect(answer.status).toBe(422);
+    expect((answer.body as { field: string }[])[0].field).toBe(field);
+  });
+});
+
+describe('user-skills', () => {
+  const EXPAND = 'expand=skillData,knowledgeData';
+
+  it('adds a professional skill with its level and names, and completeness follows; a personal one has no level', async () => {
+    const before = (await cv('en')).completness;
+    const added = await send('POST', `user-skills?${EXPAND}`, { skill_id: 4, knowledge_level_id: 3 });
+    expect(added.status).toBe(201);
+    expect(added.body).toMatchObject({ skill_id: 4, knowledge_level_id: 3, skillData: { title: 'React' } });
+    expect((await cv('en')).completness).toBe(before + 10);
+    const personalId = (await cv('en')).personal_skills.map((row) => row.skill_id);
+    const free = PERSONAL_SKILLS.map((row) => row.id).find((id) => !personalId.includes(id));
+    const soft = await send('POST', `user-skills?${EXPAND}`, { skill_id: free, knowledge_level_id: 2 });
+    expect(soft.status).toBe(201);
+    expect(soft.body).not.toHaveProperty('knowledge_level_id');
+    expect((await cv('ru')).personal_skills.map((row) => row.skill_id)).toContain(free);
+  });
+
+  it('holds at most ten of a kind: the eleventh professional skill is a 422, a personal one still goes', async () => {
+    for (let id = 1; id <= 10; id++)
+      expect((await send('POST', 'user-skills', { skill_id: id, knowledge_level_id: 1 })).status).toBe(201);
+    const eleventh = await send('POST', 'user-skills', { skill_id: 11, knowledge_level_id: 1 });
+    expect(eleventh.status).toBe(422);
+    expect((eleventh.body as { field: string; message: string }[])[0]).toMatchObject({
+      field: 'skill_id',
+      message: expect.stringContaining('10'),
+    });
+    const personalIds = (await cv('en')).personal_skills.map((row) => row.skill_id);
+    const free = PERSONAL_SKILLS.map((row) => row.id).find((id) => !personalIds.includes(id));
+    expect((await send('POST', 'user-skills', { skill_id: free })).status).toBe(201);
+  });
+
+  it.each([
+    [{ knowledge_level_id: 2 }, 'skill_id'],
+    [{ skill_id: 4, knowledge_level_id: 5 }, 'knowledge_level_id'],
+    [{ skill_id: 99999, knowledge_level_id: 1 }, 'skill_id'],
+  ])('refuses %j with 422 at %s', async (body, field) => {
+    const answer = await send('POST', 'user-skills', body);
+    expect(answer.status).toBe(422);
+    expect((answer.body as { field: string }[])[0].field).toBe(field);
+  });
+
+  it('refuses a skill the CV holds, keeps an edit’s own, and deletes from every language', async () => {
+    const first = (await send('POST', 'user-skills', { skill_id: 4, knowledge_level_id: 1 })).body as {
+      id: number;
+    };
+    const second = (await send('POST', 'user-skills', { skill_id: 3, knowledge_level_id: 1 })).body as {
+      id: number;
+    };
+    expect(
+      (await send('PUT', `user-skills/${second.id}`, { skill_id: '4', knowledge_level_id: 1 })).status,
+    ).toBe(422);
+    expect(
+      (await send('PUT', `user-skills/${first.id}`, { skill_id: 4, knowledge_level_id: 4 })).body,
+    ).toMatchObject({
+      knowledge_level_id: 4,
+    });
+    await send('DELETE', `user-skills/${first.id}`);
+    expect((await cv('am')).skills.map((row) => row.id)).toEqual([second.id]);
   });
 });

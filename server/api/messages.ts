@@ -54,6 +54,12 @@ const LABELS: Readonly<Record<string, LocalizedTextRecord>> = {
     'Համալսարան/կազմակերպություն',
   ),
   degree: t('Degree/certificate', 'Степень/сертификат', 'Աստիճան/վկայական'),
+  company: t('Company name', 'Название компании', 'Ընկերության անվանում'),
+  position: t('Position', 'Должность', 'Պաշտոն'),
+  language_id: t('Language', 'Язык', 'Լեզու'),
+  skill_id: t('Skill', 'Навык', 'Հմտություն'),
+  knowledge_level_id: t('Level', 'Уровень', 'Մակարդակ'),
+  proficiency_level: t('Level', 'Уровень', 'Մակարդակ'),
 };
 
 export function label(field: string, lang: Lang): string {
@@ -235,6 +241,19 @@ export const Messages = {
     }[lang];
   },
   tooLong: (field: string, max: number, lang: Lang): string => lengthMessage(field, max, 'most', lang),
+  alreadyInCv: say(
+    t(
+      'You have already selected this option',
+      'Вы уже выбрали этот вариант',
+      'Դուք արդեն ընտրել եք այս տարբերակը',
+    ),
+  ),
+  skillLimit: (max: number, lang: Lang): string =>
+    ({
+      en: `A CV holds at most ${max} skills of a kind.`,
+      ru: `В резюме может быть не больше ${max} навыков одного вида.`,
+      am: `Ռեզյումեում կարող է լինել ամենաշատը ${max} նույն տեսակի հմտություն։`,
+    })[lang],
   endBeforeStart: say(
     t(
       'The end date cannot be earlier than the start date.',

@@ -6,6 +6,9 @@ import { coverLetterRoutes } from './coverLetters';
 import { companyRoutes } from './companies';
 import { cvRoutes } from './cv';
 import { cvEntryRoutes } from './cvEntries';
+import { cvLanguageRoutes } from './cvLanguages';
+import { cvReferenceRoutes } from './cvReferences';
+import { cvSkillRoutes } from './cvSkills';
 import { feedRoutes } from './feeds';
 import { profileImageRoutes } from './profileImage';
 import { followRoutes } from './follows';
@@ -36,6 +39,9 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...userRoutes,
   ...cvRoutes,
   ...cvEntryRoutes,
+  ...cvReferenceRoutes,
+  ...cvLanguageRoutes,
+  ...cvSkillRoutes,
   ...feedRoutes,
   ...jobInviteRoutes,
   ...contactRoutes,

@@ -50,7 +50,8 @@ function period(body: BodyReader, errors: FieldErrors, lang: Lang, startRequired
 
 const volunteerOf = (ctx: ApiContext) => toId(ctx.query.text('isVolunteer')) === 1;
 
-function ownEntry<T extends { id: number }>(ctx: ApiContext, list: T[]): T {
+/** The entry of the viewer's CV list that the address's id names; 404 otherwise. */
+export function ownEntry<T extends { id: number }>(ctx: ApiContext, list: readonly T[]): T {
   const id = toId(ctx.params.id);
   const entry = list.find((each) => each.id === id);
   if (!entry) throw notFound(ctx.lang);

@@ -67,7 +67,7 @@ export function educationRecord(entry: EducationEntry, lang: Lang): EducationRec
   };
 }
 
-function languageRecord(
+export function languageRecord(
   entry: CvEntity['languages'][number],
   lang: Lang,
   expand: CvExpand,
@@ -84,7 +84,7 @@ function languageRecord(
   return record;
 }
 
-function skillRecord(entry: CvEntity['skills'][number], lang: Lang, expand: CvExpand): UserSkillRecord {
+export function skillRecord(entry: CvEntity['skills'][number], lang: Lang, expand: CvExpand): UserSkillRecord {
   const skill = SKILLS.find((row) => row.id === entry.skill_id);
   const record: UserSkillRecord = {
     id: entry.id,
@@ -97,7 +97,7 @@ function skillRecord(entry: CvEntity['skills'][number], lang: Lang, expand: CvEx
   return record;
 }
 
-function referenceRecord(
+export function referenceRecord(
   entry: CvEntity['references'][number],
   lang: Lang,
   expand: CvExpand,
