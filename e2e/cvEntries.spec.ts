@@ -24,7 +24,12 @@ async function openCv(page: Page, standIn: StandIn, lang: Lang, percent: number)
 async function openSection(
   page: Page,
   lang: Lang,
-  title: 'userMenu.workExperience' | 'userMenu.educationAndTraining',
+  title:
+    | 'userMenu.workExperience'
+    | 'userMenu.educationAndTraining'
+    | 'userMenu.references'
+    | 'userMenu.languages'
+    | 'userMenu.professionalSkills',
 ) {
   await button(page, `Edit ${dictionaries[lang][title]}`).first().tap();
 }
@@ -201,5 +206,129 @@ test.describe('work experience and education', () => {
       page.getByTestId('education-form').getByText(dictionaries.am['userPersonal.stillLearning']),
     ).toBeVisible();
     await screenshot(page, 'cv-education-form-dark-am');
+  });
+
+  test('a reference added in the English CV, told about a bad e-mail first, then edited and deleted; completeness follows', async ({
+    page,
+    standIn,
+  }) => {
+    await openCv(page, standIn, 'en', 75);
+    await openSection(page, 'en', 'userMenu.references');
+    const list = page.getByTestId('references-list');
+    await expect(list.getByText('No user references')).toBeVisible();
+    await button(page, 'Add').tap();
+    const fields: [string, string][] = [
+      ['First name', 'Aram'],
+      ['Last name', 'Sargsyan'],
+      ['Company name', 'Ararat Soft'],
+      ['Position', 'Team lead'],
+      ['Email', 'aram.example.am'],
+    ];
+    for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+    await button(page, 'Save changes').tap();
+    await expect(page.getByText('The field must be a valid email address.')).toBeVisible();
+    expect(await writes(standIn, /user-references/)).toEqual([]);
+    await page.getByLabel('Email', { exact: true }).fill('aram@example.am');
+    await page.getByTestId('reference-phone').getByRole('textbox').fill('91000000');
+    await screenshot(page, 'cv-reference-form-light');
+    await button(page, 'Save changes').tap();
+    await expect(list.getByText('Aram Sargsyan')).toBeVisible();
+    await expect(list.getByText('+37491000000')).toBeVisible();
+    await backToCv(page, 'en', 80);
+
+    await openSection(page, 'en', 'userMenu.references');
+    await button(page, 'Edit Aram Sargsyan').tap();
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue('aram@example.am');
+    await page.getByLabel('Position', { exact: true }).fill('CTO');
+    await button(page, 'Save changes').tap();
+    await expect(list.getByText('CTO')).toBeVisible();
+    await button(page, 'Delete Aram Sargsyan').tap();
+    await button(page, 'Delete').tap();
+    await expect(list.getByText('No user references')).toBeVisible();
+    expect((await writes(standIn, /user-references/)).map((r) => r.method)).toEqual([
+      'POST',
+      'PUT',
+      'DELETE',
+    ]);
+    await backToCv(page, 'en', 75);
+  });
+
+  test('a language added to the Russian CV with its level chosen by its name, then deleted', async ({
+    page,
+    standIn,
+  }) => {
+    await openCv(page, standIn, 'ru', 65);
+    await openSection(page, 'ru', 'userMenu.languages');
+    const list = page.getByTestId('languages-list');
+    await expect(list.getByTestId('cv-entry').first()).toBeVisible();
+    const before = await list.getByTestId('cv-entry').count();
+    await button(page, 'Add').tap();
+    await button(page, 'Save changes').tap();
+    await expect(page.getByText('The field is mandatory.')).toBeVisible();
+    await button(page, 'Language').tap();
+    await page.getByRole('radio', { name: 'German', exact: true }).tap();
+    await page.getByRole('radio', { name: 'Full proficiency', exact: true }).tap();
+    await expect(page.getByTestId('language-level')).toHaveAttribute('aria-valuenow', '3');
+    await screenshot(page, 'cv-language-form-light');
+    await button(page, 'Save changes').tap();
+    await expect(list.getByTestId('cv-entry').filter({ hasText: 'Немецкий' })).toContainText(
+      'Свободное владение',
+    );
+    const [posted] = await writes(standIn, /user-languages$/);
+    expect(posted).toMatchObject({
+      path: '/api/ru/v4/user-languages',
+      body: { language_id: 5, proficiency_level: 3 },
+    });
+    await expect(list.getByTestId('cv-entry')).toHaveCount(before + 1);
+    await screenshot(page, 'cv-languages-light');
+    await button(page, 'Delete Немецкий').tap();
+    await button(page, 'Delete').tap();
+    await expect(list.getByTestId('cv-entry')).toHaveCount(before);
+    await backToCv(page, 'ru', 65);
+  });
+
+  test('a professional skill added with its level raises the completeness; the eleventh gets the limit dialog', async ({
+    page,
+    standIn,
+  }) => {
+    await openCv(page, standIn, 'en', 75);
+    await openSection(page, 'en', 'userMenu.professionalSkills');
+    const list = page.getByTestId('professional-skills-list');
+    await expect(list.getByText('No professional skills')).toBeVisible();
+    await button(page, 'Add').tap();
+    await button(page, 'Professional skills').tap();
+    await page.getByRole('radio', { name: 'React', exact: true }).tap();
+    await page.getByRole('radio', { name: 'Good', exact: true }).tap();
+    await button(page, 'Save changes').tap();
+    await expect(list.getByTestId('cv-entry').filter({ hasText: 'React' })).toContainText('Good');
+    await backToCv(page, 'en', 85);
+
+    // Nine more through the portal, then the list is full.
+    const login = await fetch(`${standIn.url}/api/en/v4/auths/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@jorvel.test', password: 'JorvelDemo1' }),
+    });
+    const key = ((await login.json()) as { user: { auth_key: string } }).user.auth_key;
+    for (const skillId of [1, 2, 3, 5, 6, 7, 8, 9, 10]) {
+      const added = await fetch(`${standIn.url}/api/en/v4/user-skills`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${key}` },
+        body: JSON.stringify({ skill_id: skillId, knowledge_level_id: 1 }),
+      });
+      expect(added.status).toBe(201);
+    }
+    await page.reload();
+    await expect(page.getByText(completed('en', 85))).toBeVisible();
+    await openSection(page, 'en', 'userMenu.professionalSkills');
+    await expect(list.getByTestId('cv-entry')).toHaveCount(10);
+    await standIn.clearRequests();
+    await button(page, 'Add').tap();
+    await expect(page.getByText(dictionaries.en.professionalSkillsLimitText)).toBeVisible();
+    await screenshot(page, 'cv-skills-limit-light');
+    await button(page, 'Ok').tap();
+    await expect(page.getByText(dictionaries.en.professionalSkillsLimitText)).toHaveCount(0);
+    await expect(list).toBeVisible();
+    expect(await writes(standIn, /user-skills/)).toEqual([]);
   });
 });

@@ -275,6 +275,101 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   {
+    name: 'CV references',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'references list',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.references')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('references-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'reference form',
+        open: async (page) => {
+          await page.getByTestId('entry-add').click();
+          await expect(page.getByTestId('reference-form')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV languages',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'languages list',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.languages')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('languages-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'language form',
+        open: async (page) => {
+          await page.getByTestId('entry-add').click();
+          await expect(page.getByTestId('language-form')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV skills',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'personal skills list',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.personalSkills')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('personal-skills-list')).toBeVisible();
+        },
+      },
+      {
+        name: 'personal skill form',
+        open: async (page) => {
+          await page.getByTestId('entry-add').click();
+          await expect(page.getByTestId('personal-skills-form')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV professional skills',
+    path: '/cv',
+    signedIn: true,
+    states: [
+      {
+        name: 'professional skill form',
+        open: async (page, { t }) => {
+          await expect(page.getByTestId('cv-overview')).toBeVisible();
+          await page
+            .getByRole('button', { name: new RegExp(t('userMenu.professionalSkills')) })
+            .first()
+            .click();
+          await expect(page.getByTestId('professional-skills-list')).toBeVisible();
+          await page.getByTestId('entry-add').click();
+          await expect(page.getByTestId('professional-skills-form')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'user menu',
     path: '/user',
     signedIn: true,

@@ -125,15 +125,27 @@ export const screenRegistry: ScreenRegistry = {
   AddEducation: lazyScreen(() =>
     import('../cv/education/AddEducationScreen').then((m) => m.AddEducationScreen),
   ),
-  AddLanguages: PlaceholderScreen,
-  UserLanguages: PlaceholderScreen,
-  UserProfessionalSkills: PlaceholderScreen,
-  AddProfessionalSkills: PlaceholderScreen,
-  UserPersonalSkills: PlaceholderScreen,
-  AddPersonalSkill: PlaceholderScreen,
+  AddLanguages: lazyScreen(() =>
+    import('../cv/languages/AddLanguagesScreen').then((m) => m.AddLanguagesScreen),
+  ),
+  UserLanguages: lazyScreen(() =>
+    import('../cv/languages/UserLanguagesScreen').then((m) => m.UserLanguagesScreen),
+  ),
+  UserProfessionalSkills: lazyScreen(() =>
+    import('../cv/skills/skillScreens').then((m) => m.UserProfessionalSkillsScreen),
+  ),
+  AddProfessionalSkills: lazyScreen(() =>
+    import('../cv/skills/skillScreens').then((m) => m.AddProfessionalSkillScreen),
+  ),
+  UserPersonalSkills: lazyScreen(() => import('../cv/skills/skillScreens').then((m) => m.UserPersonalSkills)),
+  AddPersonalSkill: lazyScreen(() => import('../cv/skills/skillScreens').then((m) => m.AddPersonalSkill)),
   UserVideo: lazyScreen(() => import('../cv/freeText/UserVideoForm').then((m) => m.UserVideo)),
-  UserReferences: PlaceholderScreen,
-  AddUserReferences: PlaceholderScreen,
+  UserReferences: lazyScreen(() =>
+    import('../cv/references/UserReferencesScreen').then((m) => m.UserReferencesScreen),
+  ),
+  AddUserReferences: lazyScreen(() =>
+    import('../cv/references/AddUserReferences').then((m) => m.AddUserReferences),
+  ),
   UserAdditionalInformation: lazyScreen(() =>
     import('../cv/freeText/UserAdditionalInformationForm').then((m) => m.UserAdditionalInformation),
   ),

@@ -97,5 +97,5 @@ export function AddEducationScreenForm({ lang, goBack, editInfo }: AddEducationS
 
 const styles = StyleSheet.create({
   wide: { width: '100%' },
-  details: { height: 80, textAlignVertical: 'top', paddingTop: 12 },
+  details: { height: 80, textAlignVertical: 'top', paddingTop: 16 },
 });

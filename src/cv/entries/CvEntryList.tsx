@@ -24,8 +24,8 @@ export interface CvEntryListProps<T extends { id: RecordId }> {
   renderRow(row: T, place: TimelinePlace, actions: EntryActions): ReactElement;
   /** Shown when the list is empty and not being read. */
   emptyTitle: string;
-  /** Reads the list again and puts the answer where the screen shows it from. */
-  refresh(): Promise<void>;
+  /** Reads the list again and puts the answer where the screen shows it from; none: no refresh. */
+  refresh?: () => Promise<void>;
   /** Deletes the entry at the portal and takes it out of what the screen shows. */
   remove(id: RecordId): Promise<void>;
   onAdd(): void;
@@ -76,7 +76,7 @@ export function CvEntryList<T extends { id: RecordId }>({
     );
   };
   const onRefresh = () => {
-    if (!refreshing) run(refresh, setRefreshing);
+    if (refresh && !refreshing) run(refresh, setRefreshing);
   };
   const confirmDelete = () => {
     const id = deleteId;
@@ -84,10 +84,11 @@ export function CvEntryList<T extends { id: RecordId }>({
     if (id !== null) run(() => remove(id), setBusy);
   };
 
-  const pull = hasPullToRefresh();
+  const pull = refresh !== undefined && hasPullToRefresh();
+  const button = refresh !== undefined && !pull;
   return (
     <View style={[styles.screen, { backgroundColor: colors.container }]} testID={testID}>
-      {pull ? null : (
+      {!button ? null : (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label('refresh')}

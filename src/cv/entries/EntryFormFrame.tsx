@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -16,13 +16,19 @@ import { EntryFormButtons } from './EntryFormParts';
 export function useEntrySave(goBack: () => void) {
   const dispatch = useAppDispatch();
   const [saving, setSaving] = useState(false);
+  // A second press before the loader has drawn is not a second save.
+  const running = useRef(false);
   const run = async (send: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
     setSaving(true);
     try {
       await send();
+      running.current = false;
       setSaving(false);
       goBack();
     } catch (error) {
+      running.current = false;
       setSaving(false);
       dispatch(apiFailure(error));
     }

@@ -41,7 +41,32 @@ export interface EntryActions {
   onDelete(): void;
 }
 
-interface EntryRowProps extends TimelinePlace {
+/** The edit and delete buttons of a row, named after the entry so that a list of them reads apart. */
+export function EntryActionButtons({ item, actions }: { item: string; actions: EntryActions }) {
+  const label = useAccessibilityLabel();
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('editItem', { item })}
+        onPress={actions.onEdit}
+        style={styles.action}
+      >
+        <EditIcon />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('deleteItem', { item })}
+        onPress={actions.onDelete}
+        style={styles.action}
+      >
+        <DeleteIcon />
+      </Pressable>
+    </View>
+  );
+}
+
+export interface EntryRowProps extends TimelinePlace {
   lang: string;
   /** Null: the entry has no texts in this CV language. */
   lines: readonly string[] | null;
@@ -51,12 +76,10 @@ interface EntryRowProps extends TimelinePlace {
 }
 
 /** One dated entry of a CV list: a step of the timeline, the entry's lines and, on its screen, its buttons. */
-function EntryRow({ lang, lines, logo, actions, isFirst, isLast }: EntryRowProps) {
+export function EntryRow({ lang, lines, logo, actions, isFirst, isLast }: EntryRowProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
-  const label = useAccessibilityLabel();
   const [title, ...rest] = lines ?? [];
-  // The buttons are named after the entry, so that a list of them reads apart.
   const item = title ?? cvText(translate, lang, 'userPersonal.fillAlsoanotherLang');
   return (
     <TimelineRow isFirst={isFirst} isLast={isLast}>
@@ -84,26 +107,7 @@ function EntryRow({ lang, lines, logo, actions, isFirst, isLast }: EntryRowProps
             </>
           )}
         </View>
-        {actions ? (
-          <View style={styles.actions}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label('editItem', { item })}
-              onPress={actions.onEdit}
-              style={styles.action}
-            >
-              <EditIcon />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label('deleteItem', { item })}
-              onPress={actions.onDelete}
-              style={styles.action}
-            >
-              <DeleteIcon />
-            </Pressable>
-          </View>
-        ) : null}
+        {actions ? <EntryActionButtons item={item} actions={actions} /> : null}
       </View>
     </TimelineRow>
   );

@@ -1,5 +1,6 @@
 import { endsBeforeStart } from '../dateRange';
 import { parseEditInfo } from '../editInfo';
+import { splitPhone } from '@/cv/references/referenceForm';
 
 it.each<[string, string, string, number, boolean]>([
   ['an end before the start', '2021-06-01', '2021-05-31', 0, true],
@@ -19,4 +20,13 @@ it.each([
   ['nothing', undefined],
 ])('editInfo that is %s opens an empty form', (_name, text) => {
   expect(parseEditInfo(text)).toBeNull();
+});
+
+it.each([
+  ['an Armenian number', '+37491234567', { iso: 'AM', national: '91234567' }],
+  ['the longest code that starts it', '+12684641234', { iso: 'AG', national: '4641234' }],
+  ['a number without "+"', '091 23 45 67', { iso: 'AM', national: '091234567' }],
+  ['nothing', '', { iso: 'AM', national: '' }],
+])('a stored phone, %s, is shown as %j', (_name, phone, shown) => {
+  expect(splitPhone(phone)).toEqual(shown);
 });

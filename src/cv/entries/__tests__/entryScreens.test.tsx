@@ -2,7 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Color } from '@/core/theme/Color';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import type { CvRecord } from '@/core/records/cv';
@@ -11,12 +13,23 @@ import { cvFixture } from '@/core/user/testing/cvFixture';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
 import { UserProvider } from '@/core/user/UserProvider';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { dictionaries } from '@/texts';
 import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
 
 import { AddEducationScreen } from '@/cv/education/AddEducationScreen';
 import { EducationTrainingScreen } from '@/cv/education/EducationTrainingScreen';
 import { AddWorkExperienceScreen } from '@/cv/experience/AddWorkExperienceScreen';
 import { WorkExperienceScreen } from '@/cv/experience/WorkExperienceScreen';
+import { AddUserReferences } from '@/cv/references/AddUserReferences';
+import { UserReferencesScreen } from '@/cv/references/UserReferencesScreen';
+import { AddLanguagesScreen } from '@/cv/languages/AddLanguagesScreen';
+import { UserLanguagesScreen } from '@/cv/languages/UserLanguagesScreen';
+import {
+  AddPersonalSkill,
+  AddProfessionalSkillScreen,
+  UserPersonalSkills,
+  UserProfessionalSkillsScreen,
+} from '@/cv/skills/skillScreens';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();
@@ -55,6 +68,14 @@ function renderAt(route: string, params: object, cv: CvRecord | null = cvFixture
               <Stack.Screen name="AddWorkExperience" component={AddWorkExperienceScreen as never} />
               <Stack.Screen name="EducationTraining" component={EducationTrainingScreen as never} />
               <Stack.Screen name="AddEducation" component={AddEducationScreen as never} />
+              <Stack.Screen name="UserReferences" component={UserReferencesScreen as never} />
+              <Stack.Screen name="AddUserReferences" component={AddUserReferences as never} />
+              <Stack.Screen name="UserLanguages" component={UserLanguagesScreen as never} />
+              <Stack.Screen name="AddLanguages" component={AddLanguagesScreen as never} />
+              <Stack.Screen name="UserProfessionalSkills" component={UserProfessionalSkillsScreen as never} />
+              <Stack.Screen name="AddProfessionalSkills" component={AddProfessionalSkillScreen as never} />
+              <Stack.Screen name="UserPersonalSkills" component={UserPersonalSkills as never} />
+              <Stack.Screen name="AddPersonalSkill" component={AddPersonalSkill as never} />
             </Stack.Navigator>
           </Probe>
         </UserProvider>
@@ -354,5 +375,278 @@ describe('the education screens', () => {
     await flush();
     expect(screen.getAllByTestId('cv-entry')).toHaveLength(1);
     expect(screen.getByText(cvFixture.education[0].university_title ?? '')).toBeTruthy();
+  });
+});
+
+describe('the reference screens', () => {
+  const REFERENCE = cvFixture.userReferences[0];
+  const fill = (values: Record<string, string>) => {
+    for (const [label, text] of Object.entries(values)) type(label, text);
+  };
+
+  it('a new reference goes last, without the phone it was never given', async () => {
+    const added = {
+      id: 72,
+      email: 'lia@example.am',
+      referenceData: { ...REFERENCE.referenceData, first_name: 'Lia' },
+    };
+    serve((call) => (call.method === 'POST' ? { status: 201, body: added } : undefined));
+    renderAt('UserReferences', { lang: 'ru' });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await flush();
+    fill({
+      'First name': 'Lia',
+      'Last name': 'Hakobyan',
+      'Company name': 'Beta',
+      Position: 'CTO',
+      Email: 'lia@example.am',
+    });
+    save();
+    await flush();
+    expect(writes()).toEqual([{ method: 'POST', path: 'user-references', query: 'expand=referenceData' }]);
+    expect(sentBody()).toEqual({
+      first_name: 'Lia',
+      last_name: 'Hakobyan',
+      company: 'Beta',
+      position: 'CTO',
+      email: 'lia@example.am',
+    });
+    expect(cache()?.userReferences.map((row) => row.id)).toEqual([REFERENCE.id, 72]);
+    expect(screen.getAllByTestId('cv-entry')).toHaveLength(2);
+  });
+
+  it('the route’s id as text finds the cached reference; its edit replaces it in place', async () => {
+    const edited = { ...REFERENCE, email: 'new@example.am' };
+    serve((call) => (call.method === 'PUT' ? { body: edited } : undefined));
+    renderAt('AddUserReferences', { lang: 'en', id: String(REFERENCE.id) });
+    await flush();
+    expect(screen.getByLabelText('First name').props.value).toBe(REFERENCE.referenceData?.first_name);
+    type('Email', 'new@example.am');
+    save();
+    await flush();
+    expect(writes()[0].path).toBe(`user-references/${REFERENCE.id}`);
+    expect(sentBody()).toMatchObject({ email: 'new@example.am', company: REFERENCE.referenceData?.company });
+    expect(cache()?.userReferences).toEqual([edited]);
+  });
+
+  it.each([
+    ['an e-mail without an at sign', { Email: 'ana.example.am' }, 'The field must be a valid email address.'],
+    ['an empty position', { Position: ' ' }, 'The field is mandatory.'],
+  ])('%s is told and not sent', async (_name, change, message) => {
+    serve();
+    renderAt('AddUserReferences', { lang: 'en', id: String(REFERENCE.id) });
+    await flush();
+    fill(change);
+    save();
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(writes()).toEqual([]);
+  });
+
+  it('an unknown id opens an empty form that adds; an empty list says so in the CV language', async () => {
+    serve();
+    renderAt('AddUserReferences', { lang: 'en', id: '999' });
+    await flush();
+    expect(screen.getByLabelText('First name').props.value).toBe('');
+    net.restore();
+    serve();
+    renderAt('UserReferences', { lang: 'ru' }, { ...cvFixture, userReferences: [] });
+    await flush();
+    expect(screen.getByText(dictionaries.ru['userPersonal.referencesNotFound'])).toBeTruthy();
+  });
+});
+
+describe('the language screens', () => {
+  const language = (id: number, languageId: number, level: number, title: string) => ({
+    id,
+    language_id: languageId,
+    proficiency_level: level,
+    proficiency_level_name: `level ${level}`,
+    langInfo: { flag: 'en', language_title: title },
+  });
+  const TWO = [language(41, 1, 2, 'English'), language(42, 2, 3, 'Russian')];
+  const withLanguages = { ...cvFixture, languages: TWO };
+
+  it('draws as many dots as the level, all filled in the level’s colour', async () => {
+    serve();
+    renderAt('UserLanguages', { lang: 'en' }, withLanguages);
+    await flush();
+    const fills = screen.getAllByTestId('cv-entry').map((row) =>
+      within(row)
+        .queryAllByTestId(/^level-dot/)
+        .map((dot) => (StyleSheet.flatten(dot.props.style) as { backgroundColor: string }).backgroundColor),
+    );
+    expect(fills).toEqual([
+      ['#61BDEB', '#61BDEB', '#CAC3C2', '#CAC3C2'],
+      [Color.lightGreen, Color.lightGreen, Color.lightGreen, '#CAC3C2'],
+    ]);
+  });
+
+  it.each([
+    ['no language chosen', undefined, 'The field is mandatory.'],
+    ['a language another entry has', 'Russian', 'You have already selected this option'],
+  ])('adding with %s is told and not sent', async (_name, pick, message) => {
+    serve();
+    renderAt('AddLanguages', { lang: 'en' }, withLanguages);
+    await flush();
+    if (pick) {
+      fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+      fireEvent.press(await screen.findByRole('radio', { name: pick }));
+    }
+    save();
+    await flush();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(writes()).toEqual([]);
+    // A new choice is checked again at once.
+    fireEvent.press(screen.getByRole('button', { name: pick ? `Language, ${pick}` : 'Language' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'German' }));
+    await flush();
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('an edit that keeps its own language sends it with its level and puts the answer in its place', async () => {
+    const answered = { ...TWO[1], proficiency_level_name: 'Свободное' };
+    serve((call) => (call.method === 'PUT' ? { body: answered } : undefined));
+    renderAt('AddLanguages', { lang: 'ru', id: '42' }, withLanguages);
+    await flush();
+    save();
+    await flush();
+    expect(writes()).toEqual([{ method: 'PUT', path: 'user-languages/42', query: 'expand=langInfo' }]);
+    expect(sentBody()).toEqual({ language_id: 2, proficiency_level: 3 });
+    expect(cache()?.languages).toEqual([TWO[0], answered]);
+  });
+
+  it('a new language goes last with the chosen level', async () => {
+    const added = language(43, 4, 1, 'French');
+    serve((call) => (call.method === 'POST' ? { status: 201, body: added } : undefined));
+    renderAt('AddLanguages', { lang: 'en' }, withLanguages);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'French' }));
+    fireEvent(screen.getByTestId('language-level'), 'valueChange', 4);
+    save();
+    await flush();
+    expect(sentBody()).toEqual({ language_id: 4, proficiency_level: 4 });
+    expect(cache()?.languages.map((row) => row.id)).toEqual([41, 42, 43]);
+  });
+});
+
+describe('the skill screens', () => {
+  const title = (en: string) => ({ en, ru: en, am: en });
+  const TABLE = [
+    { id: 1, title: title('React'), type: 2 },
+    { id: 2, title: title('TypeScript'), type: 2 },
+    { id: 3, title: { en: '', ru: 'Без имени', am: '' }, type: 2 },
+    { id: 50, title: title('Teamwork'), type: 1 },
+    { id: 51, title: title('Patience'), type: 1 },
+  ];
+  const professional = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: 100 + i,
+      skill_id: i + 1,
+      knowledge_level_id: 2,
+      skillData: { title: `Skill ${i + 1}` },
+    }));
+  const personal = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: 200 + i,
+      skill_id: 50 + i,
+      skillData: { title: `Soft ${i}` },
+    }));
+  const serveTable = (extra: (call: RoutedCall) => RoutedAnswer | undefined = () => undefined) =>
+    serve((call) => (call.path === 'inputs' ? { body: { skills: TABLE } } : extra(call)));
+
+  it.each([
+    ['9 professional skills open the form', 'UserProfessionalSkills', { skills: professional(9) }, true],
+    ['10 professional skills tell the limit', 'UserProfessionalSkills', { skills: professional(10) }, false],
+    [
+      'ten professional skills do not stop a first personal one',
+      'UserPersonalSkills',
+      { skills: professional(10), personal_skills: [] },
+      true,
+    ],
+    ['10 personal skills tell the limit', 'UserPersonalSkills', { personal_skills: personal(10) }, false],
+  ])('%s', async (_name, route, lists, opens) => {
+    serveTable();
+    const navigation = renderAt(route, { lang: 'en' }, { ...cvFixture, ...lists });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    await flush();
+    const form = route === 'UserPersonalSkills' ? 'AddPersonalSkill' : 'AddProfessionalSkills';
+    expect(navigation.getCurrentRoute()?.name).toBe(opens ? form : route);
+    expect(screen.queryByText(/The allowed number of/) !== null).toBe(!opens);
+  });
+
+  it('the picker offers only the kind’s skills that have a name in the UI language', async () => {
+    serveTable();
+    renderAt('AddProfessionalSkills', { lang: 'en' }, { ...cvFixture, skills: [] });
+    await flush();
+    expect(net.calls.filter((call) => call.path === 'inputs').map((call) => call.query)).toEqual([
+      'type=skills',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Professional skills' }));
+    const offered = (await screen.findAllByRole('radio')).map((row) => row.props.accessibilityLabel);
+    // The level's names under the slider are radios too; the skills come first.
+    expect(offered.slice(0, -4)).toEqual(['React', 'TypeScript']);
+    expect(offered.slice(-4)).toEqual(['Beginner', 'Mid', 'Good', 'Excellent']);
+  });
+
+  it.each([
+    [
+      'a professional skill goes with its level',
+      'AddProfessionalSkills',
+      'Professional skills',
+      'TypeScript',
+      { skill_id: 2, knowledge_level_id: 4 },
+    ],
+    [
+      'a personal skill goes without any level',
+      'AddPersonalSkill',
+      'Personal skills',
+      'Patience',
+      { skill_id: 51 },
+    ],
+  ])('%s, last in its list', async (_name, route, picker, pick, body) => {
+    const added = { id: 300, skill_id: body.skill_id, skillData: { title: pick } };
+    serveTable((call) => (call.method === 'POST' ? { status: 201, body: added } : undefined));
+    renderAt(route, { lang: 'ru' }, { ...cvFixture, skills: professional(1), personal_skills: personal(1) });
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: picker }));
+    fireEvent.press(await screen.findByRole('radio', { name: pick }));
+    if (route === 'AddProfessionalSkills') fireEvent.press(screen.getByRole('radio', { name: 'Excellent' }));
+    save();
+    await flush();
+    expect(writes()).toEqual([
+      { method: 'POST', path: 'user-skills', query: 'expand=skillData,knowledgeData' },
+    ]);
+    expect(sentBody()).toEqual(body);
+    const list = route === 'AddPersonalSkill' ? cache()?.personal_skills : cache()?.skills;
+    expect(list?.at(-1)).toEqual(added);
+  });
+
+  it('replacing a personal skill by one the list holds is refused; keeping its own sends the PUT unchanged', async () => {
+    const two = personal(2);
+    serveTable((call) => (call.method === 'PUT' ? { body: two[0] } : undefined));
+    renderAt(
+      'AddPersonalSkill',
+      { lang: 'en', id: String(two[0].id) },
+      { ...cvFixture, personal_skills: two },
+    );
+    await flush();
+    fireEvent.press(screen.getByRole('button', { name: /^Personal skills/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Patience' }));
+    save();
+    await flush();
+    expect(screen.getByText('You have already selected this option')).toBeTruthy();
+    expect(writes()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^Personal skills/ }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Teamwork' }));
+    save();
+    await flush();
+    expect(writes()).toEqual([
+      { method: 'PUT', path: `user-skills/${two[0].id}`, query: 'expand=skillData,knowledgeData' },
+    ]);
+    expect(sentBody()).toEqual({ skill_id: 50 });
   });
 });

@@ -1,0 +1,107 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import type { ReferenceRecord } from '@/core/records/cv';
+import { readCreated } from '@/core/services/guards';
+import { UserReference } from '@/core/services/UserReference';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
+import { useUserContext } from '@/core/user/UserContext';
+import { FormTextInput, PhoneInputMobile } from '@/ui/inputs';
+
+import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
+import {
+  REFERENCE_TEXT_MAX,
+  referenceBody,
+  referenceOf,
+  referenceSchema,
+  referenceValues,
+  splitPhone,
+  type ReferenceValues,
+} from './referenceForm';
+
+export interface UserReferencesFormProps {
+  lang: string;
+  /** The id of the cached reference to edit, as the route holds it; none adds a new one. */
+  id?: string | number;
+  goBack(): void;
+}
+
+const TEXT_FIELDS = [
+  ['first_name', 'userPersonal.firstName'],
+  ['last_name', 'userPersonal.lastName'],
+  ['company', 'userPersonal.companyName'],
+  ['position', 'userPersonal.position'],
+  ['email', 'userPersonal.email'],
+] as const;
+
+/**
+ * Adds a reference in the CV language, or edits the cached one the route's id names. A save the portal
+ * accepts puts its answer into the cached CV (a new reference last) and goes back.
+ */
+export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps) {
+  const { translate } = useLocalization();
+  const { colors } = useTheme();
+  const { getUserFullData, setUserFullData } = useUserContext();
+  const [entry] = useState(() => referenceOf(getUserFullData()?.userReferences ?? [], id));
+  const [phone] = useState(() => splitPhone(entry?.phone ?? ''));
+  const form = useForm<ReferenceValues>({
+    resolver: yupResolver(referenceSchema),
+    defaultValues: referenceValues(entry),
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const { isSubmitted } = form.formState;
+  const { saving, run } = useEntrySave(goBack);
+
+  const save = (valid: ReferenceValues) =>
+    run(async () => {
+      const body = referenceBody(valid, entry !== undefined);
+      const answer = entry
+        ? await UserReference.update<unknown>(lang, entry.id, body)
+        : await UserReference.add<unknown>(lang, body);
+      const saved = readCreated<ReferenceRecord>(answer.data);
+      const cv = getUserFullData();
+      if (cv)
+        setUserFullData(
+          entry
+            ? editCvEntry(cv, 'userReferences', entry.id, saved)
+            : addCvEntry(cv, 'userReferences', saved),
+        );
+    });
+
+  return (
+    <EntryFormFrame form={form} saving={saving} onDiscard={goBack} onValid={save} testID="reference-form">
+      {TEXT_FIELDS.map(([name, key]) => (
+        <FormTextInput
+          key={name}
+          name={name}
+          label={translate(key) ?? ''}
+          multiline
+          maxLength={REFERENCE_TEXT_MAX}
+          placeholderTextColor={colors.date}
+          keyboardType={name === 'email' ? 'email-address' : 'default'}
+          autoCapitalize={name === 'email' ? 'none' : 'sentences'}
+          style={[styles.wide, styles.lines]}
+        />
+      ))}
+      <PhoneInputMobile
+        defaultCode={phone.iso}
+        value={phone.national || undefined}
+        onChangeFormattedText={(formatted) =>
+          form.setValue('phone', formatted, { shouldDirty: true, shouldValidate: isSubmitted })
+        }
+        testID="reference-phone"
+      />
+    </EntryFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { width: '100%' },
+  // A field of several lines starts its text under the caption on its border, not behind it.
+  lines: { paddingTop: 16, paddingBottom: 8 },
+});
