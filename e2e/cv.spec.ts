@@ -22,10 +22,12 @@ test.describe('my CV', () => {
     await page.goto('/cv');
     await expect(page.getByText(completed('en', 75))).toBeVisible();
     await expect(page.getByText('Build a complete CV')).toBeVisible();
-    await expect(page.getByText('Senior frontend developer')).toBeVisible();
+    // Within the CV: the tabs beneath may show a job whose title holds the same words.
+    const overview = page.getByTestId('cv-overview');
+    await expect(overview.getByText('Senior frontend developer', { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await screenshot(page, 'cv-en-light');
-    await page.getByText('Yerevan State University').scrollIntoViewIfNeeded();
+    await overview.getByText('Yerevan State University', { exact: true }).scrollIntoViewIfNeeded();
     await screenshot(page, 'cv-en-light-sections');
 
     await tab(page, 'Russian').tap();
