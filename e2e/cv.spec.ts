@@ -122,6 +122,8 @@ test.describe('my CV', () => {
     await expect(page.getByText(dictionaries.en.somethingWant)).toBeVisible();
     // The CV read last stays on screen.
     await expect(page.getByTestId('cv-overview')).toBeVisible();
+    // The error toast lies over the tabs until it has gone: a tap there would only close it.
+    await expect(page.getByText(dictionaries.en.somethingWant)).toBeHidden();
     await tab(page, 'Armenian').tap();
     await expect(page.getByText(completed('am', 35))).toBeVisible();
     expect((await cvReads(standIn)).map((r) => r.status)).toEqual([500, 200, 200, 200]);
