@@ -380,7 +380,11 @@ export const a11yScreens: readonly A11yScreen[] = [
     path: '/saved-jobs',
     signedIn: true,
     states: [
-      { name: 'saved jobs', open: (page) => expect(page.getByTestId('job-card').first()).toBeVisible() },
+      {
+        name: 'saved jobs',
+        // The Jobs tab under this screen may have drawn its own cards by now, hidden.
+        open: (page) => expect(page.getByTestId('job-card').filter({ visible: true }).first()).toBeVisible(),
+      },
       {
         name: 'saved jobs remove question',
         open: async (page, { t }) => {
