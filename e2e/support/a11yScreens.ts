@@ -417,6 +417,17 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   {
+    name: 'conversations',
+    path: '/conversation',
+    signedIn: true,
+    states: [
+      {
+        name: 'conversations',
+        open: (page) => expect(page.getByTestId('conversation-row').first()).toBeVisible(),
+      },
+    ],
+  },
+  {
     name: 'job history',
     path: '/job-history',
     signedIn: true,

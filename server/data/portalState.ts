@@ -4,6 +4,7 @@ import { fillDemoCv } from './cv/demoCv';
 import { addDays, dateTime, stamp } from './days';
 import type { SeedData } from './entities';
 import { addDemoActivity } from './demoActivity';
+import { addDemoMessages, type ConversationEntity } from './demoMessages';
 import { Prng } from './prng';
 import { ProviderGrants } from './providerGrants';
 import { t } from './text';
@@ -144,6 +145,9 @@ export class PortalState {
   readonly contactMessages: ContactMessageEntity[] = [];
   /** Photos uploaded by accounts, by their stored path. */
   readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
+  readonly conversations: ConversationEntity[] = [];
+  /** Who asked to become a premium user, and when. */
+  readonly premiumRequests: { accountId: number; at: string }[] = [];
   private nextIds = {
     account: 1,
     like: 1,
@@ -235,7 +239,9 @@ export class PortalState {
     this.endSessionsOf(accountId);
     this.dropCodes(accountId, 'activation');
     this.dropCodes(accountId, 'reset');
-    for (const list of [this.likes, this.savedJobs, this.follows] as { accountId: number }[][]) {
+    for (const list of [this.likes, this.savedJobs, this.follows, this.conversations] as {
+      accountId: number;
+    }[][]) {
       for (let i = list.length - 1; i >= 0; i--) if (list[i].accountId === accountId) list.splice(i, 1);
     }
     const index = this.accounts.findIndex((account) => account.id === accountId);
@@ -422,5 +428,6 @@ export class PortalState {
       'Hello, I would be glad to bring my experience to your team. My CV on Jorvel has the details.',
     );
     addDemoActivity(this, account.id, on);
+    addDemoMessages(this.conversations, seed, account.id, 1);
   }
 }

@@ -8,6 +8,7 @@ import type * as Companies from '../../src/core/records/companies';
 import type * as Cv from '../../src/core/records/cv';
 import type * as Feeds from '../../src/core/records/feeds';
 import type * as Jobs from '../../src/core/records/jobs';
+import type * as Messages from '../../src/core/records/messages';
 import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
 import type * as Text from '../../src/core/records/text';
@@ -606,4 +607,17 @@ export interface JobInviteRecord extends Activity.JobInviteRecord {
   is_hot: 0 | 1;
   /** Skipped answers come as the digit text "2", as the portal sends them. */
   user_action: 1 | '2' | 3 | null;
+}
+
+/** One conversation of the signed-in account, its texts in the URL language. */
+export interface ConversationRecord extends Messages.ConversationRecord {
+  conversation_id: number;
+  logo: string;
+  /** The busy conversation sends its count as digit text, as the portal sometimes does. */
+  noViewCount: number | string;
+}
+
+/** One message of a conversation (the app's `MessageRecord`). */
+export interface ConversationMessageRecord extends Messages.MessageRecord {
+  type: string;
 }

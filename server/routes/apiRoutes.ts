@@ -16,6 +16,7 @@ import { jobInviteRoutes } from './jobInvites';
 import { jobRoutes } from './jobs';
 import { likeRoutes } from './likes';
 import { matchingRoutes } from './matching';
+import { messageRoutes } from './messages';
 import { promotionRoutes } from './promotions';
 import { referenceRoutes } from './reference';
 import { savedJobRoutes } from './savedJobs';
@@ -46,4 +47,5 @@ export const API_ROUTES: readonly ApiRoute[] = [
   ...jobInviteRoutes,
   ...contactRoutes,
   ...profileImageRoutes,
+  ...messageRoutes,
 ];

@@ -72,7 +72,9 @@ export const screenRegistry: ScreenRegistry = {
   ),
 
   // Messages, alerts and personal lists.
-  Conversation: PlaceholderScreen,
+  Conversation: lazyScreen(() =>
+    import('../activity/messages/ConversationScreen').then((m) => m.ConversationScreen),
+  ),
   ConversationMessages: PlaceholderScreen,
   SavedJobs: lazyScreen(() => import('../activity/savedJobs/SavedJobsScreen').then((m) => m.SavedJobsScreen)),
   Subscriptions: lazyScreen(() =>

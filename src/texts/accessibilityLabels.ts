@@ -61,6 +61,14 @@ export const accessibilityLabels = {
   numberedList: { en: 'Numbered list', ru: 'Нумерованный список', am: 'Համարակալված ցանկ' },
   showKeyboard: { en: 'Show keyboard', ru: 'Показать клавиатуру', am: 'Ցույց տալ ստեղնաշարը' },
   hideKeyboard: { en: 'Hide keyboard', ru: 'Скрыть клавиатуру', am: 'Թաքցնել ստեղնաշարը' },
+  /** A conversation's unread bubble; `count` is the number it shows. */
+  unreadMessages: {
+    en: '{count} unread',
+    ru: 'Непрочитанных: {count}',
+    am: 'Չկարդացված՝ {count}',
+  },
+  /** The messages screen's three-dots button, which opens its menu. */
+  conversationMenu: { en: 'More actions', ru: 'Другие действия', am: 'Այլ գործողություններ' },
 } as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 export type AccessibilityLabel = keyof typeof accessibilityLabels;

@@ -42,12 +42,21 @@ export interface PersonalList<Row, Extra = null> {
 export function usePersonalList<Row, Extra = null>(
   source: PersonalSource<Row, Extra>,
 ): PersonalList<Row, Extra> {
+  const list = usePersonalListState(source);
+  const { refresh } = list;
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+  return list;
+}
+
+/** A personal list's state and failure toast, loaded when its screen says. */
+export function usePersonalListState<Row, Extra = null>(
+  source: PersonalSource<Row, Extra>,
+): PersonalList<Row, Extra> {
   const paged = usePagedRequest(WHOLE_LIST, source);
   const { fetchFirst } = paged.actions;
   useFailureToast(paged.failure);
-  useEffect(() => {
-    fetchFirst();
-  }, [fetchFirst]);
   return {
     rows: paged.rows,
     extra: paged.extra,

@@ -1,6 +1,9 @@
 import { apiPath, deleteRequest, getRequest } from '../http';
 
+import type { ConversationRecord, MessageDayGroups, MessageRecord } from '../records/messages';
 import type { RecordId } from '../records/RecordId';
+
+import { badData, isPlainRecord, parsed, readRows } from './guards';
 
 /** The route that a message's "viewMore" link opens, keyed by the message's `type` as a text. */
 export const TYPE_SCREENS: Readonly<Record<string, string>> = Object.freeze({
@@ -31,12 +34,35 @@ export function getTypeScreen(type: string | number | null | undefined): string 
   return Object.prototype.hasOwnProperty.call(TYPE_SCREENS, key) ? TYPE_SCREENS[key] : undefined;
 }
 
+/** A message of type "100" holds the employer's HTML; every other type is plain text. */
+export function isHtmlMessage(message: Pick<MessageRecord, 'type'>): boolean {
+  return String(message.type) === '100';
+}
+
+/** A conversation's unread messages, read as a decimal number; a missing, unreadable or negative count is 0. */
+export function unreadCount(row: Pick<ConversationRecord, 'noViewCount'>): number {
+  const count = parseInt(String(row.noViewCount ?? ''), 10);
+  return Number.isFinite(count) && count > 0 ? count : 0;
+}
+
+export function unreadTotal(rows: readonly Pick<ConversationRecord, 'noViewCount'>[]): number {
+  return rows.reduce((sum, row) => sum + unreadCount(row), 0);
+}
+
+/** The day groups of a conversation: a list of lists of messages; rows that are not records are left out. */
+export function readDayGroups(body: unknown): MessageDayGroups {
+  if (!Array.isArray(body)) return badData();
+  return body
+    .filter((group): group is unknown[] => Array.isArray(group))
+    .map((group) => group.filter(isPlainRecord) as unknown as MessageRecord[]);
+}
+
 const PATHS = { messages: 'messages' } as const;
 
 export const Conversation = {
-  get: <T = unknown>() => getRequest<T>(PATHS.messages),
-  getMessages: async <T = unknown>(conversationId: RecordId) =>
-    getRequest<T>(apiPath(PATHS.messages, conversationId)),
+  get: () => parsed(getRequest(PATHS.messages), readRows<ConversationRecord>),
+  getMessages: async (conversationId: RecordId) =>
+    parsed(getRequest(apiPath(PATHS.messages, conversationId)), readDayGroups),
   delete: async <T = unknown>(conversationId: RecordId) =>
     deleteRequest<T>(apiPath(PATHS.messages, conversationId)),
 };

@@ -10,7 +10,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import type { TextKey } from '@/texts';
 
 import type { FeedCardProps } from '../feedCardProps';
-import { CompletenessRing } from './CompletenessRing';
+import { CompletenessRing } from '@/ui/progress/CompletenessRing';
 import { inviteStyles } from './InviteToSubscribe';
 
 /**

@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { HeaderRight } from '../header/HeaderRight';
 import { HeaderText } from '../header/HeaderText';
 import { Menu } from '../header/Menu';
+import { useUnreadCount } from '../header/useUnreadCount';
 import type { TabParamList } from '../routes/AppParamList';
 import { TAB_ROUTES, type TabRouteName } from '../routes/routeNames';
 import { screenComponent } from '../screenRegistry';
@@ -33,6 +34,7 @@ export function TabNavigator() {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
+  const unread = useUnreadCount();
 
   const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
     const name = route.name as TabRouteName;
@@ -52,7 +54,7 @@ export function TabNavigator() {
       headerTitleAlign: 'center',
       headerLeft: () => <Menu />,
       headerTitle: () => <HeaderText title={headerTitle(name, route.params, translate)} />,
-      headerRight: () => <HeaderRight />,
+      headerRight: () => <HeaderRight appBageCount={unread} />,
     };
   };
 

@@ -24,8 +24,8 @@ export interface FakeFetchOptions {
   background?: RegExp;
 }
 
-/** The Home tab's feed, asked whenever the whole frame starts. */
-export const FRAME_BACKGROUND = /\/v4\/feeds(\?|$)/;
+/** What the whole frame asks whenever it starts: the Home tab's feed, and a signed-in user's conversations for the bell. */
+export const FRAME_BACKGROUND = /\/v4\/(feeds(\?|$)|messages$)/;
 
 export function installFakeFetch({ background }: FakeFetchOptions = {}): FakeFetch {
   const original = globalThis.fetch;

@@ -42,6 +42,8 @@ export function apiFailure(error: unknown) {
 }
 export const changeActiveTab = createAction<Partial<AppSliceState>>('CHANGE_ACTIVE_TAB');
 export const updateAppbageCount = createAction<number>('UPDATE_APP_BAGE_COUNT');
+/** The unread-message count as the portal gives it. */
+export const setAppBageCount = createAction<number>('SET_APP_BAGE_COUNT');
 /** Changes the user slice only; it lives here because the introduction reaches it with the app's actions. */
 export const finishIntro = createAction('FINISH_INTRO', (_ignored?: unknown) => ({ payload: undefined }));
 
@@ -59,5 +61,8 @@ export const appReducer = createReducer(initialAppState, (builder) => {
     .addCase(changeActiveTab, (state, action) => ({ ...state, ...action.payload }))
     .addCase(updateAppbageCount, (state, action) => {
       state.appBageCount -= action.payload;
+    })
+    .addCase(setAppBageCount, (state, action) => {
+      state.appBageCount = action.payload;
     });
 });

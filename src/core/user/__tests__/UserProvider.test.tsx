@@ -7,7 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { axiosLoginSuccess, axiosUserLogout, changeUserInfo } from '@/core/store/slices/userSlice';
 import { renderApp, stackNames } from '@/shell/testing/renderApp';
@@ -56,7 +56,7 @@ jest.mock('@/shell/screenRegistry', () => {
 let fetch: FakeFetch;
 let headers: ReturnType<typeof stubFetchHeaders>;
 beforeEach(() => {
-  fetch = installFakeFetch();
+  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
   headers = stubFetchHeaders();
 });
 afterEach(() => {

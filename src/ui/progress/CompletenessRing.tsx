@@ -5,10 +5,6 @@ import Svg, { Circle } from 'react-native-svg';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 
-const SIZE = 75;
-const STROKE = 7;
-const RADIUS = (SIZE - STROKE) / 2;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 const FILL_MS = 700;
 const RING_COLOUR = '#E080FE';
 
@@ -29,13 +25,23 @@ function useFilling(target: number): number {
   return shown;
 }
 
+export interface CompletenessRingProps {
+  percent: number;
+  /** The ring's diameter and line width. */
+  size?: number;
+  stroke?: number;
+}
+
 /** A ring filled to `percent` from the top, the value in its centre. */
-export function CompletenessRing({ percent }: { percent: number }) {
+export function CompletenessRing({ percent, size: SIZE = 75, stroke: STROKE = 7 }: CompletenessRingProps) {
   const { colors } = useTheme();
+  const RADIUS = (SIZE - STROKE) / 2;
+  const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+  const DISC = SIZE - 2 * STROKE - 16;
   const clamped = Math.max(0, Math.min(100, percent));
   const shown = useFilling(clamped);
   return (
-    <View style={styles.box} accessible={false}>
+    <View style={[styles.box, { width: SIZE, height: SIZE }]} accessible={false} testID="completeness-ring">
       <Svg width={SIZE} height={SIZE} style={styles.ring}>
         <Circle
           cx={SIZE / 2}
@@ -61,6 +67,7 @@ export function CompletenessRing({ percent }: { percent: number }) {
       <View
         style={[
           styles.disc,
+          { width: DISC, height: DISC, borderRadius: DISC / 2 },
           { borderColor: colors.homeCvCircleBorder, backgroundColor: colors.cvCompletnessCardInner },
         ]}
       >
@@ -71,13 +78,10 @@ export function CompletenessRing({ percent }: { percent: number }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', justifyContent: 'center' },
   // The arc starts at the top.
   ring: { position: 'absolute', transform: [{ rotate: '-90deg' }] },
   disc: {
-    width: 45,
-    height: 45,
-    borderRadius: 22.5,
     borderWidth: 5,
     alignItems: 'center',
     justifyContent: 'center',
