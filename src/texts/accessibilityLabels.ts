@@ -61,11 +61,11 @@ export const accessibilityLabels = {
   numberedList: { en: 'Numbered list', ru: 'Нумерованный список', am: 'Համարակալված ցանկ' },
   showKeyboard: { en: 'Show keyboard', ru: 'Показать клавиатуру', am: 'Ցույց տալ ստեղնաշարը' },
   hideKeyboard: { en: 'Hide keyboard', ru: 'Скрыть клавиатуру', am: 'Թաքցնել ստեղնաշարը' },
-  /** A conversation's unread bubble; `count` is the number it shows. */
+  /** A conversation's unread bubble; `count` is the number it shows, first, as the bubble shows it. */
   unreadMessages: {
     en: '{count} unread',
-    ru: 'Непрочитанных: {count}',
-    am: 'Չկարդացված՝ {count}',
+    ru: '{count} непрочитанных',
+    am: '{count} չկարդացված',
   },
   /** The messages screen's three-dots button, which opens its menu. */
   conversationMenu: { en: 'More actions', ru: 'Другие действия', am: 'Այլ գործողություններ' },

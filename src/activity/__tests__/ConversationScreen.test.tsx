@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
@@ -67,23 +67,21 @@ test('rows keep the server order and show title, time, message and bubble; today
     }),
     { ...SIGNED_IN, language: { lang: 'ru' } },
   );
-  expect(rows().map((row) => within(row).getByText(/^Company/).props.children)).toEqual([
+  const shown = (row: ReturnType<typeof rows>[number], id: string) =>
+    String(within(row).getByTestId(id).props.children).trim();
+  expect(rows().map((row) => shown(row, 'conversation-title'))).toEqual([
     'Company 3',
     'Company 1',
     'Company 2',
   ]);
-  expect(rows().map((row) => within(row).getByTestId('conversation-time').props.children)).toEqual([
-    '09:05',
-    '07 марта',
-    '07 марта',
-  ]);
+  expect(rows().map((row) => shown(row, 'conversation-time'))).toEqual(['09:05', '07 марта', '07 марта']);
   expect(rows().map((row) => within(row).queryByTestId('unread-bubble') !== null)).toEqual([
     true,
     true,
     false,
   ]);
   expect(within(rows()[0]).getByText('12')).toBeTruthy();
-  expect(rows()[1].props.accessibilityLabel).toBe('Company 1, 07 марта, Last message 1, Непрочитанных: 3');
+  expect(rows()[1].props.accessibilityLabel).toBe('Company 1 07 марта Last message 1 3 непрочитанных');
   const logos = rows().map((row) => within(row).getByTestId('conversation-logo').props.source.uri as string);
   expect(logos[0]).toContain('company-3.png.webp');
   expect(logos[1]).toContain(light.dmImages.companyDefaultImage);
@@ -114,7 +112,8 @@ test('the bell shows the unread count the portal gives; opening a conversation l
   await settle();
   fireEvent.press(rows()[0]);
   expect(store.getState().app.appBageCount).toBe(3);
-  await waitFor(() => expect(shownRoute()?.name).toBe('ConversationMessages'));
+  await settle();
+  expect(shownRoute()?.name).toBe('ConversationMessages');
   const params = shownRoute()?.params as { message: string };
   expect(JSON.parse(params.message)).toEqual({ ...answer[0], noViewCount: 0 });
 
@@ -131,6 +130,7 @@ test('the bell shows the unread count the portal gives; opening a conversation l
   // A conversation without unread messages lowers nothing.
   fireEvent.press(rows()[0]);
   expect(store.getState().app.appBageCount).toBe(3);
+  await settle();
 });
 
 test('a guest asks nothing for the bell and sees no dot', async () => {

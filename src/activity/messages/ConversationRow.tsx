@@ -14,6 +14,7 @@ import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ThemeImages } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { WORD_BREAK } from '@/jobs/jobCards';
 
 import { unreadBubble } from './unreadBubble';
 
@@ -42,9 +43,10 @@ export const ConversationRow = memo(function ConversationRow({ item, lang, onOpe
   const message = StringHelper.decodeString(item.message ?? '');
   const unread = unreadCount(item);
   const bubble = unreadBubble(unread);
+  // The link's name holds what it shows, in order, so the texts are joined as the browser reads them.
   const name = [title, time, message, bubble ? label('unreadMessages', { count: bubble.text }) : '']
     .filter((part) => part !== '')
-    .join(', ');
+    .join(' ');
   return (
     <Pressable
       accessibilityRole="link"
@@ -60,20 +62,24 @@ export const ConversationRow = memo(function ConversationRow({ item, lang, onOpe
       />
       <View style={styles.body}>
         <View style={styles.line}>
-          <JorvelText numberOfLines={1} style={[styles.title, { color: colors.title }]}>
-            {title}
+          <JorvelText
+            numberOfLines={1}
+            style={[styles.title, { color: colors.title }]}
+            testID="conversation-title"
+          >
+            {`${title}${WORD_BREAK}`}
           </JorvelText>
           <JorvelText
             numberOfLines={1}
             style={[styles.time, { color: colors.date }]}
             testID="conversation-time"
           >
-            {time}
+            {`${time}${WORD_BREAK}`}
           </JorvelText>
         </View>
         <View style={styles.line}>
           <JorvelText numberOfLines={2} style={[styles.message, { color: colors.title }]}>
-            {message}
+            {`${message}${WORD_BREAK}`}
           </JorvelText>
           {bubble ? (
             <View
