@@ -428,6 +428,36 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   {
+    name: 'conversation',
+    path: '/conversation',
+    signedIn: true,
+    states: [
+      {
+        name: 'conversation',
+        open: async (page) => {
+          await page.getByTestId('conversation-row').first().click();
+          await expect(page.getByTestId('message-row').first()).toBeVisible();
+        },
+      },
+      {
+        name: 'conversation menu',
+        open: async (page) => {
+          await page.getByTestId('conversation-menu-button').click();
+          await expect(page.getByTestId('conversation-delete')).toBeVisible();
+        },
+      },
+      {
+        name: 'premium offer',
+        open: async (page) => {
+          await page.getByTestId('conversation-menu-outside').click({ position: { x: 20, y: 400 } });
+          await expect(page.getByTestId('conversation-menu')).toHaveCount(0);
+          await page.getByTestId('reply-bar').click();
+          await expect(page.getByTestId('premium-lets-go')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'job history',
     path: '/job-history',
     signedIn: true,

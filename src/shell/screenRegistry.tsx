@@ -75,7 +75,9 @@ export const screenRegistry: ScreenRegistry = {
   Conversation: lazyScreen(() =>
     import('../activity/messages/ConversationScreen').then((m) => m.ConversationScreen),
   ),
-  ConversationMessages: PlaceholderScreen,
+  ConversationMessages: lazyScreen(() =>
+    import('../activity/messages/ConversationMessages').then((m) => m.ConversationMessages),
+  ),
   SavedJobs: lazyScreen(() => import('../activity/savedJobs/SavedJobsScreen').then((m) => m.SavedJobsScreen)),
   Subscriptions: lazyScreen(() =>
     import('../activity/alerts/SubscriptionsScreen').then((m) => m.SubscriptionsScreen),

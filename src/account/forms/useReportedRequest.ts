@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
 
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 
 /**
  * One request at a time under the full-screen loader, a failure reported to the app-wide error toast:

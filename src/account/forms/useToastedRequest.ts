@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 
 export interface SuccessToast {
   title: string;

@@ -17,7 +17,7 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { resetPasswordSchema, type ResetPasswordValues } from '../rules/accountSchemas';
 
 /** The first step of a reset: the portal e-mails a code to the account's address. */

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
 
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { readUserRecord } from '../session/readUserRecord';
 import { PROVIDER_LOGINS, type SocialProvider } from './providerLogins';
 

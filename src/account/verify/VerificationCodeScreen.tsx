@@ -28,7 +28,7 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useReportedRequest } from '../forms/useReportedRequest';
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { AccountRules, CODE_LENGTH } from '../rules/accountRules';
 import { readUserRecord } from '../session/readUserRecord';
 

@@ -16,6 +16,7 @@ export interface NavigationBarIconProps {
   size?: number;
   tintColor?: string;
   accessibilityLabel: string;
+  testID?: string;
 }
 
 const BADGE_FADE_MS = 600;
@@ -30,6 +31,7 @@ export function NavigationBarIcon({
   size = Styles.IconSize.ToolBar,
   tintColor,
   accessibilityLabel,
+  testID,
 }: NavigationBarIconProps) {
   const [shown] = useState(() => new Animated.Value(1));
   const previous = useRef(number);
@@ -51,6 +53,7 @@ export function NavigationBarIcon({
       accessibilityRole="button"
       accessibilityLabel={number !== 0 ? `${accessibilityLabel} (${number})` : accessibilityLabel}
       style={styles.square}
+      testID={testID}
     >
       <View style={styles.iconBox}>
         <CdnImage
