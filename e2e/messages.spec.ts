@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
-import { signInDemo } from './session.helpers';
+import { expectNoSeriousA11yFindings } from './support/axe';
+import { signInDemo, signInSocial } from './session.helpers';
 import { listFaults } from './support/listFaults';
 
 const rows = (page: Page) => page.getByTestId('conversation-row');
@@ -161,6 +162,27 @@ test.describe('messages', () => {
     await expect(page.getByText('Thank you. We will contact you.')).toHaveCount(0);
     await expect(page.getByTestId('full-loader')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Type a message' })).toBeVisible();
+  });
+
+  test('a CV under 70 % is asked to be completed first; "Complete" opens the CV', async ({
+    page,
+    standIn,
+  }) => {
+    await signInSocial(page, standIn);
+    // A conversation this account does not have: the portal refuses it, the reply bar still answers.
+    const link = JSON.stringify({ conversation_id: 1, title: 'Ararat Software', logo: '' });
+    await page.goto(`/conversation-messages?message=${encodeURIComponent(link)}`);
+    await expect(page.getByRole('heading', { name: 'Ararat Software' })).toBeVisible();
+    await expect(page.getByTestId('list-failure')).toBeVisible();
+    await page.getByRole('button', { name: 'Type a message' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Complete CV' });
+    await expect(sheet.getByRole('button', { name: 'Complete' })).toBeInViewport();
+    await expect(sheet.getByText('0%', { exact: true })).toBeVisible();
+    await screenshot(page, 'complete-cv-sheet-light');
+    await expectNoSeriousA11yFindings(page, 'complete-cv sheet, light, en');
+    await sheet.getByRole('button', { name: 'Complete' }).tap();
+    await expect(page).toHaveURL(/\/cv$/);
+    expect((await apiRequests(standIn)).filter((r) => r.path.endsWith('messages/premium'))).toEqual([]);
   });
 
   for (const [name, fault, message] of listFaults('Messages')) {
