@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { inMainRegion } from './ScreenMain';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
