@@ -1,13 +1,13 @@
 import type { TextKey } from '@/texts';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { useInertBackground } from '@/core/platform/inertBackground';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { FollowKind } from './followForm';
@@ -37,75 +37,49 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
   const { translate } = useLocalization();
   const { colors } = useTheme();
   const heading = translate('createFollowing') ?? '';
-  useInertBackground(visible);
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
-      onRequestClose={onClose}
-      accessibilityLabel={heading}
+      label={heading}
+      onClose={onClose}
+      closesOnBack
+      closeIcon={Images.closeModal}
+      cardStyle={[local.card, { backgroundColor: colors.modalBackground }]}
+      testID="create-subscription"
     >
-      <View style={local.dim}>
-        <View
-          style={[local.card, { backgroundColor: colors.modalBackground }]}
-          accessibilityViewIsModal
-          testID="create-subscription"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close') ?? ''}
-            onPress={onClose}
-            style={local.close}
-          >
-            <CdnImage path={Images.closeModal} style={local.closeIcon} />
-          </Pressable>
-          <JorvelText accessibilityRole="header" style={[local.heading, { color: colors.title }]}>
-            {heading}
-          </JorvelText>
-          <JorvelText style={[local.text, { color: readableOn(colors.date, colors.modalBackground) }]}>
-            {translate('createFollowing1')}
-          </JorvelText>
-          <View style={local.buttons}>
-            {KINDS.map(({ kind, label, icon, color, fill }) => {
-              const background = colors[fill];
-              return (
-                <Pressable
-                  key={kind}
-                  accessibilityRole="button"
-                  accessibilityLabel={translate(label)}
-                  onPress={() => onChoose(kind)}
-                  style={[local.button, { backgroundColor: background }]}
-                  testID={`create-subscription-${kind}`}
-                >
-                  <CdnImage path={icon} style={local.icon} resizeMode="contain" />
-                  {/* The kind's colour, deepened or lightened just enough to read on its button. */}
-                  <JorvelText style={[local.label, { color: readableOn(color, background) }]}>
-                    {translate(label)}
-                  </JorvelText>
-                </Pressable>
-              );
-            })}
-          </View>
-        </View>
+      <JorvelText accessibilityRole="header" style={[local.heading, { color: colors.title }]}>
+        {heading}
+      </JorvelText>
+      <JorvelText style={[local.text, { color: readableOn(colors.date, colors.modalBackground) }]}>
+        {translate('createFollowing1')}
+      </JorvelText>
+      <View style={local.buttons}>
+        {KINDS.map(({ kind, label, icon, color, fill }) => {
+          const background = colors[fill];
+          return (
+            <Pressable
+              key={kind}
+              accessibilityRole="button"
+              accessibilityLabel={translate(label)}
+              onPress={() => onChoose(kind)}
+              style={[local.button, { backgroundColor: background }]}
+              testID={`create-subscription-${kind}`}
+            >
+              <CdnImage path={icon} style={local.icon} resizeMode="contain" />
+              {/* The kind's colour, deepened or lightened just enough to read on its button. */}
+              <JorvelText style={[local.label, { color: readableOn(color, background) }]}>
+                {translate(label)}
+              </JorvelText>
+            </Pressable>
+          );
+        })}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const local = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   card: { width: (Styles.width * 10) / 11, borderRadius: 10, padding: 14, paddingTop: 36 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   heading: { fontSize: Styles.FontSize.big, fontWeight: 'bold', textAlign: 'center' },
   text: { fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, gap: 6 },

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 export interface ApplySuccessModalProps {
@@ -31,61 +32,38 @@ export function ApplySuccessModal({
   const { colors, dmImages } = useTheme();
   const { translate, formatString, appLanguage } = useLocalization();
   const { width } = useWindowDimensions();
-  if (!modalVisible) return null;
+  const title = (translate('thankYou') ?? '').toUpperCase();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} statusBarTranslucent>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[
-            styles.box,
-            { width: Math.min(width, successDialogMaxWidth(appLanguage)), backgroundColor: colors.container },
-          ]}
-          testID="apply-success"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close') ?? ''}
-            onPress={() => setModalVisible(false)}
-            style={styles.close}
-          >
-            <CdnImage path={dmImages.closeModal} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-          <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.modalTitle }]}>
-            {(translate('thankYou') ?? '').toUpperCase()}
-          </JorvelText>
-          <JorvelText style={[styles.text, { color: colors.title }]}>
-            {formatString('applySuccessModalText', {
-              name,
-              position_name: positionName,
-              company_name: companyName,
-            })}
-          </JorvelText>
-          <CdnImage path={dmImages.thankYou} style={styles.picture} resizeMode="contain" />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={modalVisible}
+      label={title}
+      onClose={() => setModalVisible(false)}
+      dim={0.8}
+      closeInset={4}
+      statusBarTranslucent
+      cardStyle={[
+        styles.box,
+        { width: Math.min(width, successDialogMaxWidth(appLanguage)), backgroundColor: colors.container },
+      ]}
+      testID="apply-success"
+    >
+      <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.modalTitle }]}>
+        {title}
+      </JorvelText>
+      <JorvelText style={[styles.text, { color: colors.title }]}>
+        {formatString('applySuccessModalText', {
+          name,
+          position_name: positionName,
+          company_name: companyName,
+        })}
+      </JorvelText>
+      <CdnImage path={dmImages.thankYou} style={styles.picture} resizeMode="contain" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { maxHeight: 600, borderRadius: 8, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40 },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   text: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginVertical: 16 },
   picture: { width: 176, height: 128, marginBottom: 16 },

@@ -1,19 +1,12 @@
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
-import { useInertBackground } from '@/core/platform/inertBackground';
 import { readableOn } from '@/core/theme/readableOn';
 import { contrastRatio } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { DialogFrame } from './DialogFrame';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -49,53 +42,42 @@ export function ConfirmModal({
   const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : DELETE_RED;
   // White where it reads on the fill; the mid reds, greens and yellows of the answers take black.
   const okTextColor = contrastRatio('#FFFFFF', okFill) >= 4.5 ? '#FFFFFF' : '#000000';
-  useInertBackground(visible);
 
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      accessibilityLabel={headline ?? title}
+      label={headline ?? title}
+      alert
+      cardStyle={[styles.box, { backgroundColor: colors.modalBackground }]}
     >
-      <View style={styles.dim}>
-        <View
-          style={[styles.box, { backgroundColor: colors.modalBackground }]}
-          accessibilityViewIsModal
-          accessibilityRole="alert"
+      <JorvelText style={[styles.headline, { color: colors.title }]}>{headline}</JorvelText>
+      <JorvelText style={[styles.title, { color: readableOn(colors.date, colors.modalBackground) }]}>
+        {title}
+      </JorvelText>
+      <View style={styles.buttons}>
+        <Pressable
+          onPress={onCancel}
+          style={[styles.button, { backgroundColor: colors.cancelBtn }]}
+          accessibilityRole="button"
+          accessibilityLabel={cancelText}
         >
-          <JorvelText style={[styles.headline, { color: colors.title }]}>{headline}</JorvelText>
-          <JorvelText style={[styles.title, { color: readableOn(colors.date, colors.modalBackground) }]}>
-            {title}
-          </JorvelText>
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              style={[styles.button, { backgroundColor: colors.cancelBtn }]}
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-            >
-              <JorvelText style={[styles.buttonText, { color: colors.title }]}>{cancelText}</JorvelText>
-            </Pressable>
-            <Pressable
-              onPress={onOk}
-              style={[styles.button, { backgroundColor: okFill }]}
-              accessibilityRole="button"
-              accessibilityLabel={okText}
-              testID="confirm-ok"
-            >
-              <JorvelText style={[styles.buttonText, { color: okTextColor }]}>{okText}</JorvelText>
-            </Pressable>
-          </View>
-        </View>
+          <JorvelText style={[styles.buttonText, { color: colors.title }]}>{cancelText}</JorvelText>
+        </Pressable>
+        <Pressable
+          onPress={onOk}
+          style={[styles.button, { backgroundColor: okFill }]}
+          accessibilityRole="button"
+          accessibilityLabel={okText}
+          testID="confirm-ok"
+        >
+          <JorvelText style={[styles.buttonText, { color: okTextColor }]}>{okText}</JorvelText>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '90%', maxWidth: Styles.width / 1.2, borderRadius: 10, padding: 20 },
   headline: { fontWeight: 'bold', fontSize: Styles.FontSize.big, textAlign: 'center' },
   title: { fontSize: Styles.FontSize.small, textAlign: 'center', marginTop: 8 },

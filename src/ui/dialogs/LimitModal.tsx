@@ -1,12 +1,12 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { useInertBackground } from '@/core/platform/inertBackground';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
+import { DialogFrame } from './DialogFrame';
 
 export interface LimitModalProps {
   visible: boolean;
@@ -20,67 +20,34 @@ export interface LimitModalProps {
 
 /** Tells that a list is full. It only informs: the back key leaves it open, only `onOk` closes it. */
 export function LimitModal({ visible, onOk, headline, title, deleteButtonText }: LimitModalProps) {
-  const { colors, dmImages } = useTheme();
+  const { colors } = useTheme();
   const { translate } = useLocalization();
   const { width } = useWindowDimensions();
-  useInertBackground(visible);
-  if (!visible) return null;
   const label = deleteButtonText || translate('ok') || '';
   return (
-    <Modal
-      transparent
-      visible
-      animationType="slide"
-      onRequestClose={() => undefined}
-      accessibilityLabel={headline || title}
+    <DialogFrame
+      visible={visible}
+      label={headline || title}
+      onClose={onOk}
+      alert
+      animation="slide"
+      cardStyle={[styles.card, { maxWidth: width / 1.2, backgroundColor: colors.limitModal }]}
+      testID="limit-modal"
     >
-      <View style={styles.veil}>
-        <View
-          accessibilityViewIsModal
-          accessibilityRole="alert"
-          style={[styles.card, { maxWidth: width / 1.2, backgroundColor: colors.limitModal }]}
-          testID="limit-modal"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close') ?? ''}
-            onPress={onOk}
-            style={styles.close}
-          >
-            <CdnImage path={dmImages.closeModal} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-          <JorvelText accessibilityRole="header" style={[styles.headline, { color: colors.title }]}>
-            {headline}
-          </JorvelText>
-          <CdnImage path={Images.limitation} style={styles.picture} resizeMode="contain" />
-          <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            onPress={onOk}
-            style={styles.button}
-          >
-            <JorvelText style={styles.buttonText}>{label}</JorvelText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+      <JorvelText accessibilityRole="header" style={[styles.headline, { color: colors.title }]}>
+        {headline}
+      </JorvelText>
+      <CdnImage path={Images.limitation} style={styles.picture} resizeMode="contain" />
+      <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOk} style={styles.button}>
+        <JorvelText style={styles.buttonText}>{label}</JorvelText>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '100%', borderRadius: 8, alignItems: 'center', padding: 24, paddingTop: 32 },
-  close: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
   headline: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
   picture: { width: 160, height: 120, marginVertical: 16 },
   title: { fontSize: 14, textAlign: 'center', marginBottom: 16 },

@@ -1,9 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { CdnImage } from '@/ui/image/CdnImage';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CvCompleteness } from '@/jobview/CvCompleteness';
 
 export interface CvCompletenessModalProps {
@@ -18,59 +18,45 @@ export function CvCompletenessModal({
   setModalVisible,
   isMobile = false,
 }: CvCompletenessModalProps) {
-  const { colors, dmImages } = useTheme();
+  const { colors } = useTheme();
   const { translate } = useLocalization();
-  if (!modalVisible) return null;
   const width = isMobile ? 343 : 616;
+  const title = (translate('attentionModal') ?? '').toUpperCase();
+  const close = () => setModalVisible(false);
+  // The card itself is clear: the heading's strip and the panel below it have fills of their own.
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => setModalVisible(false)}>
-      <View style={styles.backdrop}>
-        <View style={[styles.header, { maxWidth: width, backgroundColor: colors.container }]}>
-          <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-            {(translate('attentionModal') ?? '').toUpperCase()}
-          </JorvelText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close') ?? ''}
-            onPress={() => setModalVisible(false)}
-            style={styles.close}
-          >
-            <CdnImage path={dmImages.closeModal} style={styles.closeIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
-        <View style={[styles.panel, { maxWidth: width }]}>
-          <CvCompleteness isMobile={isMobile} onOpenCv={() => setModalVisible(false)} />
-        </View>
+    <DialogFrame
+      visible={modalVisible}
+      label={title}
+      onClose={close}
+      closesOnBack
+      dim={0.8}
+      backdropStyle={styles.backdrop}
+      closeInset={4}
+      cardStyle={[styles.card, { maxWidth: width }]}
+    >
+      <View style={[styles.header, { backgroundColor: colors.container }]}>
+        <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+          {title}
+        </JorvelText>
       </View>
-    </Modal>
+      <View style={styles.panel}>
+        <CvCompleteness isMobile={isMobile} onOpenCv={close} />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
+  backdrop: { padding: 16 },
+  card: { width: '100%', maxHeight: '100%' },
   header: {
-    width: '100%',
     paddingTop: 40,
     paddingBottom: 8,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
   },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { width: 16, height: 16 },
-  panel: { width: '100%', maxHeight: '80%' },
+  // A long panel scrolls below the heading rather than pushing it off the screen.
+  panel: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -9,6 +9,7 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { JobRecord } from '@/core/records/jobs';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { openExternalAddress } from '@/ui/links/ExternalLink';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
@@ -24,11 +25,10 @@ export interface EmailApplyProps {
 
 /** How to apply by e-mail: open the mail app with the job's address and subject, or copy the address. */
 export function EmailApply({ job, isMobile = false, visible, onClose }: EmailApplyProps) {
-  const { colors, dmImages } = useTheme();
+  const { colors } = useTheme();
   const { translate, appLanguage } = useLocalization();
   const { showSuccess, showError } = useNotificaiton();
   const address = job.hr_mail ?? '';
-  if (!visible) return null;
   const openMail = () => {
     const subject = StringHelper.decodeString(ArrayHelper.getTextFromLangArray(job.title, appLanguage));
     void openExternalAddress(mailtoAddress(address, subject));
@@ -41,53 +41,46 @@ export function EmailApply({ job, isMobile = false, visible, onClose }: EmailApp
     onClose();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          accessibilityViewIsModal
-          style={[styles.box, { width: isMobile ? 343 : 616, backgroundColor: colors.container }]}
-          testID="email-apply"
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('close') ?? ''}
-            onPress={onClose}
-            style={styles.close}
-          >
-            <CdnImage path={dmImages.closeModal} style={styles.icon} resizeMode="contain" />
-          </Pressable>
-          <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
-            {translate('applyWithEmail')}
-          </JorvelText>
-          <JorvelText style={[styles.text, { color: colors.title }]}>
-            {translate('howToApplyModalText')}
-          </JorvelText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('clickToApplyModalBtn') ?? ''}
-            onPress={openMail}
-            style={[
-              applyButtonStyles.bar,
-              { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn },
-            ]}
-          >
-            <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
-              {translate('clickToApplyModalBtn')}
-            </JorvelText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('orCopy') ?? ''}${address}`}
-            onPress={copy}
-            style={styles.copy}
-          >
-            <JorvelText style={[styles.text, { color: colors.title }]}>{translate('orCopy')}</JorvelText>
-            <CdnImage path={Images.copy} style={styles.icon} />
-            <JorvelText style={[styles.text, { color: colors.greenLink }]}>{address}</JorvelText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      label={translate('applyWithEmail')}
+      onClose={onClose}
+      closesOnBack
+      dim={0.5}
+      closeInset={4}
+      cardStyle={[styles.box, { width: isMobile ? 343 : 616, backgroundColor: colors.container }]}
+      testID="email-apply"
+    >
+      <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
+        {translate('applyWithEmail')}
+      </JorvelText>
+      <JorvelText style={[styles.text, { color: colors.title }]}>
+        {translate('howToApplyModalText')}
+      </JorvelText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('clickToApplyModalBtn') ?? ''}
+        onPress={openMail}
+        style={[
+          applyButtonStyles.bar,
+          { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn },
+        ]}
+      >
+        <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
+          {translate('clickToApplyModalBtn')}
+        </JorvelText>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${translate('orCopy') ?? ''}${address}`}
+        onPress={copy}
+        style={styles.copy}
+      >
+        <JorvelText style={[styles.text, { color: colors.title }]}>{translate('orCopy')}</JorvelText>
+        <CdnImage path={Images.copy} style={styles.icon} />
+        <JorvelText style={[styles.text, { color: colors.greenLink }]}>{address}</JorvelText>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
@@ -117,22 +110,7 @@ export function EmailApplyButton({ job, isMobile = false }: Pick<EmailApplyProps
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: { maxWidth: '100%', borderRadius: 8, padding: 24, paddingTop: 40, gap: 16, alignItems: 'center' },
-  close: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   icon: { width: 16, height: 16 },
   title: { fontWeight: 'bold', fontSize: 18 },
   text: { fontSize: 14, textAlign: 'center' },
