@@ -6,6 +6,10 @@ import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import compileHintLib from './compileHint.cjs';
+
+const { hintInitialScripts } = compileHintLib;
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 /** Environment for every expo command: this machine reaches no Expo host. */
@@ -74,11 +78,13 @@ export async function ensureChromium() {
  * With `testHooks` the build carries the browser tests' recording of share and link hand-offs
  * (EXPO_PUBLIC_BROWSER_TEST_HOOKS); every other build leaves it out.
  */
-export function exportWeb({ sourceMaps = false, testHooks = false } = {}) {
+export async function exportWeb({ sourceMaps = false, testHooks = false } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
-  return run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
+  const code = await run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
     env: { ...STAND_IN_SIGN_IN_CLIENTS, ...expoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '' },
   });
+  if (code === 0) hintInitialScripts(path.join(root, 'dist'));
+  return code;
 }
 
 /**

@@ -1,5 +1,6 @@
-import * as Font from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+import { registerFontFaces } from '../platform/fontFaces';
 
 /**
  * The bundled faces, named after each file's PostScript name so that the same name works whether
@@ -62,21 +63,9 @@ export function fontFaceStyle(family: string, weight: TextStyle['fontWeight']): 
 }
 
 /**
- * Registers the bundled faces that are not known yet: native builds carry them already, the browser
- * build and development clients load them here. Resolves false when loading failed; the texts then
+ * Registers the bundled faces that are not known yet. Resolves false when loading failed; the texts then
  * show in the platform's fallback font.
  */
-export async function loadJorvelFonts(): Promise<boolean> {
-  const missing = (Object.keys(FONT_FILES) as FontFaceName[]).filter((name) => !Font.isLoaded(name));
-  if (missing.length === 0) return true;
-  try {
-    await Font.loadAsync(
-      Object.fromEntries(
-        missing.map((name) => [name, { uri: FONT_FILES[name], display: Font.FontDisplay.SWAP }]),
-      ),
-    );
-    return true;
-  } catch {
-    return false;
-  }
+export function loadJorvelFonts(): Promise<boolean> {
+  return registerFontFaces(FONT_FILES);
 }
