@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Fragment, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 
@@ -26,13 +26,13 @@ function SkeletonList({
       style={[styles.fill, { backgroundColor: colors.container }]}
       testID="skeleton"
     >
-      <FlatList
-        data={entries}
-        keyExtractor={(entry) => String(entry)}
-        renderItem={render}
-        scrollEnabled
-        testID="skeleton-list"
-      />
+      {/* A plain scroll view: a virtualised list would measure every placeholder card as it is laid
+          out, forcing the browser to lay the page out again for each while the first screen is drawn. */}
+      <ScrollView scrollEnabled testID="skeleton-list">
+        {entries.map((entry) => (
+          <Fragment key={entry}>{render()}</Fragment>
+        ))}
+      </ScrollView>
     </SkeletonPulse>
   );
 }
