@@ -1,4 +1,4 @@
-import { apiPath, getRequest } from '../http';
+import { apiPath, getRequest, langRequest } from '../http';
 import type { HeaderRecord, QueryInput } from '../http';
 import type { MatchingJobRecord } from '../records/activity';
 import {
@@ -48,6 +48,9 @@ export const Jobs = {
   /** The job list: a job filter with `page`, or `category` (one id) with "per-page" 10. */
   get: (params: QueryInput, headers: HeaderRecord = {}) =>
     parsed(getRequest(PATHS.list, params, headers), readJobList),
+  /** The same list in a language given rather than the UI language's base (asked before that is set). */
+  getIn: (lang: string, params: QueryInput) =>
+    parsed(langRequest(lang, PATHS.list, 'GET', params), readJobList),
   getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
     getRequest<T>(apiPath(PATHS.bySlug, slug), {}, headers),
   getHotJobs: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.hot, {}, headers), readRows<JobRecord>),

@@ -1,14 +1,17 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { launchPath } from '@/core/platform/launchPath';
 import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
 import { useAppSelector } from '@/core/store/hooks';
 import type { TabParamList } from '@/shell/routes/AppParamList';
+import { resolvePath } from '@/shell/routes/resolvePath';
 import { JobCardLoader } from '@/ui/loaders/skeletons';
-import { activeJobTab , setFiltersFromQuery } from '../filters/filterModel';
+import { activeJobTab, setFiltersFromQuery } from '../filters/filterModel';
 import type { ListData } from '../filters/ListData';
 import { useFilters } from '../filters/useFilters';
 
+import { prefetchFirstJobPage } from './firstJobPage';
 import { JobListScreen } from './JobListScreen';
 import { useFocusVisit } from './useFocusVisit';
 import { useJobPages } from './useJobPages';
@@ -16,6 +19,13 @@ import { useShallowStable } from './useShallowStable';
 import { useHeaderContent } from './useHeaderContent';
 
 const REFERENCE_LISTS = ['categories', 'cites', 'tags'] as const;
+
+// The app opening on this tab asks its first page while it is still drawing (phones learn their
+// opening link later and open on the first tab).
+const launch = launchPath();
+const launchTarget = launch === null ? undefined : resolvePath(launch);
+if (launchTarget?.routeName === 'Jobs')
+  prefetchFirstJobPage(setFiltersFromQuery(launchTarget.params.catCode));
 
 export interface JobListProps {
   route: Pick<RouteProp<TabParamList, 'Jobs'>, 'params'>;

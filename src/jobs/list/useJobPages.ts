@@ -4,12 +4,14 @@ import { useFailureToast } from '@/core/paging/useFailureToast';
 import { usePagedRequest, type PagedFailure, type PagedSource } from '@/core/paging/usePagedRequest';
 import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
-import { changeTab , setFiltersFromQuery , setParamByName } from '../filters/filterModel';
+import { AppStore } from '@/core/store/AppStore';
+import { changeTab, setFiltersFromQuery, setParamByName } from '../filters/filterModel';
 import type { JobFilter } from '../filters/JobFilter';
 import type { ListActions } from '../filters/ListData';
 import { getJobRoutes } from '../filters/tabRoutes';
 
 import { jobRowIdentity } from './appendRows';
+import { takeFirstJobPage } from './firstJobPage';
 
 /** The tab fields of the job tabs; their titles do not matter here. */
 const JOB_TABS = getJobRoutes(() => undefined);
@@ -21,7 +23,7 @@ interface JobPageExtra {
 
 const JOB_LIST: PagedSource<JobFilter, JobListRow, JobPageExtra> = {
   fetchPage: (filter) =>
-    Jobs.get(filter).then(({ data }) => ({
+    (takeFirstJobPage(AppStore.getState().language.lang, filter) ?? Jobs.get(filter)).then(({ data }) => ({
       rows: data.jobs,
       extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
     })),

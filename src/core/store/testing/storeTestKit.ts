@@ -5,22 +5,14 @@ import type { Persistor } from 'redux-persist';
 import { createAppStore } from '../createAppStore';
 import { languageStore } from '../languageStore';
 import { userTokenStore } from '../userTokenStore';
+import { whenRestored } from '../whenRestored';
 
 export type StartedApp = ReturnType<typeof createAppStore>;
 
 export const STORED_ENTRY_KEY = 'persist:root';
 
 export function whenBootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
+  return new Promise((resolve) => whenRestored(persistor, resolve));
 }
 
 /** A cold start: a new store that restores from whatever the device holds. */
