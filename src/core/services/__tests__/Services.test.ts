@@ -63,6 +63,7 @@ const rows: Row[] = [
   // Content
   ['Jobs.get sends the filter whole', () => S.Jobs.get(JOB_FILTER), 'en', 'GET', `${url('en', 'jobs/job-banner')}?category[]=14&category[]=22&key_word=sales+manager&page=1&job_package=1`, undefined],
   ['Jobs.get with one category and per-page', () => S.Jobs.get({ category: [7], 'per-page': 10 }), 'ru', 'GET', `${url('ru', 'jobs/job-banner')}?category[]=7&per-page=10`, undefined],
+  ['Jobs.getIn asks in the language given, not the UI language', () => S.Jobs.getIn('am', { key_word: '', page: 1 }), 'en', 'GET', `${url('am', 'jobs/job-banner')}?key_word=&page=1`, undefined],
   ['Jobs.getBySlug', () => S.Jobs.getBySlug('sales-manager-12'), 'en', 'GET', url('en', 'jobs/get-by-slug/sales-manager-12'), undefined],
   ['Jobs.getBySlug keeps a hostile slug in its segment', () => S.Jobs.getBySlug('../../user?expand=x#y'), 'en', 'GET', url('en', 'jobs/get-by-slug/..%2F..%2Fuser%3Fexpand%3Dx%23y'), undefined],
   ['Jobs.getHotJobs', () => S.Jobs.getHotJobs(), 'en', 'GET', url('en', 'jobs/hot'), undefined],
