@@ -90,8 +90,9 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
-    // The texts' index gives every family, the terms of use too: app code takes only its types, and the
-    // start families and isTextKey from startTexts, or the terms would be back in the start bundle.
+    // The texts' index gives every family in every language, the terms of use too: app code takes only its
+    // types, and the texts themselves through startTexts (English at start, the rest on demand), or every
+    // language would be back in the start bundle.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/texts/**', ...TEST_FILES],
     rules: {
@@ -103,6 +104,13 @@ module.exports = defineConfig([
               name: '@/texts',
               allowTypeImports: true,
               message: 'Import types only from @/texts; isTextKey and the start texts come from @/texts/startTexts.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@/texts/families/**', '@/texts/languages/**'],
+              allowTypeImports: true,
+              message: 'The dictionaries come through @/texts/startTexts, one language at a time.',
             },
           ],
         },

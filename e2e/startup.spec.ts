@@ -6,6 +6,8 @@ import { INITIAL_JS_BUDGET_GZIP_BYTES, bundleSize, initialScripts } from '../scr
 import { expect, test } from './fixtures';
 import { skipIntro } from './intro.helpers';
 
+import { dictionaries } from '../src/texts';
+
 const dist = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
 
 test('the JavaScript loaded before the first screen stays within its budget', () => {
@@ -15,6 +17,9 @@ test('the JavaScript loaded before the first screen stays within its budget', ()
   expect(all.files).toBeGreaterThan(initial.files);
   const start = initialScripts(dist).map((file) => readFileSync(file, 'utf8'));
   expect(start.some((text) => text.includes('These Terms of Use form a contract'))).toBe(false);
+  // One language's texts at start: Russian and Armenian are fetched when the stored language asks.
+  for (const lang of ['ru', 'am'] as const)
+    expect(start.some((text) => text.includes(dictionaries[lang].changesSaved))).toBe(false);
 });
 
 test('the first screen asks for its own chunk only, not the other screens, sheets or players', async ({

@@ -10,6 +10,21 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Component tests draw in any language at once: the app's text store holds the start texts of all three
+// from the beginning, as if each had been fetched. The fetching is tested in src/core/localization/__tests__
+// and in the browser tests.
+jest.mock('../src/core/localization/textStore', () => {
+  const actual = jest.requireActual<typeof import('../src/core/localization/textStore')>(
+    '../src/core/localization/textStore',
+  );
+  const { onDemandFamilies } = jest.requireActual<typeof import('../src/texts/startTexts')>('../src/texts/startTexts');
+  const held = {
+    en: require('../src/texts/languages/startTextsEn').startTextsEn,
+    ru: require('../src/texts/languages/startTextsRu').startTextsRu,
+    am: require('../src/texts/languages/startTextsAm').startTextsAm,
+  };
+  return { ...actual, textStore: actual.createTextStore(onDemandFamilies, held) };
+});
 // Platform adapters: Jest runs each one's plain `name.ts` (the stand-in), not the phone's `name.native.ts`.
 jest.mock('../src/core/platform/secureStore', () =>
   jest.requireActual('../src/core/platform/secureStore.ts'),

@@ -5,20 +5,27 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
 import { MainNavigator } from '../shell/navigation/MainNavigator';
+import { LoadFailureNotice } from '../ui/lazy/LoadFailureBoundary';
+import { JobCardLoader } from '../ui/loaders/skeletons';
 
 import { Config } from './config/Config';
 import { Constants } from './config/Constants';
 import { ImageLoaderProvider } from './images/ImageLoaderProvider';
 import { loader } from './images/loader';
+import { LanguageGate } from './localization/LanguageGate';
 import { LocalizationProvider } from './localization/LocalizationProvider';
 import { RenderStatusBar } from './RenderStatusBar';
 import { useAppSelector } from './store/hooks';
 import { GestureRoot } from './platform/gestureRoot';
 import { MainThemeProvider } from './theme/MainThemeProvider';
 
+// What shows while the stored language's texts are on the way: the screens' own skeleton, with no text.
+const LAUNCH_SKELETON = <JobCardLoader count={6} />;
+
 /**
  * The inner root, shown once the stored state is back: hides the splash screen, nests the app-wide
- * providers in the stored language and theme, and shows the first-run introduction or the navigator.
+ * providers in the stored language and theme, and shows the first-run introduction or the navigator once
+ * the language's texts are there.
  */
 export function RenderLocalizationProvider() {
   const lang = useAppSelector((state) => state.language.lang);
@@ -38,7 +45,9 @@ export function RenderLocalizationProvider() {
           <ImageLoaderProvider path={Config.NEXT_PUBLIC_IMAGES_PATH_URL} loader={loader}>
             <MainThemeProvider isDark={theme === Constants.darkMode.dark}>
               <RenderStatusBar />
-              {finishIntro === true ? <MainNavigator /> : <LazyAppIntro />}
+              <LanguageGate fallback={LAUNCH_SKELETON} failure={(retry) => <LoadFailureNotice onRetry={retry} />}>
+                {finishIntro === true ? <MainNavigator /> : <LazyAppIntro />}
+              </LanguageGate>
             </MainThemeProvider>
           </ImageLoaderProvider>
         </LocalizationProvider>

@@ -1,13 +1,12 @@
-import type { accountTexts } from './families/account';
-import type { activityTexts } from './families/activity';
-import type { contentTexts } from './families/content';
-import type { cvTexts } from './families/cv';
-import type { jobSearchTexts } from './families/jobSearch';
-import type { screensTexts } from './families/screens';
-import type { sharedTexts } from './families/shared';
+import { accountTexts } from './families/account';
+import { activityTexts } from './families/activity';
+import { contentTexts } from './families/content';
+import { cvTexts } from './families/cv';
+import { jobSearchTexts } from './families/jobSearch';
+import { screensTexts } from './families/screens';
+import { sharedTexts } from './families/shared';
 import { termsTexts } from './families/terms';
-import type { webTexts } from './families/web';
-import { startFamilies } from './startTexts';
+import { webTexts } from './families/web';
 import {
   LANGUAGE_CODES,
   type FamilyKey,
@@ -19,12 +18,20 @@ import {
 export * from './types';
 
 /**
- * Every family of texts, for the checks of the dictionaries. The app holds the start families
- * (`startTexts.ts`) and fetches the long ones per language when a screen asks (`textStore`); app code
- * imports only types from here, or the terms of use would be back in the start bundle.
+ * Every family of texts in every language, for the checks of the dictionaries. The app holds the English
+ * start texts and fetches each other language, and the long families, when it needs them
+ * (`startTexts.ts`, `textStore`); app code imports only types from here, or every language would be back
+ * in the start bundle.
  */
 export const familyTexts: readonly RegisteredFamily[] = [
-  ...startFamilies,
+  { family: 'shared', texts: sharedTexts },
+  { family: 'screens', texts: screensTexts },
+  { family: 'account', texts: accountTexts },
+  { family: 'jobSearch', texts: jobSearchTexts },
+  { family: 'cv', texts: cvTexts },
+  { family: 'activity', texts: activityTexts },
+  { family: 'content', texts: contentTexts },
+  { family: 'web', texts: webTexts },
   { family: 'terms', texts: termsTexts },
 ];
 

@@ -1,36 +1,24 @@
-import { accountTexts } from './families/account';
-import { activityTexts } from './families/activity';
-import { contentTexts } from './families/content';
-import { cvTexts } from './families/cv';
-import { jobSearchTexts } from './families/jobSearch';
-import { screensTexts } from './families/screens';
-import { sharedTexts } from './families/shared';
-import { webTexts } from './families/web';
+import { webPartialKeys } from './families/web/partialKeys';
 import type { TextKey } from './index';
-import {
-  LANGUAGE_CODES,
-  type LanguageCode,
-  type RegisteredFamily,
-  type TranslationDictionary,
-} from './types';
+import { startTextsEn } from './languages/startTextsEn';
+import type { LanguageCode, TranslationDictionary } from './types';
+
+export { startTextsEn };
 
 /**
- * The families the app holds from the start: short texts that any screen may show. The browser build's
- * family is one of them: some of its keys are the phone screens' too (notifications, empty lists).
+ * The families of texts that come on demand, one chunk per family and language, fetched for one language
+ * at a time. `start` holds the short families that any screen may show (the browser build's family among
+ * them: some of its keys are the phone screens' too); English, the language the app starts in, is in the
+ * start bundle, and Russian or Armenian is fetched as soon as the stored language is known, or when the
+ * user switches to it. `terms`, the terms of use, is fetched when a screen first asks for it.
  */
-export const startFamilies: readonly RegisteredFamily[] = [
-  { family: 'shared', texts: sharedTexts },
-  { family: 'screens', texts: screensTexts },
-  { family: 'account', texts: accountTexts },
-  { family: 'jobSearch', texts: jobSearchTexts },
-  { family: 'cv', texts: cvTexts },
-  { family: 'activity', texts: activityTexts },
-  { family: 'content', texts: contentTexts },
-  { family: 'web', texts: webTexts },
-];
-
-/** The long families, each fetched for one language when a screen first asks for it: the terms of use. */
 export const onDemandFamilies = {
+  start: (lang: LanguageCode): Promise<TranslationDictionary> =>
+    lang === 'ru'
+      ? import('./languages/startTextsRu').then((m) => m.startTextsRu)
+      : lang === 'am'
+        ? import('./languages/startTextsAm').then((m) => m.startTextsAm)
+        : Promise.resolve(startTextsEn),
   terms: (lang: LanguageCode): Promise<TranslationDictionary> =>
     lang === 'ru'
       ? import('./families/termsRu').then((m) => m.termsRu)
@@ -41,9 +29,8 @@ export const onDemandFamilies = {
 
 export type OnDemandFamily = keyof typeof onDemandFamilies;
 
-const startKeys = new Set(
-  startFamilies.flatMap(({ texts }) => LANGUAGE_CODES.flatMap((lang) => Object.keys(texts[lang]))),
-);
+// Every language holds the keys English holds, and the few keys of the browser build that some lack.
+const startKeys = new Set([...Object.keys(startTextsEn), ...Object.keys(webPartialKeys)]);
 
 /**
  * Whether a start family holds `key` in some language: the check for keys that come from data, such as

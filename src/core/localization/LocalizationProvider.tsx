@@ -6,6 +6,7 @@ import { useDocumentLanguage } from '../platform/documentLanguage';
 import { useAppDispatch } from '../store/hooks';
 import { changeLanguage } from '../store/slices/languageSlice';
 
+import { LanguageStatusContext, type LanguageStatus } from './LanguageGate';
 import { fillPlaceholders, type FormatValues } from './fillPlaceholders';
 import {
   LocalizationContext,
@@ -28,35 +29,63 @@ function followLocale(locale: LanguageCode): void {
 }
 
 /**
- * Gives every screen the texts of the UI language, and a way to switch it. A switch to a language whose
- * long texts in use (terms of use, …) are still on the way keeps the previous language until they are
- * there, so the screen never shows a gap; a failed fetch switches anyway, and the screen that needs the
- * texts says so and offers a retry.
+ * Gives every screen the texts of the UI language, and a way to switch it. A language is shown once its
+ * start texts and the long texts in use (terms of use, …) are there: at start the app waits for the
+ * stored language (`LanguageGate` shows a skeleton meanwhile), and a switch keeps the previous language
+ * until the new one has arrived, so no screen shows a gap or a raw key. When the start texts cannot be
+ * fetched, the gate shows the load-failure notice with a retry; when only a long family fails, the
+ * language switches and the screen that needs the family says so.
  */
 export function LocalizationProvider({ locale: wanted, children }: LocalizationProviderProps) {
   const texts = useContext(TextStoreContext);
   const table = useSyncExternalStore(texts.subscribe, texts.table);
-  const [shown, setShown] = useState(wanted);
   const ready = texts.readyFor(wanted);
+  // The language on screen: the wanted one once ready, until then the one shown before (none at start).
+  const [shown, setShown] = useState<LanguageCode | null>(ready ? wanted : null);
+  const [failedFor, setFailedFor] = useState<LanguageCode | null>(null);
+  const [attempt, setAttempt] = useState(0);
   if (ready && shown !== wanted) setShown(wanted);
-  const locale = ready ? wanted : shown;
+  // English is always held: the load-failure notice of a start without texts is written in it.
+  const locale = ready ? wanted : (shown ?? 'en');
+  // Requests and the page's language follow the stored language from the start.
+  const requestLocale = ready ? wanted : (shown ?? wanted);
 
   useEffect(() => {
     if (ready) return;
+    // An answer that arrives after the user has moved on to another language is not shown.
     let live = true;
-    const show = () => {
-      if (live) setShown(wanted);
-    };
-    texts.prepare(wanted).then(show, show);
+    texts.prepare(wanted).then(
+      () => {
+        if (live) setShown(wanted);
+      },
+      () => {
+        if (!live) return;
+        if (texts.isLoaded('start', wanted)) setShown(wanted);
+        else setFailedFor(wanted);
+      },
+    );
     return () => {
       live = false;
     };
-  }, [wanted, ready, texts]);
+  }, [wanted, ready, texts, attempt]);
+
+  const failed = !ready && failedFor === wanted;
+  const status = useMemo<LanguageStatus>(
+    () => ({
+      state: failed ? 'failed' : shown === null && !ready ? 'waiting' : 'ready',
+      retry: () => {
+        texts.forgetFailures();
+        setFailedFor(null);
+        setAttempt((count) => count + 1);
+      },
+    }),
+    [failed, shown, ready, texts],
+  );
 
   // Set while rendering, not in an effect: children's effects run before a parent's, and their first
   // requests must already carry the new language.
-  followLocale(locale);
-  useDocumentLanguage(locale);
+  followLocale(requestLocale);
+  useDocumentLanguage(requestLocale);
   const dispatch = useAppDispatch();
 
   const value = useMemo<LocalizationContextValue>(() => {
@@ -77,5 +106,9 @@ export function LocalizationProvider({ locale: wanted, children }: LocalizationP
     };
   }, [locale, dispatch, table]);
 
-  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={value}>
+      <LanguageStatusContext.Provider value={status}>{children}</LanguageStatusContext.Provider>
+    </LocalizationContext.Provider>
+  );
 }

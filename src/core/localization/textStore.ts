@@ -1,38 +1,33 @@
-import { onDemandFamilies, startFamilies, type OnDemandFamily } from '@/texts/startTexts';
-import { LANGUAGE_CODES, type LanguageCode, type TranslationDictionary } from '@/texts/types';
+import { onDemandFamilies, startTextsEn, type OnDemandFamily } from '@/texts/startTexts';
+import type { LanguageCode, TranslationDictionary } from '@/texts/types';
 
 import type { DictionaryTable } from './lookupText';
 
-type Texts = Record<string, string>;
-
-function startDictionary(lang: LanguageCode): Texts {
-  const merged: Texts = {};
-  for (const { texts } of startFamilies) Object.assign(merged, texts[lang]);
-  return merged;
-}
+type Loaders = Record<OnDemandFamily, (lang: LanguageCode) => Promise<TranslationDictionary>>;
 
 /**
- * The texts the app holds, per language: the start families, plus each long family once it has been
- * fetched for that language. Families a screen has asked for are "in use": a language switch waits
- * until they are there in the new language, so no screen shows a gap where a text should be.
+ * The texts the app holds, per language: the start texts of each language that has arrived (English from
+ * the start), plus each long family once it has been fetched for that language. The start texts are always
+ * in use; other families from the first time a screen asks for them. A language is shown only once every
+ * family in use is there in it, so no screen shows a gap where a text should be, nor a raw key.
  */
 export function createTextStore(
-  load: Record<OnDemandFamily, (lang: LanguageCode) => Promise<TranslationDictionary>>,
-  start?: DictionaryTable,
+  load: Loaders,
+  held: Partial<Record<LanguageCode, TranslationDictionary>> = { en: startTextsEn },
 ) {
-  let table: DictionaryTable =
-    start ??
-    (Object.fromEntries(LANGUAGE_CODES.map((lang) => [lang, startDictionary(lang)])) as Record<
-      LanguageCode,
-      Texts
-    >);
-  const loaded = new Set<string>();
+  let table: DictionaryTable = {
+    en: held.en ?? {},
+    ru: held.ru ?? {},
+    am: held.am ?? {},
+  };
+  const id = (family: OnDemandFamily, lang: LanguageCode) => `${family}/${lang}`;
+  const loaded = new Set<string>(
+    (Object.keys(held) as LanguageCode[]).map((lang) => id('start', lang)),
+  );
   const pending = new Map<string, Promise<void>>();
   const failed = new Set<string>();
-  const inUse = new Set<OnDemandFamily>();
+  const inUse = new Set<OnDemandFamily>(['start']);
   const listeners = new Set<() => void>();
-
-  const id = (family: OnDemandFamily, lang: LanguageCode) => `${family}/${lang}`;
 
   function loadFamily(family: OnDemandFamily, lang: LanguageCode): Promise<void> {
     const key = id(family, lang);
@@ -69,9 +64,16 @@ export function createTextStore(
     },
     /** Whether every family in use is there in `lang`. */
     readyFor: (lang: LanguageCode) => [...inUse].every((family) => loaded.has(id(family, lang))),
-    /** Fetches every family in use in `lang`. */
-    prepare: (lang: LanguageCode) =>
-      Promise.all([...inUse].map((family) => loadFamily(family, lang))).then(() => {}),
+    /**
+     * Fetches every family in use in `lang`, all at once; settles when each has arrived or failed, and
+     * rejects if any failed (`isLoaded` then says which).
+     */
+    prepare(lang: LanguageCode): Promise<void> {
+      return Promise.allSettled([...inUse].map((family) => loadFamily(family, lang))).then((results) => {
+        const failure = results.find((result) => result.status === 'rejected');
+        if (failure) throw failure.reason;
+      });
+    },
     /** Lets the next ask fetch again what failed to arrive. */
     forgetFailures() {
       for (const key of failed) pending.delete(key);

@@ -33,7 +33,8 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode; onRetr
   }
 }
 
-function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
+/** "Something went wrong" with a retry, in place of what could not be fetched. */
+export function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
   const { colors } = useTheme();

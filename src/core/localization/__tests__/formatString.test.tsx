@@ -12,7 +12,7 @@ import { createTextStore } from '../textStore';
 import { TextStoreContext } from '../TextStoreContext';
 
 const texts = createTextStore(
-  { terms: () => new Promise(() => {}) },
+  { start: () => new Promise(() => {}), terms: () => new Promise(() => {}) },
   {
     en: {
       'form.maxlength': 'The length cannot be greater than {length}',

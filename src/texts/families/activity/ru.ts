@@ -1,0 +1,106 @@
+import type { ActivityKey } from './en';
+
+/** The Russian texts of the activity family, key for key as English (en.ts) writes them. */
+export const activityRu: Record<ActivityKey, string> = {
+  // user menu
+  userMenuCoverLetters: 'Мои сопроводительные письма',
+  userMenuJobHistory: 'История заявок',
+  matchingJobs: 'Подходящие вакансии',
+  matchingTrainings: 'Подходящие тренинги',
+  jobInvitations: 'Приглашения на работу',
+  myFollowings: 'Понравившиеся',
+  // company list and company cards: "<count> <text>"
+  activeTrainingsView: 'активных тренингов',
+  activeTraining: 'Активный тренинг',
+  activeJobCompanyView: 'Активные вакансии',
+  jobHistoryCompanyView: 'История вакансий',
+  totalCompanies: 'компаний',
+  trainingHistory: 'История тренингов',
+  // company page
+  industry: 'Отрасль',
+  gallery: 'Галерея',
+  learnMore: 'Подробнее',
+  followersView: 'Подписчики',
+  numberOfEmployees: 'Количество сотрудников',
+  website: 'Веб-сайт',
+  contacts: 'Контакты:',
+  noActiveJobs: 'Нет активных вакансий',
+  noInformation: 'Нет информации',
+  noGalleryText: 'Изображения пока не добавлены',
+  testimonials: 'Что говорят сотрудники о компании:',
+  benefits: 'Преимущества:',
+  photoGallery: 'Фотогалерея:',
+  // company page of a training organizer
+  activeTrainings: 'Активные тренинги',
+  noActiveTrainings: 'Сейчас у этой компании нет тренингов',
+  // training list and training cards
+  free: 'Бесплатно',
+  trainingLearnMore: 'Подробнее',
+  online: 'Онлайн',
+  noTrainings: 'Нет тренингов',
+  currentTrainings: 'Актуальные тренинги',
+  // training page; the screen adds the colons after price, participation, deadline and sharing
+  date_on_request: 'По запросу',
+  price: 'Стоимость',
+  trainingRegistrationDeadline: 'Срок регистрации',
+  participation: 'Участие',
+  additionalLink: 'Дополнительная ссылка ',
+  shareWithYourFriends: 'Поделитесь с друзьями',
+  aboutCompany: 'О компании:',
+  trainingDetails: 'Подробности тренинга',
+  aboutTrainingOrganizer: 'Об организаторе',
+  // messages and the premium sheets; the threshold of 70 % is the same in every language
+  becomePremiumUser: 'Станьте премиум-пользователем, чтобы связаться с компанией',
+  letsGo: 'Начать',
+  messagesEmptyText: 'У вас нет уведомлений.',
+  completeCvInModalTitle: 'Заполните резюме',
+  completeCvInModalBtnText: 'Заполнить',
+  completeCvtoBecomePremium: 'Заполните профиль минимум на 70%, чтобы стать премиум-пользователем.',
+  msgModalText: 'Спасибо! Мы свяжемся с вами.',
+  // job invitations
+  reject: 'Отклонить',
+  rejectQuestion: 'Отклонить?',
+  rejectJobInvitation: 'Вы уверены, что хотите отклонить это приглашение на работу?',
+  acceptJobInvitation: 'Вы уверены, что хотите принять это приглашение на работу?',
+  skipJobInvitation: 'Вы уверены, что хотите пропустить это приглашение на работу?',
+  deleteJobInvitation: 'Вы уверены, что хотите удалить это приглашение на работу?',
+  accept: 'Принять',
+  acceptQuestion: 'Принять?',
+  skipLower: 'Пропустить',
+  skipQuestion: 'Пропустить?',
+  invitedJobsEmpty: 'Нет приглашений на работу',
+  // job history: "<applied> <date>"
+  applied: 'Заявка',
+  jobHistoryEmptyText: 'История заявок пуста',
+  removeFromHistory: 'Вы уверены, что хотите удалить эту вакансию из истории?',
+  // saved jobs and matching lists
+  matchingJobsEmpty: 'Нет подходящих вакансий',
+  savedJobsEmpty: 'Нет сохранённых вакансий',
+  matchingTrainingsEmpty: 'Нет подходящих тренингов',
+  // job-alert list, its chooser sheet and its cards
+  categoriesCard: 'Категории',
+  noFollowingsText1: 'У вас пока нет подписок',
+  noFollowingsText2: 'Создайте подписку!',
+  createFollowing: 'Создать подписку',
+  createFollowing1: 'Создайте подписку по категориям вакансий, компаниям или навыкам.',
+  frequency: 'Частота: ',
+  skillsCard: 'Навыки',
+  companiesCard: 'Компании',
+  subscribtionLimitText:
+    'Допустимое количество подписок исчерпано. Отредактируйте подписки, чтобы добавить новые.',
+  // job-alert form
+  categoryJob: 'Категория',
+  categoriesToFollow: 'Категории для отслеживания',
+  companiesToFollow: 'Компании для отслеживания',
+  skillsToFollow: 'Навыки для отслеживания',
+  chooseCategory: 'Для отслеживания можно выбрать только одну категорию вакансий',
+  chooseSkill: 'Для отслеживания можно выбрать один навык или все навыки',
+  chooseCompany: 'Для отслеживания можно выбрать только одну компанию',
+  notificationFrequency: 'Частота уведомлений',
+  addMoreFilters: 'Дополнительные фильтры',
+  narrowFollowings:
+    'Добавьте дополнительные фильтры, чтобы получать уведомления о более подходящих вакансиях:',
+  // the English text's fourth letter is the Cyrillic es (U+0441), unlike the CV forms' "Discard"
+  disard: 'Отменить',
+  companyCard: 'Компания',
+};
