@@ -63,7 +63,20 @@ async function settled(url, quietMs = 1500) {
   }
 }
 
-async function phonePage(browser) {
+/** Stores `lang` as the UI language before the app loads, as a choice made on an earlier visit would. */
+function storeLanguageProbe({ key, lang }) {
+  let stored = {};
+  try {
+    stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') ?? {};
+  } catch {
+    stored = {};
+  }
+  stored.language = JSON.stringify({ lang });
+  window.localStorage.setItem(key, JSON.stringify(stored));
+  window.localStorage.setItem('lang', lang);
+}
+
+async function phonePage(browser, lang = 'en') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -72,6 +85,7 @@ async function phonePage(browser) {
     locale: 'en-US',
   });
   await context.addInitScript(skipIntroProbe, PERSIST_KEY);
+  if (lang !== 'en') await context.addInitScript(storeLanguageProbe, { key: PERSIST_KEY, lang });
   await context.addInitScript(firstCardProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -87,8 +101,8 @@ async function firstCardMs(page, url) {
 }
 
 /** The first card of a page that is not measured further (floor, bare stack, hint variants). */
-async function firstCardRun(browser, url) {
-  const { context, page } = await phonePage(browser);
+async function firstCardRun(browser, url, lang = 'en') {
+  const { context, page } = await phonePage(browser, lang);
   try {
     return await firstCardMs(page, url);
   } finally {
@@ -231,6 +245,9 @@ async function main() {
   const bare = [];
   const hint = [];
   const noHint = [];
+  // The first card with Armenian stored: its texts are a chunk of their own, fetched at start.
+  const armenian = [];
+  const armenianBefore = [];
   try {
     for (let run = 1; run <= RUNS; run++) {
       floor.push(await firstCardRun(browser, `${standIn.url}/${FLOOR_FILE}`));
@@ -239,9 +256,12 @@ async function main() {
       noHint.push(await firstCardRun(browser, `${noHintStandIn.url}/jobs`));
       hint.push(await firstCardRun(browser, `${hintStandIn.url}/jobs`));
       if (baselineStandIn) baseline.push(await appRun(browser, baselineStandIn));
+      armenian.push(await firstCardRun(browser, `${standIn.url}/jobs`, 'am'));
+      if (baselineStandIn) armenianBefore.push(await firstCardRun(browser, `${baselineStandIn.url}/jobs`, 'am'));
       const before = baseline.length ? `, before ${baseline.at(-1).firstCard.toFixed(0)} ms` : '';
+      const armenianLine = `Armenian ${armenian.at(-1).toFixed(0)} ms${armenianBefore.length ? `, before ${armenianBefore.at(-1).toFixed(0)} ms` : ''}`;
       console.log(
-        `run ${run}/${RUNS}: first card ${app.at(-1).firstCard.toFixed(0)} ms${before} (floor ${floor.at(-1).toFixed(0)} ms, ` +
+        `run ${run}/${RUNS}: first card ${app.at(-1).firstCard.toFixed(0)} ms${before}, ${armenianLine} (floor ${floor.at(-1).toFixed(0)} ms, ` +
           `bare ${bare.at(-1).toFixed(0)} ms, hint ${hint.at(-1).toFixed(0)} / no hint ${noHint.at(-1).toFixed(0)} ms)`,
       );
     }
@@ -259,12 +279,16 @@ async function main() {
     firstCardWithHintMs: median(hint),
     firstCardWithoutHintMs: median(noHint),
     shipsCompileHint: shipsHint,
+    armenianFirstCardMs: median(armenian),
   };
-  const before = baselineSize ? appFigures(baseline, floor, baselineSize, baselineDist) : null;
+  const before = baselineSize
+    ? { ...appFigures(baseline, floor, baselineSize, baselineDist), armenianFirstCardMs: median(armenianBefore) }
+    : null;
 
   const rows = [
     ['first job card drawn', (f) => `${f.firstCardMs.toFixed(0)} ms`],
     ['ratio to the floor page', (f) => f.firstCardRatio.toFixed(2)],
+    ['first job card drawn, Armenian stored', (f) => `${f.armenianFirstCardMs.toFixed(0)} ms`],
     ['API requests on first open', (f) => String(f.firstOpenRequests)],
     [
       `API requests for ${LOAD_MORE_PRESSES} Load more`,
