@@ -6,11 +6,11 @@ import type { WebPartialKeyIn } from './partialKeys';
 
 const { firstYear, postalAddress } = OperatorSettings;
 
-// The home page's platform block and its reviews block carry one text in English and in Armenian;
+// The home page's platform block and its reviews block carry one text (Russian words them apart);
 // its two paragraphs are parted by U+2028 LINE SEPARATOR.
 const PLATFORM_AND_TRUST =
   'Ամեն օր հազարավոր աշխատանք փնտրողներ և գործատուներ հանդիպում են Jorvel-ում։\u2028' +
-    'Թեկնածուները գտնում են իրենց հարմար աշխատանքը, իսկ ընկերությունները՝ իրենց անհրաժեշտ մարդկանց։';
+  'Թեկնածուները գտնում են իրենց հարմար աշխատանքը, իսկ ընկերությունները՝ իրենց անհրաժեշտ մարդկանց։';
 
 /** The Armenian texts of the web family, key for key as English (en.ts) writes them. */
 export const webAm: Record<WebKey | WebPartialKeyIn<'am'>, string> = {

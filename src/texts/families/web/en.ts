@@ -5,11 +5,11 @@ import type { WebPartialKey } from './partialKeys';
 
 const { firstYear, postalAddress } = OperatorSettings;
 
-// The home page's platform block and its reviews block carry one text in English and in Armenian;
+// The home page's platform block and its reviews block carry one text (Russian words them apart);
 // its two paragraphs are parted by U+2028 LINE SEPARATOR.
 const PLATFORM_AND_TRUST =
   'Thousands of job seekers and employers meet on Jorvel every day.\u2028' +
-    'Candidates find jobs that suit them, and companies find the people they need.';
+  'Candidates find jobs that suit them, and companies find the people they need.';
 
 /**
  * Texts of the portal's browser build: its home page, footer, sign-in and password pages, search-engine
