@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, screenshot, test } from './fixtures';
 import { seedState } from './session.helpers';
 
 import { dictionaries, type LanguageCode } from '../src/texts';
@@ -20,8 +20,8 @@ const textChunks = (scripts: string[]) =>
   scripts.filter((name) => name.startsWith('startTexts')).map((name) => name.replace(/-\w+\.js$/, ''));
 
 /** Starts the app past its introduction with `lang` stored, as the app itself would have written it. */
-async function storeLanguage(page: Page, lang: LanguageCode) {
-  await seedState(page, { language: { lang }, user: { finishIntro: true, user: null } });
+async function storeLanguage(page: Page, lang: LanguageCode, theme: 'light' | 'dark' = 'light') {
+  await seedState(page, { app: { theme }, language: { lang }, user: { finishIntro: true, user: null } });
   await page.addInitScript((stored) => window.localStorage.setItem('lang', stored), lang);
 }
 
@@ -71,6 +71,7 @@ test.describe('the UI languages', () => {
       expect(seen).not.toContain(dictionaries.en[key]);
     }
     expect(await rawKeysShown(page)).toEqual([]);
+    await screenshot(page, 'languages-start-am');
 
     await page.getByTestId('tab-Drawer').click();
     await page.getByRole('button', { name: dictionaries.am.Settings }).click();
@@ -104,13 +105,14 @@ test.describe('the UI languages', () => {
   test('Armenian texts that cannot be fetched give the load-failure notice, and its retry brings them', async ({
     page,
   }) => {
-    await storeLanguage(page, 'am');
+    await storeLanguage(page, 'am', 'dark');
     let refuse = true;
     await page.route(/\/startTextsAm-\w+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
     await page.goto('/jobs');
     await expect(page.getByTestId('load-failure')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(dictionaries.en.somethingWant);
     expect(await rawKeysShown(page)).toEqual([]);
+    await screenshot(page, 'languages-start-failed-dark');
 
     refuse = false;
     await page.getByRole('button', { name: 'Try again' }).click();
