@@ -6,6 +6,7 @@ import { Education } from '@/core/services/Education';
 import { readRows } from '@/core/services/guards';
 import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
 
@@ -23,6 +24,8 @@ export function EducationTrainingScreen({ route }: Pick<ScreenProps<'EducationTr
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();
   const lang = route.params?.lang ?? '';
+  // The list reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const cached = getUserFullData()?.education ?? NONE;
   const [refreshed, setRefreshed] = useState<{ over: readonly EducationRecord[]; rows: EducationRecord[] }>();
   const rows = refreshed && refreshed.over === cached ? refreshed.rows : cached;

@@ -4,6 +4,7 @@ import { readRows } from '@/core/services/guards';
 import { WorkExperience } from '@/core/services/WorkExperience';
 import { deleteCvEntry, replaceCvList, workList } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
 
@@ -19,6 +20,8 @@ export function WorkExperienceScreen({ route }: Pick<ScreenProps<'WorkExperience
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();
   const lang = route.params?.lang ?? '';
+  // The list reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const isVolunteer = route.params?.isVolunteer;
   const list = workList(isVolunteer);
   const rows = getUserFullData()?.[list] ?? [];

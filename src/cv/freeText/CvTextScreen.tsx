@@ -6,6 +6,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { Loader } from '@/ui/loaders/Loader';
 
@@ -21,6 +22,8 @@ export interface CvTextScreenProps {
  * starts from the saved text instead of waiting for a read that nothing would start.
  */
 export function CvTextScreen({ lang, children, testID }: CvTextScreenProps) {
+  // The form reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { getUserFullData, setUserFullData } = useUserContext();

@@ -3,6 +3,7 @@ import type { UserLanguageRecord } from '@/core/records/cv';
 import { UserLanguages } from '@/core/services/UserLanguages';
 import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
 
@@ -15,6 +16,8 @@ export function UserLanguagesScreen({ route }: Pick<ScreenProps<'UserLanguages'>
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();
   const lang = route.params?.lang ?? '';
+  // The list reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const rows = getUserFullData()?.languages ?? [];
 
   const remove = async (id: UserLanguageRecord['id']) => {

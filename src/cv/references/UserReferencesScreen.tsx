@@ -3,6 +3,7 @@ import type { ReferenceRecord } from '@/core/records/cv';
 import { UserReference } from '@/core/services/UserReference';
 import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
 
@@ -16,6 +17,8 @@ export function UserReferencesScreen({ route }: Pick<ScreenProps<'UserReferences
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();
   const lang = route.params?.lang ?? '';
+  // The list reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const rows = getUserFullData()?.userReferences ?? [];
 
   const remove = async (id: ReferenceRecord['id']) => {

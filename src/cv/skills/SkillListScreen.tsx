@@ -5,6 +5,7 @@ import type { PersonalSkillRecord, UserSkillRecord } from '@/core/records/cv';
 import { MAX_COUNT, UserSkill } from '@/core/services/UserSkill';
 import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
+import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
 import { LimitModal } from '@/ui/dialogs/LimitModal';
 
@@ -19,6 +20,8 @@ type SkillEntry = UserSkillRecord | PersonalSkillRecord;
  * the form while the list holds fewer than the most allowed, and tells the limit otherwise.
  */
 export function SkillListScreen({ kind, lang }: { kind: SkillKind; lang: string }) {
+  // The list reads in the CV's language, whose texts may still be on the way.
+  useTextFamily('start', lang);
   const { translate } = useLocalization();
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();

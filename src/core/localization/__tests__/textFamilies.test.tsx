@@ -63,6 +63,13 @@ function TermsPage() {
   );
 }
 
+/** A page that reads in a language of its own, as a CV does in the CV's language. */
+function PageIn({ lang }: { lang: string }) {
+  useTextFamily('start', lang);
+  const { translate } = useLocalization();
+  return <Text>{`page in ${lang || '(none)'}: ${translate('forms.login', lang as LanguageCode) ?? '(missing)'}`}</Text>;
+}
+
 function LoginWord() {
   const { translate, appLanguage } = useLocalization();
   return <Text>{`${appLanguage}: ${translate('forms.login') ?? '(missing)'}`}</Text>;
@@ -82,7 +89,7 @@ function LanguageButtons() {
 }
 
 /** What the root does: the store's language, the gate with a text-free skeleton and the failure notice. */
-function Root({ texts, showTerms }: { texts: TextStore; showTerms: boolean }) {
+function Root({ texts, showTerms, pageIn }: { texts: TextStore; showTerms: boolean; pageIn?: string }) {
   const lang = useAppSelector((state) => state.language.lang);
   return (
     <TextStoreContext.Provider value={texts}>
@@ -94,6 +101,13 @@ function Root({ texts, showTerms }: { texts: TextStore; showTerms: boolean }) {
           >
             <LanguageButtons />
             <LoginWord />
+            {pageIn !== undefined ? (
+              <LoadFailureBoundary onRetry={() => {}}>
+                <Suspense fallback={<Text>page skeleton</Text>}>
+                  <PageIn lang={pageIn} />
+                </Suspense>
+              </LoadFailureBoundary>
+            ) : null}
             {showTerms ? (
               <LoadFailureBoundary onRetry={() => {}}>
                 <Suspense fallback={<Text>skeleton</Text>}>
@@ -108,12 +122,15 @@ function Root({ texts, showTerms }: { texts: TextStore; showTerms: boolean }) {
   );
 }
 
-async function draw(texts: TextStore, { showTerms = true, stored = 'en' as LanguageCode } = {}) {
+async function draw(
+  texts: TextStore,
+  { showTerms = true, stored = 'en' as LanguageCode, pageIn = undefined as string | undefined } = {},
+) {
   const store = createTestStore();
   if (stored !== 'en') store.dispatch(changeLanguage(stored));
   await renderAsync(
     <Provider store={store}>
-      <Root texts={texts} showTerms={showTerms} />
+      <Root texts={texts} showTerms={showTerms} pageIn={pageIn} />
     </Provider>,
   );
   return store;
@@ -226,6 +243,37 @@ describe('the start texts', () => {
     expect(asked()).toEqual(['start/ru', 'start/ru']);
     await act(async () => call('start/ru').resolve());
     expect(screen.getByText(`ru: ${dictionaries.ru['forms.login']}`)).toBeTruthy();
+  });
+});
+
+describe('a page in a language of its own', () => {
+  it('shows its skeleton until that language has arrived, while the rest of the app stays in the UI language', async () => {
+    const { asked, call, store } = handLoaders();
+    await draw(store, { showTerms: false, pageIn: 'am' });
+    expect(screen.getByText('page skeleton')).toBeTruthy();
+    expect(screen.getByText(`en: ${dictionaries.en['forms.login']}`)).toBeTruthy();
+    expect(asked()).toEqual(['start/am']);
+    await act(async () => call('start/am').resolve());
+    expect(screen.getByText(`page in am: ${dictionaries.am['forms.login']}`)).toBeTruthy();
+    expect(screen.getByText(`en: ${dictionaries.en['forms.login']}`)).toBeTruthy();
+  });
+
+  it.each(['en', '', 'xx'])('asks nothing for a language that is here or names none (%j)', async (lang) => {
+    const { asked, store } = handLoaders();
+    await draw(store, { showTerms: false, pageIn: lang });
+    expect(screen.getByText(new RegExp(`^page in ${lang || '\\(none\\)'}: `))).toBeTruthy();
+    expect(screen.queryByText('page skeleton')).toBeNull();
+    expect(asked()).toEqual([]);
+  });
+
+  it('that cannot be fetched gives the page its load-failure notice', async () => {
+    const { call, store } = handLoaders();
+    await draw(store, { showTerms: false, pageIn: 'ru' });
+    await quietly(async () => {
+      await act(async () => call('start/ru').reject());
+      expect(screen.getByText(dictionaries.en.somethingWant)).toBeTruthy();
+      expect(screen.getByText(`en: ${dictionaries.en['forms.login']}`)).toBeTruthy();
+    });
   });
 });
 
