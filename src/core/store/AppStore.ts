@@ -1,3 +1,5 @@
+import { fetchStoredLanguage } from '../localization/fetchStoredLanguage';
+
 import { createAppStore } from './createAppStore';
 
 export type { AppDispatch, AppStoreType, RootState } from './createAppStore';
@@ -9,3 +11,6 @@ const created = createAppStore();
 export const AppStore = created.store;
 /** The persistence handle the start-up gate waits on. */
 export const persistor = created.persistor;
+
+// The stored language's texts are asked for as soon as the state is back, before the root draws.
+fetchStoredLanguage(persistor, () => AppStore.getState().language.lang);
