@@ -2,6 +2,8 @@ import type { Persistor } from 'redux-persist';
 
 import type { LanguageCode } from '@/texts/types';
 
+import { whenRestored } from '../store/whenRestored';
+
 import { textStore, type TextStore } from './textStore';
 
 /**
@@ -14,15 +16,9 @@ export function fetchStoredLanguage(
   storedLanguage: () => LanguageCode,
   texts: TextStore = textStore,
 ): void {
-  const fetchOnce = () => {
-    if (!persistor.getState().bootstrapped) return false;
+  whenRestored(persistor, () => {
     texts.prepare(storedLanguage()).catch(() => {
       // Shown by the provider, which asks for the same fetch.
     });
-    return true;
-  };
-  if (fetchOnce()) return;
-  const unsubscribe = persistor.subscribe(() => {
-    if (fetchOnce()) unsubscribe();
   });
 }

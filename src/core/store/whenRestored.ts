@@ -1,7 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 /** Runs `run` once the persisted state is back: at once if it is already, else when it arrives. */
-export function whenRestored(persistor: Persistor, run: () => void): void {
+export function whenRestored(persistor: Pick<Persistor, 'getState' | 'subscribe'>, run: () => void): void {
   if (persistor.getState().bootstrapped) {
     run();
     return;
