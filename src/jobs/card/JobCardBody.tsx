@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
@@ -127,24 +127,18 @@ export const JobCardBody = memo(function JobCardBody({
         testID="job-card-link"
       >
         <View style={themed.posterBlock}>
-          <CdnImage path={logo} resizeMode="contain" style={[{ width: 80, height: 85 }, styles.poster]} />
+          <CdnImage path={logo} resizeMode="contain" style={parts.logo} />
         </View>
         <View style={styles.infoBlock}>
           {isFlagSet(copy.is_hot) && (
-            <CdnImage
-              path={Images.hot}
-              style={{ position: 'absolute', right: 0, top: 45, width: 16, height: 16 }}
-            />
+            <CdnImage path={Images.hot} style={parts.hot} />
           )}
-          <View style={{ flexDirection: 'row' }}>
-            <JorvelText numberOfLines={1} style={[themed.title, { flexShrink: 1 }]}>
+          <View style={parts.titleRow}>
+            <JorvelText numberOfLines={1} style={[themed.title, parts.shrink]}>
               {`${title}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_unlimited) && (
-              <CdnImage
-                path={Images.featured}
-                style={{ width: 13, height: 13, marginLeft: 6, marginTop: 3 }}
-              />
+              <CdnImage path={Images.featured} style={parts.featured} />
             )}
           </View>
           <View style={styles.iconText}>
@@ -152,25 +146,25 @@ export const JobCardBody = memo(function JobCardBody({
               {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
             {isFlagSet(company?.is_verified) && (
-              <CdnImage path={Images.verify} style={{ width: 12, height: 12, marginTop: 8 }} />
+              <CdnImage path={Images.verify} style={parts.verify} />
             )}
           </View>
           <View style={styles.calendarBox}>
             {copy.isActive ? (
               <>
-                <CdnImage path={dmImages.calendar} style={[{ width: 12, height: 12 }, themed.calendar]} />
+                <CdnImage path={dmImages.calendar} style={[parts.calendar, themed.calendar]} />
                 <JorvelText style={themed.savedJobDate}>{`${dateText}${WORD_BREAK}`}</JorvelText>
               </>
             ) : (
               <JorvelText style={themed.expired}>{`${dateText}${WORD_BREAK}`}</JorvelText>
             )}
           </View>
-          <View style={[styles.remoteBlock, { marginTop: 5 }]}>
+          <View style={[styles.remoteBlock, parts.remoteBlock]}>
             <View style={themed.locationBox}>
               <JorvelText style={themed.location}>{city}</JorvelText>
             </View>
             {remote !== '' && (
-              <JorvelText style={[styles.remoteText, { color: colors.date }]}>{remote}</JorvelText>
+              <JorvelText style={themed.remoteDate}>{remote}</JorvelText>
             )}
           </View>
         </View>
@@ -243,4 +237,16 @@ export const JobCardBody = memo(function JobCardBody({
       )}
     </View>
   );
+});
+
+// Registered once, so that a mounting card's elements take class names rather than styles of their own.
+const parts = StyleSheet.create({
+  logo: { width: 80, height: 85, borderRadius: 8 },
+  hot: { position: 'absolute', right: 0, top: 45, width: 16, height: 16 },
+  titleRow: { flexDirection: 'row' },
+  shrink: { flexShrink: 1 },
+  featured: { width: 13, height: 13, marginLeft: 6, marginTop: 3 },
+  verify: { width: 12, height: 12, marginTop: 8 },
+  calendar: { width: 12, height: 12 },
+  remoteBlock: { marginTop: 5 },
 });

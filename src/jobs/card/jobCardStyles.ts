@@ -148,6 +148,7 @@ const themed = {
   likeCount: ((colors) => ({ color: colors.likeCount, fontSize: 18, marginLeft: 3 })) as Themed<TextStyle>,
   applyButtonText: ((colors) => ({ color: colors.jorvelGreen, fontWeight: 'bold' })) as Themed<TextStyle>,
   cardDivider: ((colors) => ({ height: 1, backgroundColor: colors.cardFooterBorder })) as Themed<ViewStyle>,
+  remoteDate: ((colors) => ({ fontSize: tiny, color: colors.date })) as Themed<TextStyle>,
   historyFooter: ((colors) => ({
     flexDirection: 'row',
     alignItems: 'center',
@@ -198,9 +199,19 @@ export type JobCardStyles = typeof jobCardStyles;
 type ThemedName = keyof typeof themed;
 export type ThemedCardStyles = { [Name in ThemedName]: ReturnType<(typeof themed)[Name]> };
 
-/** Every themed entry for one theme, to build once per theme instead of once per drawing. */
+const sheets = new WeakMap<ColorTokens, ThemedCardStyles>();
+
+/**
+ * Every themed entry for one theme, built once per theme and registered as a style sheet: in the browser
+ * a registered entry is a class name, where a plain object is written into each card's element again as
+ * it mounts (a list mounts cards all the time while it scrolls).
+ */
 export function themedCardStyles(colors: ColorTokens): ThemedCardStyles {
+  const known = sheets.get(colors);
+  if (known) return known;
   const result = {} as Record<ThemedName, unknown>;
   for (const name of Object.keys(themed) as ThemedName[]) result[name] = themed[name](colors);
-  return result as ThemedCardStyles;
+  const sheet = StyleSheet.create(result as ThemedCardStyles);
+  sheets.set(colors, sheet);
+  return sheet;
 }
