@@ -7,7 +7,6 @@ import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { LoadMoreButton } from '@/ui/lists/LoadMoreButton';
-import { JobCard } from '../card/JobCard';
 import type { ListActions, ListData } from '../filters/ListData';
 import type { ListTabRoute } from '../filters/ListTabRoute';
 import { isBannerRow, type JobListRow, JobRecord } from '@/core/records/jobs';
@@ -16,6 +15,11 @@ import type { StoryGroupRecord } from '@/core/records/promotions';
 import { jobRowKey } from './appendRows';
 import { BannerRow } from './BannerRow';
 import { JobListHeader } from './JobListHeader';
+import { JobRow } from './JobRow';
+
+// Under the list header the first screen shows two or three cards: six fill it, the rest follow in
+// batches, so the first cards are not held up by twenty.
+const FIRST_ROWS = 6;
 
 export interface JobListScreenProps {
   actions: ListActions;
@@ -53,11 +57,11 @@ export function JobListScreen({
   );
 
   const renderItem = useCallback<ListRenderItem<JobListRow>>(
-    ({ item }) =>
+    ({ item, index }) =>
       isBannerRow(item) ? (
         <BannerRow row={item} />
       ) : (
-        <JobCard item={item} lang={appLanguage} translate={translate} />
+        <JobRow item={item} lang={appLanguage} translate={translate} deferred={index >= FIRST_ROWS} />
       ),
     [appLanguage, translate],
   );
@@ -82,9 +86,7 @@ export function JobListScreen({
         )
       }
       ListFooterComponent={footer}
-      // Under the list header the first screen shows two or three cards: six fill it, the rest follow in
-      // batches, so the first cards are not held up by twenty.
-      initialNumToRender={6}
+      initialNumToRender={FIRST_ROWS}
       maxToRenderPerBatch={5}
       windowSize={5}
       style={{ backgroundColor: colors.container }}
