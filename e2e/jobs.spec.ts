@@ -21,6 +21,9 @@ const cards = (page: Page) => page.getByTestId('job-card');
 async function openJobs(page: Page, path = '/jobs') {
   await page.goto(path);
   await expect(cards(page).first()).toBeVisible();
+  // The header's hot jobs come after the first cards and push them down: a tap aimed before they are
+  // drawn can land on whatever moved under it.
+  await expect(page.getByTestId('hot-job-card').first()).toBeVisible();
 }
 
 /** Scrolls the job list to its end, where the Load more button sits. */
@@ -251,6 +254,8 @@ test.describe('the Jobs tab', () => {
 
   test('a heart tap by a guest opens the sign-in sheet, not the job', async ({ page, standIn }) => {
     await openJobs(page);
+    // The header's stories, hot jobs and banners are asked once the cards are drawn: let them go first.
+    await expect.poll(async () => (await tabRequests(standIn)).length).toBe(5);
     await standIn.clearRequests();
     await cards(page).first().getByRole('button', { name: 'Likes' }).tap();
     await expect(page.getByText('TO LIKE THE JOB')).toBeVisible();
