@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// First of the app's own modules: in the browser build it makes a screen's chunk wait for the code that
+// the lazy chunks share, which the page no longer loads at start (docs/architecture.md).
+import './src/core/platform/sharedChunk';
 import { App } from './src/core/App';
 import { AppName } from './src/core/AppName';
 

@@ -21,7 +21,13 @@ import { BARE_FILE, writeBarePage } from './lib/barePage.mjs';
 import { hasHint, hintVariant } from './lib/compileHint.mjs';
 import { FLOOR_FILE, floorHtml } from './lib/floorPage.mjs';
 import { padJobPages } from './lib/padPages.mjs';
-import { firstCardProbe, scrollToEnd, scrollToTop, skipIntroProbe } from './lib/pageProbes.mjs';
+import {
+  firstCardProbe,
+  scriptsAskedBefore,
+  scrollToEnd,
+  scrollToTop,
+  skipIntroProbe,
+} from './lib/pageProbes.mjs';
 import { median } from './lib/stats.mjs';
 import { startTrace } from './lib/trace.mjs';
 
@@ -127,13 +133,8 @@ async function appRun(browser, standIn) {
   const { context, page, cdp } = await phonePage(browser);
   try {
     page.on('crash', () => console.error('the page crashed'));
-    const scripts = new Set();
-    const noteScript = (request) => {
-      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
-    };
-    page.on('request', noteScript);
     const firstCard = await firstCardMs(page, `${standIn.url}/jobs`);
-    page.off('request', noteScript);
+    const firstCardScripts = await page.evaluate(scriptsAskedBefore, firstCard);
     await settled(standIn.url);
     const firstOpen = await apiRequests(standIn.url);
 
@@ -174,7 +175,7 @@ async function appRun(browser, standIn) {
       rowsLoaded: loaded.rows + firstPageRows,
       heapUsedBytes: heap.usedSize,
       longestTaskMs,
-      firstCardScripts: [...scripts],
+      firstCardScripts,
     };
   } finally {
     await context.close();
@@ -299,12 +300,13 @@ async function main() {
     ['JS heap after them', (f) => mb(f.heapUsedBytesAfterLoadMore)],
     ['longest main-thread task while scrolling', (f) => `${f.longestTaskWhileScrollingMs.toFixed(1)} ms`],
     [
-      'initial JavaScript (first screen)',
+      "initial JavaScript (the page's scripts)",
       (f) => `${mb(f.initialJsBytes)} raw, ${gzKb(f.initialJsGzipBytes)} gzipped`,
     ],
     [
       'JavaScript fetched before the first card',
-      (f) => `${mb(f.firstCardJsBytes)} raw, ${gzKb(f.firstCardJsGzipBytes)} gzipped, ${f.firstCardJsFiles} files`,
+      (f) =>
+        `${mb(f.firstCardJsBytes)} raw, ${gzKb(f.firstCardJsGzipBytes)} gzipped, ${f.firstCardJsFiles} files`,
     ],
     [
       'all JavaScript chunks',

@@ -1,42 +1,111 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { INITIAL_JS_BUDGET_GZIP_BYTES, bundleSize, initialScripts } from '../scripts/lib/bundleSize.cjs';
+import {
+  INITIAL_JS_BUDGET_GZIP_BYTES,
+  bundleSize,
+  initialScripts,
+  measureScripts,
+} from '../scripts/lib/bundleSize.cjs';
+import { sharedChunkPlan } from '../scripts/lib/sharedChunk.cjs';
+
+import { dictionaries } from '../src/texts';
 
 import { expect, test } from './fixtures';
 import { skipIntro } from './intro.helpers';
 
-import { dictionaries } from '../src/texts';
-
 const dist = path.resolve(__dirname, '..', process.env.E2E_WEB_ROOT ?? 'dist');
+const chunkName = (address: string) => path.basename(address).replace(/-[0-9a-f]+\.js$/, '');
 
 test('the JavaScript loaded before the first screen stays within its budget', () => {
   const { initial, all } = bundleSize(dist);
   expect(initial.gzipped).toBeLessThanOrEqual(INITIAL_JS_BUDGET_GZIP_BYTES);
-  // Screens, sheets, players and the terms of use are chunks of their own, not part of the start.
+  // Screens, sheets, players and the terms of use are chunks of their own, not part of the start, nor is
+  // the chunk of the code they share.
   expect(all.files).toBeGreaterThan(initial.files);
-  const start = initialScripts(dist).map((file) => readFileSync(file, 'utf8'));
-  expect(start.some((text) => text.includes('These Terms of Use form a contract'))).toBe(false);
+  const start = initialScripts(dist);
+  expect(start.map((file) => chunkName(file))).not.toContain('__common');
+  expect(sharedChunkPlan(dist)?.shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  const texts = start.map((file) => readFileSync(file, 'utf8'));
+  expect(texts.some((text) => text.includes('These Terms of Use form a contract'))).toBe(false);
   // One language's texts at start: Russian and Armenian are fetched when the stored language asks.
   for (const lang of ['ru', 'am'] as const)
-    expect(start.some((text) => text.includes(dictionaries[lang].changesSaved))).toBe(false);
+    expect(texts.some((text) => text.includes(dictionaries[lang].changesSaved))).toBe(false);
 });
 
-test('the first screen asks for its own chunk only, not the other screens, sheets or players', async ({
+/** Notes, in the page, when the first job card is there (before any script of the page runs). */
+function noteFirstCard() {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="job-card"]')) return;
+    (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/** The page's scripts (their paths) and when each was asked, from the browser's resource timing. */
+function scriptTimes() {
+  return performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => ({ path: new URL(entry.name).pathname, startTime: entry.startTime }));
+}
+
+test('the first job card waits for no shared code: what it fetches stays within the budget', async ({
   page,
 }) => {
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(path.basename(new URL(request.url()).pathname));
-  });
+  await page.addInitScript(noteFirstCard);
   await skipIntro(page);
   await page.goto('/jobs');
   await expect(page.getByTestId('job-card').first()).toBeVisible();
-  expect(scripts.filter((name) => name.startsWith('JobList-'))).toHaveLength(1);
-  const unwanted = scripts.filter((name) =>
-    /^(AppIntro|StoryContainer|\w+FiltersScreen|TrainingList|CompanyList|TrainingView|terms\w*)-/.test(name),
+  const firstCardAt = await page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+  const beforeFirstCard = [
+    ...new Set(
+      (await page.evaluate(scriptTimes))
+        .filter((script) => script.startTime < firstCardAt)
+        .map((script) => script.path),
+    ),
+  ];
+  expect(measureScripts(dist, beforeFirstCard).gzipped).toBeLessThanOrEqual(INITIAL_JS_BUDGET_GZIP_BYTES);
+  const names = beforeFirstCard.map(chunkName);
+  expect(names).toEqual(expect.arrayContaining(initialScripts(dist).map(chunkName)));
+  const unwanted = names.filter((name) =>
+    /^(__common|JobList|AppIntro|StoryContainer|\w+FiltersScreen|TrainingList|CompanyList|TrainingView|terms\w*)$/.test(
+      name,
+    ),
   );
   expect(unwanted).toEqual([]);
+  // Once the first screen is drawn, the shared code comes while the browser is idle, so that the next
+  // screen waits only for its own chunk.
+  await expect
+    .poll(async () => (await page.evaluate(scriptTimes)).map((script) => chunkName(script.path)))
+    .toContain('__common');
+});
+
+test.describe('a screen whose code can’t be fetched', () => {
+  for (const [what, chunk] of [
+    ['the code that screens share', '__common'],
+    ['the screen’s own chunk', 'CompanyList'],
+  ] as const) {
+    test(`(${what}) shows the failure with a retry, and the retry brings the screen`, async ({ page }) => {
+      // Offline for that chunk until the retry: the idle warm-up of the shared code fails too.
+      let offline = true;
+      const asked: boolean[] = [];
+      await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
+        asked.push(offline);
+        if (offline) await route.abort('internetdisconnected');
+        else await route.continue();
+      });
+      await skipIntro(page);
+      await page.goto('/companies');
+      await expect(page.getByText(dictionaries.en.somethingWant)).toBeVisible();
+      await page.waitForTimeout(500);
+      offline = false;
+      await page.getByTestId('load-failure').getByRole('button').tap();
+      await expect(page.getByTestId('company-card').first()).toBeVisible();
+      expect(asked.filter((wasOffline) => !wasOffline)).toHaveLength(1);
+    });
+  }
 });
 
 test('the skeleton pulses by the stylesheet: no block is drawn again while it shows', async ({

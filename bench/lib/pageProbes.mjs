@@ -17,6 +17,18 @@ export function firstCardProbe() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
+/**
+ * The paths of the scripts the page asked before `ms` (its own clock), from the browser's resource
+ * timing: what the first card waited for, not what came after it while the browser was idle.
+ */
+export function scriptsAskedBefore(ms) {
+  const paths = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.startTime < ms && new URL(entry.name).pathname.endsWith('.js'))
+    .map((entry) => new URL(entry.name).pathname);
+  return [...new Set(paths)];
+}
+
 /** Marks the first-run introduction as done in the stored state, so the app opens on its tabs. */
 export function skipIntroProbe(key) {
   let stored = {};

@@ -4,11 +4,11 @@ const path = require('node:path');
 const { gzipSync } = require('node:zlib');
 
 /**
- * The initial JavaScript may weigh this much gzipped: screens and long texts come in chunks of their own.
- * The export loads `__common` at start too, which holds every module that two or more lazy chunks share
- * (the HTML renderer and the form kit of the screens, for now), so it grows as screens land.
+ * The initial JavaScript may weigh this much gzipped, and so may all the Jobs tab fetches before its
+ * first card: screens and long texts come in chunks of their own, and the chunk of the modules that lazy
+ * chunks share (`__common`) only before the first screen that needs it (scripts/lib/sharedChunk.cjs).
  */
-const INITIAL_JS_BUDGET_GZIP_BYTES = 800 * 1024;
+const INITIAL_JS_BUDGET_GZIP_BYTES = 500 * 1024;
 
 function jsFiles(folder) {
   return readdirSync(folder).flatMap((name) => {

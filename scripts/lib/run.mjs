@@ -7,8 +7,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import compileHintLib from './compileHint.cjs';
+import sharedChunkLib from './sharedChunk.cjs';
 
 const { hintInitialScripts } = compileHintLib;
+const { deferSharedChunk } = sharedChunkLib;
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -76,15 +78,31 @@ export async function ensureChromium() {
 /**
  * Builds the browser version into dist/; with `sourceMaps`, each bundle's map (its module list) beside it.
  * With `testHooks` the build carries the browser tests' recording of share and link hand-offs
- * (EXPO_PUBLIC_BROWSER_TEST_HOOKS); every other build leaves it out.
+ * (EXPO_PUBLIC_BROWSER_TEST_HOOKS); every other build leaves it out. Builds for the stand-in carry its
+ * sign-in clients unless the shell sets them; `standInClients: false` builds with the shell's settings
+ * alone. The page then loads the chunk that lazy screens share only before the first screen that needs
+ * it (scripts/lib/sharedChunk.cjs).
  */
-export async function exportWeb({ sourceMaps = false, testHooks = false } = {}) {
+export async function exportWeb({ sourceMaps = false, testHooks = false, standInClients = true } = {}) {
   const args = ['node_modules/expo/bin/cli', 'export', '--platform', 'web', '--output-dir', 'dist'];
   const code = await run(process.execPath, sourceMaps ? [...args, '--source-maps'] : args, {
-    env: { ...STAND_IN_SIGN_IN_CLIENTS, ...expoEnv, EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '' },
+    env: {
+      ...(standInClients ? STAND_IN_SIGN_IN_CLIENTS : {}),
+      ...expoEnv,
+      EXPO_PUBLIC_BROWSER_TEST_HOOKS: testHooks ? '1' : '',
+    },
   });
-  if (code === 0) hintInitialScripts(path.join(root, 'dist'));
-  return code;
+  if (code !== 0) return code;
+  const dist = path.join(root, 'dist');
+  try {
+    // First the shared chunk leaves the start, then what is left of the start gets the hint.
+    deferSharedChunk(dist);
+  } catch (error) {
+    console.error(`could not take the shared chunk out of dist/index.html: ${error.message}`);
+    return 1;
+  }
+  hintInitialScripts(dist);
+  return 0;
 }
 
 /**

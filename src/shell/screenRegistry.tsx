@@ -7,6 +7,8 @@ import { inMainRegion } from './ScreenMain';
 import type { AppParamList } from './routes/AppParamList';
 import type { ScreenRouteName } from './routes/routeNames';
 import { DrawerIcon } from './tabs/DrawerIcon';
+// The launch tab's screen is part of the start bundle, and with it all its first card needs.
+import { JobList } from '../jobs/list/JobList';
 
 /** What a registered screen receives from the navigator. */
 export interface ScreenProps<Name extends ScreenRouteName> {
@@ -19,12 +21,13 @@ export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType
 /**
  * The one place that says which component shows each route. A feature replaces its placeholder line
  * with one `lazyScreen(() => import(…))` line, so that its code is fetched when the screen is first
- * opened and never weighs on start-up (docs/architecture.md).
+ * opened and never weighs on start-up (docs/architecture.md). Only the Jobs tab is imported, so that
+ * the browser build draws its first cards without waiting for a chunk.
  */
 export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: lazyScreen(() => import('../home/FeedScreen').then((m) => m.FeedScreen)),
-  Jobs: lazyScreen(() => import('../jobs/list/JobList').then((m) => m.JobList)),
+  Jobs: JobList,
   Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
   Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),
   Drawer: DrawerIcon,

@@ -1,3 +1,5 @@
+import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
+
 /** What the page in the web view tells the app: the frame loaded, or a message that the player sent. */
 export type PlayerPageEvent = { type: 'load' } | { type: 'message'; origin: string; data: unknown };
 
@@ -32,14 +34,8 @@ export function videoPlayerPage(src: string, title: string): string {
 
 /** The page's report, or null for anything else. */
 export function readPlayerPageEvent(text: string): PlayerPageEvent | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const event = value as Record<string, unknown>;
+  const event = parseJsonRecord(text);
+  if (!event) return null;
   if (event.type === 'load') return { type: 'load' };
   if (event.type === 'message' && typeof event.origin === 'string') {
     return { type: 'message', origin: event.origin, data: event.data };

@@ -4,7 +4,7 @@ import { screenRegistry } from '../screenRegistry';
 
 type Preloadable = { preload(): Promise<unknown> };
 
-const LAZY: ScreenRouteName[] = ['Jobs', 'Trainings', 'Companies', 'TrainingView'];
+const LAZY: ScreenRouteName[] = ['Home', 'Trainings', 'Companies', 'TrainingView', 'JobView'];
 
 function spyOnPreloads() {
   return LAZY.map((name) => {
@@ -17,15 +17,17 @@ describe('preloadLaunchScreen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[string | null, ScreenRouteName | 'no screen']>([
-    ['/jobs', 'Jobs'],
-    ['/jobs/it?x=1', 'Jobs'],
+    // The Jobs tab is part of the start bundle: it has no code to fetch.
+    ['/jobs', 'no screen'],
+    ['/jobs/it?x=1', 'no screen'],
+    ['/jobs/it/some-job', 'JobView'],
     ['/trainings', 'Trainings'],
     ['/companies', 'Companies'],
     ['trainings/some-slug', 'TrainingView'],
-    // The first tab, a placeholder for now, and paths of no route have no code to fetch.
-    ['/', 'no screen'],
-    ['/no/such/page', 'no screen'],
-    [null, 'no screen'],
+    // The first tab, where the app opens on phones and on paths of no route.
+    ['/', 'Home'],
+    ['/no/such/page', 'Home'],
+    [null, 'Home'],
   ])('%s starts fetching the code of %s, and of no other', (path, wanted) => {
     const spies = spyOnPreloads();
     preloadLaunchScreen(path);
@@ -35,11 +37,11 @@ describe('preloadLaunchScreen', () => {
 
   it('leaves a chunk that cannot be fetched to the screen, with no unhandled rejection', async () => {
     const failed = Promise.reject(new Error('offline'));
-    jest.spyOn(screenRegistry.Jobs as unknown as Preloadable, 'preload').mockReturnValue(failed);
+    jest.spyOn(screenRegistry.Companies as unknown as Preloadable, 'preload').mockReturnValue(failed);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      preloadLaunchScreen('/jobs');
+      preloadLaunchScreen('/companies');
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -1,5 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+
+import { warmSharedChunk } from '@/core/platform/sharedChunk';
 
 import { PulseLayer, usePulseDriver, type PulseDriver } from './pulseLayer';
 
@@ -25,6 +27,9 @@ export function SkeletonPulse({
   testID?: string;
 }) {
   const driver = usePulseDriver();
+  // A skeleton that gives way has let the first screen draw its content: the code that other screens
+  // share may come now, while the browser is idle.
+  useEffect(() => warmSharedChunk, []);
   return (
     <PulseContext.Provider value={{ tint, pulsing: true, driver }}>
       <View style={style} testID={testID}>
