@@ -7,8 +7,6 @@
 const { existsSync, readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { parse } = require('@babel/parser');
-
 /** The id of the page's JSON block that the app's chunk loader reads. */
 const SHARED_CHUNK_PLAN_ID = 'jorvel-shared-chunk';
 const CHUNK_FOLDER = '/_expo/static/js/web/';
@@ -24,6 +22,8 @@ const NOT_LAZY = /^(__common|__expo-metro-runtime|index)-/;
  * addresses of lazy imports under `paths`).
  */
 function chunkModules(file) {
+  // Required here, not with the module: `npm test` loads this file before it has installed the packages.
+  const { parse } = require('@babel/parser');
   const program = parse(readFileSync(file, 'utf8'), { sourceType: 'script' }).program;
   const defined = new Set();
   const required = new Set();
