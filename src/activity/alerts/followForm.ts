@@ -1,3 +1,4 @@
+import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
 import { isPlainRecord } from '@/core/services/guards';
 import type { FollowItemRef, FollowRecord, FollowSaveRequest } from '@/core/records/activity';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -31,14 +32,7 @@ export function readKind(parent: unknown): FollowKind | null {
 
 /** The alert an edit link carries, as far as it can be read; anything else (a hand-made link) reads as none. */
 export function readEditInfo(value: unknown): Partial<FollowRecord> {
-  let parsed: unknown = value;
-  if (typeof value === 'string') {
-    try {
-      parsed = JSON.parse(value);
-    } catch {
-      return {};
-    }
-  }
+  const parsed = typeof value === 'string' ? parseJsonRecord(value) : value;
   if (!isPlainRecord(parsed)) return {};
   const refs = (list: unknown): FollowItemRef[] =>
     Array.isArray(list)

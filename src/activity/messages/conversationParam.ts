@@ -1,3 +1,5 @@
+import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
+
 /** What the messages screen reads of the conversation its route names. */
 export interface ConversationParam {
   id: number;
@@ -21,14 +23,8 @@ function readId(value: unknown): number | null {
  */
 export function readConversationParam(text: unknown): ConversationParam | null {
   if (typeof text !== 'string') return null;
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return null;
-  const fields = record as Record<string, unknown>;
+  const fields = parseJsonRecord(text);
+  if (!fields) return null;
   const id = readId(fields.conversation_id);
   if (id === null) return null;
   return {

@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../services/guards';
+
 /** The object a JSON text holds, or null when the text is no JSON or holds anything but an object. */
 export function parseJsonRecord(text: string): Record<string, unknown> | null {
   let value: unknown;
@@ -6,7 +8,5 @@ export function parseJsonRecord(text: string): Record<string, unknown> | null {
   } catch {
     return null;
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isPlainRecord(value) ? value : null;
 }

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { isPlainRecord } from '@/core/services/guards';
+import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
 
 export const NAME_MAX_LENGTH = 100;
 export const DESCRIPTION_MAX_LENGTH = 500;
@@ -23,15 +23,8 @@ export interface EditedCoverLetter {
  * that is not a template's JSON opens an empty form for a new one.
  */
 export function readEditInfo(editInfo: unknown): EditedCoverLetter {
-  let parsed: unknown = null;
-  if (typeof editInfo === 'string' && editInfo !== '') {
-    try {
-      parsed = JSON.parse(editInfo);
-    } catch {
-      parsed = null;
-    }
-  }
-  if (!isPlainRecord(parsed)) return { id: '', values: { name: '', description: '' } };
+  const parsed = typeof editInfo === 'string' && editInfo !== '' ? parseJsonRecord(editInfo) : null;
+  if (!parsed) return { id: '', values: { name: '', description: '' } };
   const id = typeof parsed.id === 'number' || typeof parsed.id === 'string' ? parsed.id : '';
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return { id, values: { name: text(parsed.name), description: text(parsed.description) } };

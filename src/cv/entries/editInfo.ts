@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/services/guards';
+import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
 
 /**
  * The entry an edit form opens with, from its route's `editInfo` text. A link can carry any text, so
@@ -6,12 +6,7 @@ import { isPlainRecord } from '@/core/services/guards';
  */
 export function parseEditInfo(editInfo: unknown): Record<string, unknown> | null {
   if (typeof editInfo !== 'string' || editInfo === '') return null;
-  try {
-    const parsed: unknown = JSON.parse(editInfo);
-    return isPlainRecord(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
+  return parseJsonRecord(editInfo);
 }
 
 /** A text field of the entry; a null (the entry has no texts in this CV language) reads as empty. */
