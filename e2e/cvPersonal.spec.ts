@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { signInDemo } from './session.helpers';
+import { expectNoSeriousA11yFindings } from './support/axe';
 
 // A one-pixel PNG.
 const PNG = Buffer.from(
@@ -78,5 +79,22 @@ test.describe('personal information and photo', () => {
     expect(puts.map((r) => [r.path, r.status])).toEqual([['/api/en/v4/user', 200]]);
     await page.reload();
     await expect(page.getByText('Staff frontend engineer')).toBeVisible();
+  });
+
+  test('a social-link box opens one dialog, named by its title, with the form behind out of reach', async ({
+    page,
+    standIn,
+  }) => {
+    await openPersonalInformation(page, standIn);
+    await button(page, 'Edit Github').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog).toHaveAccessibleName('Add your Github link');
+    await expect(dialog.getByRole('textbox', { name: 'Add your Github link' })).toBeVisible();
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
+    await expectNoSeriousA11yFindings(page, 'social link dialog');
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('inert');
   });
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
-import { useInertBackground } from '@/core/platform/inertBackground';
 import type { CvSocialLinks } from '@/core/records/cv';
 import { Images } from '@/core/resources/Images';
 import { USER_PROFILES_URLS } from '@/core/services/User';
 import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { MyTextInput } from '@/ui/inputs';
 
@@ -33,7 +33,6 @@ export function SocialLinks({ links, onChange }: SocialLinksProps) {
   const [input, setInput] = useState<string | null>(null);
   const [typed, setTyped] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  useInertBackground(editing !== null);
 
   const open = (kind: (typeof USER_PROFILES_URLS)[number]) => {
     setEditing(kind);
@@ -80,65 +79,52 @@ export function SocialLinks({ links, onChange }: SocialLinksProps) {
           );
         })}
       </View>
-      <Modal transparent visible={editing !== null} animationType="fade" onRequestClose={() => undefined}>
-        <View style={styles.backdrop}>
-          <View
-            style={[styles.card, { backgroundColor: colors.modalBackground }]}
-            accessibilityRole="none"
-            aria-modal
-            role="dialog"
-            aria-label={title}
+      <DialogFrame
+        visible={editing !== null}
+        label={title}
+        onClose={close}
+        closeInset={4}
+        closeIcon={Images.closeModal}
+        cardStyle={[styles.card, { backgroundColor: colors.modalBackground }]}
+      >
+        <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
+        <MyTextInput
+          label={title}
+          value={input ?? ''}
+          onChangeText={(text: string) => {
+            setInput(text);
+            setTyped(true);
+          }}
+          autoCapitalize="none"
+          keyboardType="url"
+        />
+        {error ? <JorvelText style={[styles.error, { color: colors.errorText }]}>{error}</JorvelText> : null}
+        <View style={styles.actions}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('delete') ?? ''}
+            onPress={() => {
+              if (editing) onChange(editing.key, '');
+              close();
+            }}
+            style={[styles.action, { backgroundColor: colors.downLoadBtn }]}
           >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close') ?? 'Close'}
-              onPress={close}
-              style={styles.close}
-            >
-              <CdnImage path={Images.closeModal} style={styles.closeIcon} />
-            </Pressable>
-            <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
-            <MyTextInput
-              label={title}
-              value={input ?? ''}
-              onChangeText={(text: string) => {
-                setInput(text);
-                setTyped(true);
-              }}
-              autoCapitalize="none"
-              keyboardType="url"
-            />
-            {error ? (
-              <JorvelText style={[styles.error, { color: colors.errorText }]}>{error}</JorvelText>
-            ) : null}
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate('delete') ?? ''}
-                onPress={() => {
-                  if (editing) onChange(editing.key, '');
-                  close();
-                }}
-                style={[styles.action, { backgroundColor: colors.downLoadBtn }]}
-              >
-                <JorvelText style={{ color: textColorOn(colors.downLoadBtn), fontWeight: 'bold' }}>
-                  {translate('delete')}
-                </JorvelText>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate('save') ?? ''}
-                onPress={save}
-                style={[styles.action, { backgroundColor: colors.inviteShareBtn }]}
-              >
-                <JorvelText style={{ color: textColorOn(colors.inviteShareBtn), fontWeight: 'bold' }}>
-                  {translate('save')}
-                </JorvelText>
-              </Pressable>
-            </View>
-          </View>
+            <JorvelText style={{ color: textColorOn(colors.downLoadBtn), fontWeight: 'bold' }}>
+              {translate('delete')}
+            </JorvelText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('save') ?? ''}
+            onPress={save}
+            style={[styles.action, { backgroundColor: colors.inviteShareBtn }]}
+          >
+            <JorvelText style={{ color: textColorOn(colors.inviteShareBtn), fontWeight: 'bold' }}>
+              {translate('save')}
+            </JorvelText>
+          </Pressable>
         </View>
-      </Modal>
+      </DialogFrame>
     </View>
   );
 }
@@ -155,19 +141,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 24, height: 24 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '90%', maxWidth: 420, borderRadius: 8, padding: 16, gap: 8 },
-  close: {
-    position: 'absolute',
-    right: 4,
-    top: 4,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
-  closeIcon: { width: 16, height: 16 },
   title: { fontSize: 16, fontWeight: 'bold', marginRight: 40 },
   error: { fontSize: 13 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
