@@ -53,6 +53,7 @@ for (const theme of ['light', 'dark'] as const) {
   for (const lang of ['en', 'ru', 'am'] as const) {
     test.describe(`axe, ${theme}, ${lang}`, () => {
       for (const screen of a11yScreens) {
+        if (screen.languages && !screen.languages.includes(lang)) continue;
         test(screen.name, async ({ page, standIn }) => {
           const session = screen.signedIn ? await demoSession(standIn.url) : undefined;
           await seed(page, theme, lang, !screen.intro, session);

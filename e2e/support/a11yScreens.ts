@@ -25,6 +25,8 @@ export interface A11yScreen {
   intro?: boolean;
   /** Opened with the demo account signed in. */
   signedIn?: boolean;
+  /** Checked only in these UI languages (all three when absent). */
+  languages?: readonly LanguageCode[];
   /** Checked one after the other on the same page, each reached from the one before. */
   states: readonly A11yState[];
 }
@@ -111,6 +113,23 @@ export const a11yScreens: readonly A11yScreen[] = [
     await expect(page.getByTestId('list-failure')).toBeVisible();
     await expect(button(page, t('tryAgain'))).toBeVisible();
   }),
+  {
+    name: 'language texts not fetched',
+    path: '/jobs',
+    // English is in the start bundle; only another language's texts are fetched, and can fail to come.
+    languages: ['ru', 'am'],
+    states: [
+      {
+        name: 'language texts not fetched',
+        open: async (page) => {
+          await jobsTab(page);
+          await page.route(/\/startTexts(Ru|Am)-\w+\.js$/, (route) => route.abort());
+          await page.reload();
+          await expect(page.getByTestId('load-failure')).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('jobs filter sheet', '/jobs', async (page) => {
     await jobsTab(page);
     await page.getByTestId('filter-button').click();

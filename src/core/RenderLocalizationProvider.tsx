@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
@@ -21,6 +21,13 @@ import { MainThemeProvider } from './theme/MainThemeProvider';
 
 // What shows while the stored language's texts are on the way: the screens' own skeleton, with no text.
 const LAUNCH_SKELETON = <JobCardLoader count={6} />;
+
+// In place of the whole app, the notice is the page's content: its main region, as a screen's would be.
+const startFailure = (retry: () => void) => (
+  <View role="main" style={styles.fill}>
+    <LoadFailureNotice onRetry={retry} />
+  </View>
+);
 
 /**
  * The inner root, shown once the stored state is back: hides the splash screen, nests the app-wide
@@ -45,7 +52,7 @@ export function RenderLocalizationProvider() {
           <ImageLoaderProvider path={Config.NEXT_PUBLIC_IMAGES_PATH_URL} loader={loader}>
             <MainThemeProvider isDark={theme === Constants.darkMode.dark}>
               <RenderStatusBar />
-              <LanguageGate fallback={LAUNCH_SKELETON} failure={(retry) => <LoadFailureNotice onRetry={retry} />}>
+              <LanguageGate fallback={LAUNCH_SKELETON} failure={startFailure}>
                 {finishIntro === true ? <MainNavigator /> : <LazyAppIntro />}
               </LanguageGate>
             </MainThemeProvider>
