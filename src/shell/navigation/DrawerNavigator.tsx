@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
-import { DrawerView } from '../drawer/DrawerView';
+import { DrawerContent } from '../drawer/DrawerContent';
 import type { DrawerParamList } from '../routes/AppParamList';
 
 import { TabNavigator } from './TabNavigator';
@@ -19,7 +19,7 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerStyle: { width: width / 1.2, backgroundColor: colors.container },
       }}
-      drawerContent={(props) => <DrawerView {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
     >
       <Drawer.Screen name="Tabs" component={TabNavigator} />
     </Drawer.Navigator>

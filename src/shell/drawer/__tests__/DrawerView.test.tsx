@@ -1,6 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
@@ -93,6 +94,26 @@ describe('the drawer', () => {
       fireEvent.press(screen.getAllByLabelText('See my profile')[0]);
     });
     expect(stackNames()).toEqual(['DrawerStack', 'UserMenu']);
+  });
+});
+
+describe('the drawer before the app is idle', () => {
+  it('draws nothing while closed, and its menu at once when it opens', async () => {
+    const idle = jest
+      .spyOn(InteractionManager, 'runAfterInteractions')
+      .mockImplementation(() => ({
+        then: () => Promise.resolve(),
+        done: () => undefined,
+        cancel: () => undefined,
+      }));
+    try {
+      await renderApp();
+      expect(screen.queryByLabelText('About Us')).toBeNull();
+      await openDrawer();
+      expect(screen.getAllByLabelText('About Us').length).toBeGreaterThan(0);
+    } finally {
+      idle.mockRestore();
+    }
   });
 });
 
