@@ -19,6 +19,11 @@ export interface PagedSource<Query extends { page: number }, Row, Extra> {
   emptyExtra(): Extra;
   /** A page of this many rows may have a next one (the portal's pages hold 50). */
   pageSize?: number;
+  /**
+   * The first query's page if it was answered before the list mounted (asked at start); the list then
+   * draws it at once and its first `fetchFirst` asks nothing. Null when there is none.
+   */
+  answered?(query: Query): Page<Row, Extra> | null;
 }
 
 /** The failure of the latest request, until an answer arrives. */
@@ -75,22 +80,30 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
   initial: () => Query,
   source: PagedSource<Query, Row, Extra>,
 ): PagedState<Query, Row, Extra> & { actions: PagedActions<Query>; patchRows: PatchRows<Row> } {
-  const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE }] = useState(() => source);
+  const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE, answered }] = useState(() => source);
   const [query, setQuery] = useState(initial);
   const latestQuery = useRef(query);
-  const [state, setState] = useState<Omit<PagedState<Query, Row, Extra>, 'query'>>({
-    rows: null,
-    extra: null,
-    showLoadMore: false,
+  const [mountPage] = useState(() => {
+    const page = answered?.(query) ?? null;
+    return page && Array.isArray(page.rows) ? page : null;
+  });
+  const [state, setState] = useState<Omit<PagedState<Query, Row, Extra>, 'query'>>(() => ({
+    rows: mountPage ? appendPage([], mountPage.rows, identity) : null,
+    extra: mountPage?.extra ?? null,
+    showLoadMore: mountPage ? mountPage.rows.length >= pageSize : false,
     refreshing: false,
     loading: false,
     failure: null,
-  });
+  }));
   const latestRequest = useRef(0);
   const pending = useRef(false);
   // Each start-over begins a generation; `shown` is the page, and generation, of the rows on screen.
   const generation = useRef(0);
-  const shown = useRef<{ generation: number; page: number } | null>(null);
+  const shown = useRef<{ generation: number; page: number } | null>(
+    mountPage ? { generation: 0, page: query.page } : null,
+  );
+  // The first display is already drawn from the page answered before the mount, until any request.
+  const drawnAtMount = useRef(mountPage !== null);
 
   const replace = useCallback((next: Query) => {
     latestQuery.current = next;
@@ -99,6 +112,7 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
 
   const request = useCallback(
     (next: Query, append: boolean) => {
+      drawnAtMount.current = false;
       const mine = ++latestRequest.current;
       const gen = generation.current;
       pending.current = true;
@@ -150,7 +164,13 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
         replace(next);
         request(next, false);
       },
-      fetchFirst: () => request(latestQuery.current, false),
+      fetchFirst: () => {
+        if (drawnAtMount.current) {
+          drawnAtMount.current = false;
+          return;
+        }
+        request(latestQuery.current, false);
+      },
       loadMore: () => {
         // The page after the next one is unknown until the next one arrives.
         if (pending.current) return;

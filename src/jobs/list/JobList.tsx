@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { launchPath } from '@/core/platform/launchPath';
+import { warmSharedChunk } from '@/core/platform/sharedChunk';
 import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
 import { useAppSelector } from '@/core/store/hooks';
 import type { TabParamList } from '@/shell/routes/AppParamList';
@@ -33,7 +34,8 @@ export interface JobListProps {
 
 /**
  * The Jobs tab: the filter object and its pages, the chip counts, the reference lists of the filter
- * sheet, and the stories, hot jobs and banners of the header. A skeleton shows until the first answer.
+ * sheet, and the stories, hot jobs and banners of the header. A skeleton shows until the first answer,
+ * unless the page asked at start was back before the tab mounted.
  */
 export function JobList({ route }: JobListProps) {
   const { getJobRoutes } = useFilters();
@@ -48,6 +50,12 @@ export function JobList({ route }: JobListProps) {
     actions.fetchFirst();
   }, [actions]);
   const header = useHeaderContent(pages.jobs !== null || pages.failure !== null);
+  // Cards drawn at once from the page answered at start give way to no skeleton, whose going lets the
+  // code that other screens share come while the browser is idle: the cards do it then.
+  const drawn = pages.jobs !== null;
+  useEffect(() => {
+    if (drawn) warmSharedChunk();
+  }, [drawn]);
 
   // A reference list the server leaves empty is asked again on the next visit of the tab, not in a loop.
   const visit = useFocusVisit();

@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 
 import { useFailureToast } from '@/core/paging/useFailureToast';
 import { usePagedRequest, type PagedFailure, type PagedSource } from '@/core/paging/usePagedRequest';
-import { emptyJobCategoryFilters, type JobCategoryFilters, type JobListRow } from '@/core/records/jobs';
+import {
+  emptyJobCategoryFilters,
+  type JobCategoryFilters,
+  type JobListResponse,
+  type JobListRow,
+} from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
 import { AppStore } from '@/core/store/AppStore';
 import { changeTab, setFiltersFromQuery, setParamByName } from '../filters/filterModel';
@@ -11,7 +16,7 @@ import type { ListActions } from '../filters/ListData';
 import { getJobRoutes } from '../filters/tabRoutes';
 
 import { jobRowIdentity } from './appendRows';
-import { takeFirstJobPage } from './firstJobPage';
+import { takeAnsweredFirstJobPage, takeFirstJobPage } from './firstJobPage';
 
 /** The tab fields of the job tabs; their titles do not matter here. */
 const JOB_TABS = getJobRoutes(() => undefined);
@@ -21,12 +26,20 @@ interface JobPageExtra {
   totalCount: number;
 }
 
+const asPage = (data: JobListResponse) => ({
+  rows: data.jobs,
+  extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
+});
+
 const JOB_LIST: PagedSource<JobFilter, JobListRow, JobPageExtra> = {
   fetchPage: (filter) =>
-    (takeFirstJobPage(AppStore.getState().language.lang, filter) ?? Jobs.get(filter)).then(({ data }) => ({
-      rows: data.jobs,
-      extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
-    })),
+    (takeFirstJobPage(AppStore.getState().language.lang, filter) ?? Jobs.get(filter)).then(({ data }) =>
+      asPage(data),
+    ),
+  answered: (filter) => {
+    const data = takeAnsweredFirstJobPage(AppStore.getState().language.lang, filter);
+    return data ? asPage(data) : null;
+  },
   identity: jobRowIdentity,
   emptyExtra: () => ({ categoryFilters: emptyJobCategoryFilters(), totalCount: 0 }),
 };

@@ -204,3 +204,43 @@ test('failures: each is a new record saying whether a first page failed; an answ
   await settle(4, new Error('late'));
   expect(hook.result.current.failure).toBeNull();
 });
+
+describe('a first page answered before the list mounted', () => {
+  function mountAnswered(answer: Page<Row, string> | object | null) {
+    const source: PagedSource<Query, Row, string> = {
+      ...SOURCE,
+      answered: () => answer as Page<Row, string>,
+    };
+    return renderHook(() => usePagedRequest(() => ({ q: '', page: 1 }), source));
+  }
+
+  test('is drawn at once; the first display asks nothing, Load more and a later fetch ask as usual', async () => {
+    const hook = mountAnswered(page('a', 1, 2, 2, 3));
+    expect(ids(hook)).toEqual([1, 2, 3]);
+    expect(hook.result.current).toMatchObject({ extra: 'a', showLoadMore: true, refreshing: false });
+    act(() => hook.result.current.actions.fetchFirst());
+    expect(asked()).toEqual([]);
+    act(() => hook.result.current.actions.loadMore());
+    await settle(0, page('b', 3, 4));
+    expect(ids(hook)).toEqual([1, 2, 3, 4]);
+    act(() => hook.result.current.actions.fetchFirst());
+    expect(asked()).toEqual(['#2', '#2']);
+  });
+
+  test('a request before the first display means the display asks again', () => {
+    const hook = mountAnswered(page('a', 1));
+    act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+    act(() => hook.result.current.actions.fetchFirst());
+    expect(asked()).toEqual(['x#1', 'x#1']);
+  });
+
+  test.each([
+    ['none', null],
+    ['rows that are not a list', { rows: 'nope', extra: 'a' }],
+  ])('%s: the skeleton shows and the first display asks', (_case, answer) => {
+    const hook = mountAnswered(answer);
+    expect(hook.result.current.rows).toBeNull();
+    act(() => hook.result.current.actions.fetchFirst());
+    expect(asked()).toEqual(['#1']);
+  });
+});

@@ -5,18 +5,22 @@ import { persistor } from '@/core/store/AppStore';
 import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
 
 import { setFiltersFromQuery } from '../../filters/filterModel';
-import { prefetchFirstJobPage, takeFirstJobPage } from '../firstJobPage';
+import { firstFrameHeld, firstFrameReleased } from '@/core/startup/firstFrameHold';
+
+import { prefetchFirstJobPage, takeAnsweredFirstJobPage, takeFirstJobPage } from '../firstJobPage';
 
 const answer = {
   data: { jobs: [], categoryFilters: {}, totalCount: 0 },
 } as unknown as ApiResponse<JobListResponse>;
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const getIn = jest.spyOn(Jobs, 'getIn');
 
 beforeAll(() => whenBootstrapped(persistor));
 
-beforeEach(() => {
+beforeEach(async () => {
   getIn.mockReset().mockResolvedValue(answer);
   takeFirstJobPage('en', setFiltersFromQuery());
+  await firstFrameReleased();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -52,4 +56,37 @@ it('leaves a failed answer to the tab, without an unhandled rejection on the way
   prefetchFirstJobPage(setFiltersFromQuery());
   await Promise.resolve();
   await expect(takeFirstJobPage('en', setFiltersFromQuery())).rejects.toThrow('offline');
+});
+
+it('holds the first frame until the page is back, then hands its answer over once, to draw at once', async () => {
+  let answerNow: (value: ApiResponse<JobListResponse>) => void = () => undefined;
+  getIn.mockReset().mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+  prefetchFirstJobPage(setFiltersFromQuery());
+  expect(firstFrameHeld()).toBe(true);
+  let released = false;
+  void firstFrameReleased().then(() => (released = true));
+  await flush();
+  expect(released).toBe(false);
+  // On its way: nothing to draw yet, the request stays for the tab to take.
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  answerNow(answer);
+  await flush();
+  expect(released).toBe(true);
+  expect(takeAnsweredFirstJobPage('ru', setFiltersFromQuery())).toBeNull();
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBe(answer.data);
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  expect(takeFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+});
+
+it.each([
+  ['failed', () => Promise.reject(new Error('offline'))],
+  ['malformed', () => Promise.resolve({ data: { jobs: 'none' } } as unknown as ApiResponse<JobListResponse>)],
+])('a %s answer is not drawn: it releases the frame and stays for the tab to take', async (_case, reply) => {
+  getIn.mockReset().mockImplementation(reply);
+  prefetchFirstJobPage(setFiltersFromQuery());
+  await firstFrameReleased();
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  const taken = takeFirstJobPage('en', setFiltersFromQuery());
+  expect(taken).not.toBeNull();
+  await taken?.catch(() => undefined);
 });
