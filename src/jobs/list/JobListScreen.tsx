@@ -17,9 +17,9 @@ import { BannerRow } from './BannerRow';
 import { JobListHeader } from './JobListHeader';
 import { JobRow } from './JobRow';
 
-// Under the list header the first screen shows two or three cards: six fill it, the rest follow in
-// batches, so the first cards are not held up by twenty.
-const FIRST_ROWS = 6;
+// The first frame, before the list header's stories and banners arrive, shows under two or three cards:
+// four fill it, the rest follow in batches, so the first cards are not held up by those below the fold.
+const FIRST_ROWS = 4;
 
 export interface JobListScreenProps {
   actions: ListActions;

@@ -196,8 +196,8 @@ test('failing hot jobs and banners leave their parts empty; the list is unaffect
 });
 
 test('hot jobs and the top banner show when they arrive; banner rows sit among the jobs', async () => {
-  // Six rows: the list's first render draws six, and Jest lays nothing out to ask for more.
-  open(portal({ 'jobs/job-banner': () => ({ body: jobPage(1, 4, [bannerRow(), bannerRow()]) }) }));
+  // Four rows: the list's first render draws four, and Jest lays nothing out to ask for more.
+  open(portal({ 'jobs/job-banner': () => ({ body: jobPage(1, 2, [bannerRow(), bannerRow()]) }) }));
   await settle();
   expect(screen.getAllByTestId('hot-job-card')).toHaveLength(1);
   expect(screen.getAllByTestId('banner-row')).toHaveLength(2);
