@@ -36,16 +36,23 @@ export function TabNavigator() {
   const label = useAccessibilityLabel();
   const unread = useUnreadCount();
 
-  const screenOptions = ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
+  const screenOptions = ({
+    route,
+    navigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: { isFocused(): boolean };
+  }): BottomTabNavigationOptions => {
     const name = route.name as TabRouteName;
+    // The tab bar draws each icon twice, an active and an inactive copy faded in and out, and tells each
+    // copy which it is: whether the tab is shown comes from the tab's own navigation.
+    const shown = navigation.isFocused();
     return {
       tabBarShowLabel: false,
       tabBarStyle: { backgroundColor: colors.background, borderTopColor: colors.tabViewBorder },
       tabBarActiveTintColor: colors.jorvelGreen,
       tabBarInactiveTintColor: INACTIVE_TINT,
-      tabBarIcon: ({ focused, color }) => (
-        <AnimatedTabIcon focused={focused} source={TAB_ICONS[name]} color={color} />
-      ),
+      tabBarIcon: ({ color }) => <AnimatedTabIcon focused={shown} source={TAB_ICONS[name]} color={color} />,
       // The drawer's tab is named apart from the header's Menu button, which opens the same drawer.
       tabBarAccessibilityLabel: (isTextKey(name) ? translate(name) : undefined) ?? label('more'),
       tabBarButtonTestID: `tab-${name}`,

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useImageLoader } from '@/core/images/ImageLoaderProvider';
 import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 
 export interface AnimatedTabIconProps {
+  /** Whether the icon's tab is the one shown. */
   focused: boolean;
   /** An `Images` path of the tab's picture. */
   source: string;
@@ -14,15 +15,19 @@ export interface AnimatedTabIconProps {
   style?: StyleProp<ImageStyle>;
 }
 
-const TURN_MS = 500;
+export const TURN_MS = 500;
 const useNativeDriver = hasNativeAnimationDriver();
 
 /** A tab's picture that turns a full circle forward when its tab gains focus and back when it loses it. */
 export function AnimatedTabIcon({ focused, source, color, size = 20, style }: AnimatedTabIconProps) {
-  const [turn] = useState(() => new Animated.Value(0));
+  // Drawn where it stands: only a change of focus turns it, not the tab bar's first frame.
+  const [turn] = useState(() => new Animated.Value(focused ? 1 : 0));
+  const shown = useRef(focused);
   const { loader } = useImageLoader();
 
   useEffect(() => {
+    if (shown.current === focused) return;
+    shown.current = focused;
     Animated.timing(turn, {
       toValue: focused ? 1 : 0,
       duration: TURN_MS,
