@@ -11,6 +11,8 @@ import {
   mdiThemeLightDark,
 } from '@mdi/js';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { call, testStandIn } from '../testSupport/standIn';
 
 const app = testStandIn();
@@ -27,9 +29,16 @@ function pngSize(bytes: Buffer): [number, number] {
   return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
 }
 
-/** The RGB colour, as "#RRGGBB", of one pixel of an unfiltered RGBA PNG (the stand-in writes no other kind). */
-function pngPixel(bytes: Buffer, x: number, y: number): string {
-  const [width] = pngSize(bytes);
+interface Pixels {
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+}
+
+/** The pixels of an 8-bit RGBA PNG, the only kind the stand-in sends, with every row filter undone. */
+function pngPixels(bytes: Buffer): Pixels {
+  const [width, height] = pngSize(bytes);
+  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]); // 8 bits, RGBA, not interlaced
   const data: Buffer[] = [];
   for (let at = 8; at < bytes.length;) {
     const length = bytes.readUInt32BE(at);
@@ -38,14 +47,55 @@ function pngPixel(bytes: Buffer, x: number, y: number): string {
     at += length + 12;
   }
   const raw = inflateSync(Buffer.concat(data));
-  const start = y * (width * 4 + 1) + 1 + x * 4;
+  const stride = width * 4;
+  const rgba = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? rgba[y * stride + x - 4] : 0;
+      const up = y > 0 ? rgba[(y - 1) * stride + x] : 0;
+      const upLeft = x >= 4 && y > 0 ? rgba[(y - 1) * stride + x - 4] : 0;
+      const p = left + up - upLeft;
+      const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+      const paeth = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      const predicted = [0, left, up, (left + up) >> 1, paeth][filter];
+      rgba[y * stride + x] = (raw[y * (stride + 1) + 1 + x] + predicted) & 255;
+    }
+  }
+  return { width, height, rgba };
+}
+
+function hex(rgba: Uint8Array, at: number): string {
   return (
     '#' +
-    raw
-      .subarray(start, start + 3)
+    Buffer.from(rgba.subarray(at, at + 3))
       .toString('hex')
       .toUpperCase()
   );
+}
+
+/** The RGB colour, as "#RRGGBB", of one pixel of a PNG. */
+function pngPixel(bytes: Buffer, x: number, y: number): string {
+  const { width, rgba } = pngPixels(bytes);
+  return hex(rgba, (y * width + x) * 4);
+}
+
+/** How much each pixel of a picture covers, row by row: its alpha. */
+function coverage({ rgba }: Pixels): number[] {
+  return Array.from(rgba.filter((_, i) => i % 4 === 3));
+}
+
+/** The colours of the fully covered pixels of a picture. */
+function inks({ rgba }: Pixels): string[] {
+  const found = new Set<string>();
+  for (let at = 0; at < rgba.length; at += 4) if (rgba[at + 3] === 255) found.add(hex(rgba, at));
+  return [...found];
+}
+
+/** A glyph's path filled on a transparent ground, as the icon should look, through an independent SVG renderer. */
+function glyphPixels(d: string, width: number): Pixels {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}"/></svg>`;
+  return pngPixels(new Resvg(svg, { fitTo: { mode: 'width', value: width } }).render().asPng());
 }
 
 /** The one path of an icon SVG: its fill and its path data; fails on anything else in the picture. */
@@ -99,7 +149,20 @@ describe('the image CDN', () => {
       ['next/icons/Letter.webp', mdiEmailOutline],
       ['next/icons/loopDark.png.webp', mdiMagnify],
       ['next/icons/socials/linkedinSocialDark.png', mdiLinkedin],
+    ])('draws %s as a PNG of its glyph on a transparent ground', async (path, glyph) => {
+      const { status, type, bytes } = await picture(path);
+      expect(status).toBe(200);
+      expect(type).toBe('image/png');
+      const pixels = pngPixels(bytes);
+      // The app shows icons at up to 40 points, which is 80 pixels on a screen of two pixels a point.
+      expect(pixels.height).toBe(pixels.width);
+      expect(pixels.width).toBeGreaterThanOrEqual(80);
+      expect(coverage(pixels)).toEqual(coverage(glyphPixels(glyph, pixels.width)));
+    });
+
+    it.each([
       ['next/icons/darkMode.svg', mdiThemeLightDark],
+      ['next/icons/TBBHeart.svg', mdiHomeHeart],
     ])('draws %s as an SVG of its glyph', async (path, glyph) => {
       const { status, type, bytes } = await picture(path);
       expect(status).toBe(200);
@@ -115,17 +178,20 @@ describe('the image CDN', () => {
       ['a Green one in the brand green', 'next/icons/filterGreen.png', '#05630C'],
       ['a light copy whose name starts with "dark" dark', 'next/icons/darkModeIcon.png', '#1C3440'],
       ['an icon of both themes in a grey that reads on both', 'next/icons/unlike.png', '#8A939B'],
+      ['an SVG copy in the same ink as its PNG', 'next/icons/TBBHeartDark.svg', '#DFDFDF'],
     ])('draws %s', async (_, path, fill) => {
       const { bytes } = await picture(path);
       // vk has no glyph: its initials disc follows the same colour rule.
-      expect(fill === null ? pngPixel(bytes, 32, 4) : svgGlyph(bytes).fill).toBe(fill ?? '#DFDFDF');
+      if (fill === null) expect(pngPixel(bytes, 32, 4)).toBe('#DFDFDF');
+      else if (path.endsWith('.svg')) expect(svgGlyph(bytes).fill).toBe(fill);
+      else expect(inks(pngPixels(bytes))).toEqual([fill]);
     });
 
-    it('draws both copies of an icon with the same glyph', async () => {
-      const light = svgGlyph((await picture('next/icons/calendar.png')).bytes);
-      const dark = svgGlyph((await picture('next/icons/calendarDark.png')).bytes);
-      expect(dark.d).toBe(light.d);
-      expect(dark.fill).not.toBe(light.fill);
+    it('draws both copies of an icon with the same glyph, each in its own ink', async () => {
+      const light = pngPixels((await picture('next/icons/calendar.png')).bytes);
+      const dark = pngPixels((await picture('next/icons/calendarDark.png')).bytes);
+      expect(coverage(dark)).toEqual(coverage(light));
+      expect(inks(dark)).not.toEqual(inks(light));
     });
 
     it.each([

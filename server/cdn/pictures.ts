@@ -1,4 +1,5 @@
 import { Canvas, TRANSPARENT, hexColor, hsl, type Rgba } from './canvas';
+import { iconPng } from './iconPng';
 import { iconInk, iconSvg } from './iconSvg';
 import { initialsOf, wordsOf } from './words';
 
@@ -8,6 +9,7 @@ export interface Picture {
 }
 
 const SVG = 'image/svg+xml';
+const PNG = 'image/png';
 const RASTER = new Set(['png', 'jpg', 'jpeg', 'gif', 'webp']);
 const SAFE_PATH = /^[A-Za-z0-9._\-/]+$/;
 const VARIANT_WORDS = new Set(['dark', 'white', 'black']);
@@ -131,8 +133,8 @@ function drawSvg(name: string): Buffer {
 
 /**
  * The picture for a CDN path, drawn from the path alone, or null for a path that names no picture.
- * An icon with a glyph is an SVG, other raster names (".png", ".webp", ".png.webp", ".jpg") get a PNG:
- * browsers draw an image by its content type, whatever the name says.
+ * An ".svg" name gets an SVG and every raster name (".png", ".webp", ".png.webp", ".jpg") a PNG, an icon
+ * with a glyph included: browsers draw an image by its content type, whatever the name says.
  */
 export function pictureFor(path: string): Picture | null {
   if (!SAFE_PATH.test(path) || path.split('/').some((segment) => segment === '..' || segment === ''))
@@ -141,8 +143,7 @@ export function pictureFor(path: string): Picture | null {
   const [name, ...extensions] = file.split('.');
   const last = extensions[extensions.length - 1]?.toLowerCase();
   if (!name || !last || (last !== 'svg' && !RASTER.has(last))) return null;
-  const glyph = specFor(path).kind === 'icon' ? iconSvg(name) : null;
-  if (glyph) return { contentType: SVG, body: glyph };
-  if (last === 'svg') return { contentType: SVG, body: drawSvg(name) };
-  return { contentType: 'image/png', body: drawRaster(path, name) };
+  const icon = specFor(path).kind === 'icon';
+  if (last === 'svg') return { contentType: SVG, body: (icon ? iconSvg(name) : null) ?? drawSvg(name) };
+  return { contentType: PNG, body: (icon ? iconPng(name) : null) ?? drawRaster(path, name) };
 }
