@@ -111,6 +111,9 @@ test.describe('the UI languages', () => {
     await page.goto('/jobs');
     await expect(page.getByTestId('load-failure')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(dictionaries.en.somethingWant);
+    // The page says Armenian while the notice is English: the notice says its own language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hy');
+    await expect(page.getByRole('main')).toHaveAttribute('lang', 'en');
     expect(await rawKeysShown(page)).toEqual([]);
     await screenshot(page, 'languages-start-failed-dark');
 

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
@@ -13,21 +13,31 @@ import { Constants } from './config/Constants';
 import { ImageLoaderProvider } from './images/ImageLoaderProvider';
 import { loader } from './images/loader';
 import { LanguageGate } from './localization/LanguageGate';
+import { useLocalization } from './localization/LocalizationContext';
 import { LocalizationProvider } from './localization/LocalizationProvider';
 import { RenderStatusBar } from './RenderStatusBar';
 import { useAppSelector } from './store/hooks';
 import { GestureRoot } from './platform/gestureRoot';
+import { languageTag } from './platform/languageTag';
+import { LanguageView } from './platform/languageView';
 import { MainThemeProvider } from './theme/MainThemeProvider';
 
 // What shows while the stored language's texts are on the way: the screens' own skeleton, with no text.
 const LAUNCH_SKELETON = <JobCardLoader count={6} />;
 
 // In place of the whole app, the notice is the page's content: its main region, as a screen's would be.
-const startFailure = (retry: () => void) => (
-  <View role="main" style={styles.fill}>
-    <LoadFailureNotice onRetry={retry} />
-  </View>
-);
+// The region says the notice's language: at a start whose texts could not be fetched that is English,
+// while the page already says the stored language, and a screen reader would read it as Russian or Armenian.
+function StartFailure({ onRetry }: { onRetry: () => void }) {
+  const { appLanguage } = useLocalization();
+  return (
+    <LanguageView lang={languageTag(appLanguage)} role="main" style={styles.fill}>
+      <LoadFailureNotice onRetry={onRetry} />
+    </LanguageView>
+  );
+}
+
+const startFailure = (retry: () => void) => <StartFailure onRetry={retry} />;
 
 /**
  * The inner root, shown once the stored state is back: hides the splash screen, nests the app-wide
