@@ -73,6 +73,8 @@ describe('StringHelper decoding', () => {
     ['caf&eacute;', 'café'],
     // decodeString decodes one level only
     ['&amp;lt;b&amp;gt;', '&lt;b&gt;'],
+    ['no reference at all: 5 < 6 > 4', 'no reference at all: 5 < 6 > 4'],
+    ['a bare & stays', 'a bare & stays'],
     ['', ''],
     [undefined, ''],
   ])('decodeString(%p) is %p', (text, expected) => {
