@@ -101,3 +101,21 @@ test.describe('the Jobs tab by keyboard', () => {
       .toMatch(/Login|Sign up/);
   });
 });
+
+test('a drawer opened before the app was ever idle draws its menu as it opens and moves focus into it', async ({
+  page,
+}) => {
+  // No idle moment comes: the closed drawer's content is drawn only when the drawer opens.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await skipIntro(page);
+  await page.goto('/jobs');
+  await expect(page.getByTestId('job-card').first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'About Us' })).toHaveCount(0);
+  await page.getByTestId('tab-Drawer').click();
+  await expect(page.getByRole('button', { name: 'About Us' })).toBeInViewport();
+  await expect
+    .poll(() => page.evaluate(() => (document.activeElement?.textContent ?? '').trim()))
+    .toMatch(/Login|Sign up/);
+});

@@ -4,7 +4,8 @@ const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tab
 
 /** While `inert`, the element is no Tab stop and hidden from screen readers; shown again, focus may move in. */
 export function useInertElement(ref: RefObject<unknown>, inert: boolean, focusWhenShown = false): void {
-  const wasInert = useRef(inert);
+  // An element first drawn already shown (a drawer whose content is drawn as it opens) has just been shown.
+  const wasInert = useRef(inert || focusWhenShown);
   useEffect(() => {
     const element = ref.current;
     if (!(element instanceof HTMLElement)) return;
