@@ -1,3 +1,4 @@
+import { decode } from 'html-entities';
 
 const HEX_DIGITS = '0123456789ABCDEF';
 
@@ -37,19 +38,10 @@ function getVimeoId(link: string | null | undefined): string | false {
   return match?.[1] ?? false;
 }
 
-type Entities = typeof import('html-entities');
-let entities: Entities | undefined;
-// html-entities builds its tables of every named reference when its module first runs: required with the
-// first text that holds a reference, not with the start-up code (most card texts hold none).
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the point
-const entityDecoder = (): Entities => (entities ??= require('html-entities') as Entities);
-
 /** Decodes HTML character references (named, decimal, hexadecimal) once; "" for no text. */
 function decodeString(text: string | null | undefined): string {
   if (!text) return '';
-  const plain = String(text);
-  // Every reference starts with an ampersand: a text without one is its own decoding.
-  return plain.includes('&') ? entityDecoder().decode(plain, { level: 'html5' }) : plain;
+  return decode(String(text), { level: 'html5' });
 }
 
 const BASIC_ENTITIES: Readonly<Record<string, string>> = {
