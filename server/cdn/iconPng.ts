@@ -8,26 +8,20 @@ import { iconSvg } from './iconSvg';
  */
 export const ICON_PIXELS = 128;
 
-// Only names with a glyph are kept, and those are a fixed set, so the map stays small.
-const drawn = new Map<string, Buffer>();
-
 /**
- * The PNG of an icon file name: its SVG rasterized on a transparent ground, drawn once and kept; null when
- * its name has no glyph. The portal's CDN sends icons with raster names as raster pictures, and a browser
- * draws each SVG picture as a whole document of its own, which costs the page far more than a PNG.
+ * The PNG of an icon file name: its SVG rasterized on a transparent ground (the CDN route keeps what it
+ * draws, per path); null when its name has no glyph. The portal's CDN sends icons with raster names as
+ * raster pictures, and a browser draws each SVG picture as a whole document of its own, which costs the
+ * page far more than a PNG.
  */
 export function iconPng(name: string): Buffer | null {
-  const known = drawn.get(name);
-  if (known) return known;
   const svg = iconSvg(name);
   if (!svg) return null;
-  const png = new Resvg(svg, {
+  return new Resvg(svg, {
     fitTo: { mode: 'width', value: ICON_PIXELS },
     font: { loadSystemFonts: false },
     logLevel: 'off',
   })
     .render()
     .asPng();
-  drawn.set(name, png);
-  return png;
 }
