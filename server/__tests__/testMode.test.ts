@@ -141,6 +141,50 @@ describe('bad input to the stand-in', () => {
     expect((await call(app, 'GET', '/api/en/v4/banners')).status).toBe(200);
   });
 
+  const nested = (depth: number, open: string, close: string, inner = '1') =>
+    open.repeat(depth) + inner + close.repeat(depth);
+  const DEEP = 200_000;
+
+  it.each([
+    ['arrays', 'POST', '/api/en/v4/auths/login', nested(DEEP, '[', ']')],
+    // Within the size limit: 200,000 objects would be a body too large (413) before its depth is read.
+    ['objects', 'POST', '/api/en/v4/auths/login', nested(DEEP * 0.75, '{"":', '}')],
+    ['arrays and objects in turn', 'PUT', '/api/en/v4/cover-letters/1', nested(DEEP / 2, '{"a":[', ']}')],
+    ['an unclosed nest', 'POST', '/api/en/v4/saved-jobs', '['.repeat(DEEP)],
+    [
+      'a deep field of a real request',
+      'POST',
+      '/api/en/v4/auths/login',
+      `{"email":"demo@jorvel.test","x":${nested(DEEP, '[', ']')}}`,
+    ],
+    ['a test route', 'POST', '/__test/faults', nested(DEEP, '[', ']')],
+  ])(
+    'refuses a body nested thousands of levels deep (%s) with 400 and goes on serving',
+    async (_name, method, url, body) => {
+      const answer = await call(app, method, url, { body });
+      expect(answer.status).toBe(400);
+      expect(asRecord(answer.body).message).toBe('The request body nests more than 100 levels deep.');
+      expect((await call(app, 'GET', '/api/en/v4/banners')).status).toBe(200);
+    },
+  );
+
+  it('says so in the language of the address', async () => {
+    const answer = await call(app, 'POST', '/api/ru/v4/auths/login', { body: nested(DEEP, '[', ']') });
+    expect(answer.status).toBe(400);
+    expect(asRecord(answer.body).message).toBe('Тело запроса вложено глубже 100 уровней.');
+  });
+
+  it('reads a body nested as deep as allowed, and brackets inside strings do not count', async () => {
+    const login = await call(app, 'POST', '/api/en/v4/auths/login', {
+      body: `{"email":"demo@jorvel.test","password":"JorvelDemo1","x":${nested(99, '[', ']')},"y":"${'[{'.repeat(500)}\\"${'['.repeat(200)}","z":"\\\\"}`,
+    });
+    expect(login.status).toBe(200);
+    const tooDeep = await call(app, 'POST', '/api/en/v4/auths/login', {
+      body: `{"email":"demo@jorvel.test","password":"JorvelDemo1","x":${nested(100, '[', ']')}}`,
+    });
+    expect(tooDeep.status).toBe(400);
+  });
+
   it('ignores unknown fields and a body that is not an object', async () => {
     const login = await call(app, 'POST', '/api/en/v4/auths/login', {
       body: { email: 'demo@jorvel.test', password: 'JorvelDemo1', __proto__: { admin: true }, extra: [1, 2] },

@@ -103,6 +103,12 @@ export const Messages = {
       'Հարցման մարմինը վավեր JSON չէ։',
     ),
   ),
+  nestedBody: (lang: Lang, limit: number): string =>
+    ({
+      en: `The request body nests more than ${limit} levels deep.`,
+      ru: `Тело запроса вложено глубже ${limit} уровней.`,
+      am: `Հարցման մարմինը ներդրված է ${limit} մակարդակից ավելի խորը։`,
+    })[lang],
   serverError: say(
     t(
       'Something went wrong on our side. Please try again.',
