@@ -1,13 +1,14 @@
-// The Jobs tab benchmark: the production web export against the portal stand-in on loopback, in headless
-// Chromium on a 390 x 844 touch screen with the CPU slowed 4x, median of several runs. Each run measures,
-// one after the other so that they share the machine's load: the floor page, the bare react-native-web
-// page of the same cards, the app, the app's first card with and without V8's compile hint, and (with
-// BENCH_BASELINE_DIST) another export of the app as the "before" of a change.
+// The start-up and road benchmark: the production web export against the portal stand-in on loopback, in
+// headless Chromium on a 390 x 844 touch screen with the CPU slowed 4x, median of several runs. Each run
+// measures, one after the other so that they share the machine's load: the floor page, the bare
+// react-native-web page of the same cards, the Jobs tab, the app's first card with and without V8's compile
+// hint, the road from Home (bench/lib/road.mjs), and (with BENCH_BASELINE_DIST) another export of the app
+// as the "before" of a change, on the Jobs tab and on the road.
 //
 //   npm run bench                  (BENCH_RUNS=7 for more runs, BENCH_SKIP_EXPORT=1 to reuse dist/,
 //                                   BENCH_BASELINE_DIST=/path/to/an/older/dist for paired before figures)
 import { writeFileSync, mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -28,6 +29,8 @@ import {
   scrollToTop,
   skipIntroProbe,
 } from './lib/pageProbes.mjs';
+import { walkRoad } from './lib/road.mjs';
+import { FEED_CARD, longestInteractionProbe } from './lib/roadProbes.mjs';
 import { median } from './lib/stats.mjs';
 import { startTrace } from './lib/trace.mjs';
 
@@ -82,7 +85,7 @@ function storeLanguageProbe({ key, lang }) {
   window.localStorage.setItem('lang', lang);
 }
 
-async function phonePage(browser, lang = 'en') {
+async function phonePage(browser, lang = 'en', cardSelector = undefined) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -92,7 +95,8 @@ async function phonePage(browser, lang = 'en') {
   });
   await context.addInitScript(skipIntroProbe, PERSIST_KEY);
   if (lang !== 'en') await context.addInitScript(storeLanguageProbe, { key: PERSIST_KEY, lang });
-  await context.addInitScript(firstCardProbe);
+  await context.addInitScript(firstCardProbe, cardSelector);
+  await context.addInitScript(longestInteractionProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -182,6 +186,59 @@ async function appRun(browser, standIn) {
   }
 }
 
+/** Home cold, then the road from it; the requests Home makes before the first tap are its first open. */
+async function roadRun(browser, standIn) {
+  await testCall(standIn.url, 'POST', 'reset');
+  const { context, page } = await phonePage(browser, 'en', FEED_CARD);
+  try {
+    page.on('crash', () => console.error('the page crashed'));
+    const homeFirstCard = await firstCardMs(page, `${standIn.url}/`);
+    const homeFirstCardScripts = await page.evaluate(scriptsAskedBefore, homeFirstCard);
+    await settled(standIn.url, 1000);
+    const homeOpen = await apiRequests(standIn.url);
+    const road = await walkRoad(page, () => settled(standIn.url, 1000));
+    return {
+      homeFirstCard,
+      homeFirstCardScripts,
+      homeFirstOpenRequests: homeOpen.length,
+      homeFirstOpenPaths: homeOpen.map((r) => r.path.replace(/^\/api\/(en|ru|am)\/v4\//, '')),
+      ...road,
+      firstTabOpen: Math.max(road.companiesTabOpen, road.trainingsTabOpen),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The road's figures over all runs. */
+function roadFigures(runs, floor, jobsRatio) {
+  const pick = (name) => median(runs.map((r) => r[name]));
+  return {
+    homeFirstCardMs: pick('homeFirstCard'),
+    homeFirstCardRatio: pick('homeFirstCard') / median(floor),
+    homeFirstCardToJobsTabRatio: pick('homeFirstCard') / median(floor) / jobsRatio,
+    homeFirstOpenRequests: pick('homeFirstOpenRequests'),
+    jobPageTapMs: pick('jobPageTap'),
+    backToHomeMs: pick('back'),
+    companiesTabOpenMs: pick('companiesTabOpen'),
+    trainingsTabOpenMs: pick('trainingsTabOpen'),
+    firstTabOpenMs: pick('firstTabOpen'),
+    companyPageTapMs: pick('companyPageTap'),
+    trainingPageTapMs: pick('trainingPageTap'),
+    longestInteractionMs: pick('longestInteraction'),
+    longestInteractionMaxMs: Math.max(...runs.map((r) => r.longestInteraction)),
+  };
+}
+
+function roadLine(r) {
+  return (
+    `Home ${r.homeFirstCard.toFixed(0)}, job ${r.jobPageTap.toFixed(0)}, back ${r.back.toFixed(0)}, ` +
+    `Companies ${r.companiesTabOpen.toFixed(0)}, company ${r.companyPageTap.toFixed(0)}, ` +
+    `Trainings ${r.trainingsTabOpen.toFixed(0)}, training ${r.trainingPageTap.toFixed(0)}, ` +
+    `longest interaction ${r.longestInteraction.toFixed(0)} ms (${r.longestInteractionEvent})`
+  );
+}
+
 function mb(bytes) {
   return `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 }
@@ -215,7 +272,14 @@ function appFigures(runs, floor, size, dist) {
   };
 }
 
+function uptime() {
+  return `load average ${loadavg()
+    .map((n) => n.toFixed(2))
+    .join(', ')} on ${cpus().length} CPUs`;
+}
+
 async function main() {
+  const loadBefore = uptime();
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
     console.log('Exporting the web build…');
     const code = await exportWeb();
@@ -242,6 +306,8 @@ async function main() {
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const app = [];
   const baseline = [];
+  const road = [];
+  const roadBefore = [];
   const floor = [];
   const bare = [];
   const hint = [];
@@ -258,12 +324,18 @@ async function main() {
       hint.push(await firstCardRun(browser, `${hintStandIn.url}/jobs`));
       if (baselineStandIn) baseline.push(await appRun(browser, baselineStandIn));
       armenian.push(await firstCardRun(browser, `${standIn.url}/jobs`, 'am'));
-      if (baselineStandIn) armenianBefore.push(await firstCardRun(browser, `${baselineStandIn.url}/jobs`, 'am'));
+      if (baselineStandIn)
+        armenianBefore.push(await firstCardRun(browser, `${baselineStandIn.url}/jobs`, 'am'));
+      road.push(await roadRun(browser, standIn));
+      if (baselineStandIn) roadBefore.push(await roadRun(browser, baselineStandIn));
       const before = baseline.length ? `, before ${baseline.at(-1).firstCard.toFixed(0)} ms` : '';
       const armenianLine = `Armenian ${armenian.at(-1).toFixed(0)} ms${armenianBefore.length ? `, before ${armenianBefore.at(-1).toFixed(0)} ms` : ''}`;
       console.log(
         `run ${run}/${RUNS}: first card ${app.at(-1).firstCard.toFixed(0)} ms${before}, ${armenianLine} (floor ${floor.at(-1).toFixed(0)} ms, ` +
           `bare ${bare.at(-1).toFixed(0)} ms, hint ${hint.at(-1).toFixed(0)} / no hint ${noHint.at(-1).toFixed(0)} ms)`,
+      );
+      console.log(
+        `  road: ${roadLine(road.at(-1))}${roadBefore.length ? `\n  before: ${roadLine(roadBefore.at(-1))}` : ''}`,
       );
     }
   } finally {
@@ -282,13 +354,33 @@ async function main() {
     shipsCompileHint: shipsHint,
     armenianFirstCardMs: median(armenian),
   };
-  const before = baselineSize
-    ? { ...appFigures(baseline, floor, baselineSize, baselineDist), armenianFirstCardMs: median(armenianBefore) }
-    : null;
+  Object.assign(figures, roadFigures(road, floor, figures.firstCardRatio));
+  let before = null;
+  if (baselineSize) {
+    before = {
+      ...appFigures(baseline, floor, baselineSize, baselineDist),
+      armenianFirstCardMs: median(armenianBefore),
+    };
+    Object.assign(before, roadFigures(roadBefore, floor, before.firstCardRatio));
+  }
 
   const rows = [
-    ['first job card drawn', (f) => `${f.firstCardMs.toFixed(0)} ms`],
-    ['ratio to the floor page', (f) => f.firstCardRatio.toFixed(2)],
+    ['Home, first feed card drawn', (f) => `${f.homeFirstCardMs.toFixed(0)} ms`],
+    ["Home's ratio to the floor page", (f) => f.homeFirstCardRatio.toFixed(2)],
+    ['API requests on Home before the first tap', (f) => String(f.homeFirstOpenRequests)],
+    ['tap a job card on Home → job page', (f) => `${f.jobPageTapMs.toFixed(0)} ms`],
+    ['back → Home again', (f) => `${f.backToHomeMs.toFixed(0)} ms`],
+    ['first tap on Companies → its first card', (f) => `${f.companiesTabOpenMs.toFixed(0)} ms`],
+    ['tap a company card → company page', (f) => `${f.companyPageTapMs.toFixed(0)} ms`],
+    ['first tap on Trainings → its first card', (f) => `${f.trainingsTabOpenMs.toFixed(0)} ms`],
+    ['tap a training card → training page', (f) => `${f.trainingPageTapMs.toFixed(0)} ms`],
+    ['slowest first tab open', (f) => `${f.firstTabOpenMs.toFixed(0)} ms`],
+    [
+      'longest interaction on the road',
+      (f) => `${f.longestInteractionMs.toFixed(0)} ms (worst run ${f.longestInteractionMaxMs.toFixed(0)} ms)`,
+    ],
+    ['Jobs tab, first job card drawn', (f) => `${f.firstCardMs.toFixed(0)} ms`],
+    ["Jobs tab's ratio to the floor page", (f) => f.firstCardRatio.toFixed(2)],
     ['first job card drawn, Armenian stored', (f) => `${f.armenianFirstCardMs.toFixed(0)} ms`],
     ['API requests on first open', (f) => String(f.firstOpenRequests)],
     [
@@ -327,21 +419,26 @@ async function main() {
       `${figures.firstCardWithoutHintMs.toFixed(0)} ms (the build ${shipsHint ? 'ships' : 'does not ship'} it)`,
   );
   console.log(`API paths on first open: ${app[0].firstOpenPaths.join(', ')}`);
+  console.log(`API paths on Home before the first tap: ${road[0].homeFirstOpenPaths.join(', ')}`);
+  console.log(`load (uptime): ${loadBefore} before, ${uptime()} after`);
 
   if (process.env.BENCH_QUICK === '1') return;
   const results = path.join(root, 'bench', 'results');
   mkdirSync(results, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const record = {
-    benchmark: 'jobs-tab',
+    benchmark: 'road',
     date: new Date().toISOString(),
+    load: { before: loadBefore, after: uptime() },
     setup: {
       runs: RUNS,
       cpuSlowdown: CPU_SLOWDOWN,
       viewport: '390x844 touch',
       loadMorePresses: LOAD_MORE_PRESSES,
       baselineDist,
-      note: 'job-list pages after the first are filled up to 50 rows by the bench (the sample data holds fewer open jobs)',
+      note:
+        'job-list pages after the first are filled up to 50 rows by the bench (the sample data holds fewer open jobs); ' +
+        'road steps wait for the stand-in to be asked nothing for a second before each tap',
     },
     figures,
     before,
@@ -352,9 +449,11 @@ async function main() {
       firstCardWithHint: hint[i],
       firstCardWithoutHint: noHint[i],
       before: baseline[i],
+      road: road[i],
+      roadBefore: roadBefore[i],
     })),
   };
-  const file = path.join(results, `jobs-tab-${stamp}.json`);
+  const file = path.join(results, `road-${stamp}.json`);
   writeFileSync(file, JSON.stringify(record, null, 2) + '\n');
   console.log(`\nwritten to ${path.relative(root, file)}`);
 }

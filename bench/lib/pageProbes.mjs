@@ -1,10 +1,10 @@
 // Scripts that run inside the page under test.
 
-/** Added before any script of the page: notes when the first job card is in a painted frame. */
-export function firstCardProbe() {
+/** Added before any script of the page: notes when the first card (`selector`) is in a painted frame. */
+export function firstCardProbe(selector = '[data-testid="job-card"]') {
   const seen = () => {
     if (window.__benchFirstCardMs !== undefined) return true;
-    if (!document.querySelector('[data-testid="job-card"]')) return false;
+    if (!document.querySelector(selector)) return false;
     window.__benchFirstCardMs = null;
     requestAnimationFrame(() => {
       window.__benchFirstCardMs = performance.now();
