@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { testRecorder } from '@/core/platform/testRecorder';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { TrainingView } from '../view/TrainingView';
@@ -57,6 +58,25 @@ test('the tabs switch the content: participation shows the deadline, about falls
   expect(screen.queryByTestId('training-details')).toBeNull();
   fireEvent.press(screen.getByRole('tab', { name: 'About the organizer' }));
   expect(screen.getByTestId('no-information')).toBeTruthy();
+});
+
+test('the header’s share sends the description as plain text, a line of its own per paragraph', async () => {
+  testRecorder.reset();
+  const description = '<p>Learn <b>React</b> &amp; more</p><ul><li>Hooks</li></ul>';
+  open(() => ({ body: trainingRow(7, { title: 'React course', description }) }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Share with Your Friends' }));
+  await settle();
+  const [call] = testRecorder.calls();
+  expect(call).toMatchObject({
+    kind: 'share',
+    payload: {
+      content: {
+        title: 'React course',
+        message: expect.stringMatching(/^Learn React & more\n• Hooks\nhttps?:\/\/.+\/trainings\/training-7$/),
+      },
+    },
+  });
 });
 
 test.each`

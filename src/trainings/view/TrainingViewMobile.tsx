@@ -3,6 +3,7 @@ import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { htmlToPlainText } from '@/core/html/htmlToPlainText';
 import { toggleButtonProps } from '@/core/platform/toggleButton';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { RecordId } from '@/core/records/RecordId';
@@ -86,7 +87,8 @@ export function TrainingViewMobile({
         <ShareIcon
           link={getFullUrl(trainingPath(training.dataInfo?.slug ?? ''))}
           title={training.title}
-          text={training.description}
+          // The description is the page's HTML; a share message is read as plain text.
+          text={htmlToPlainText(training.description)}
           type={SHARE_TYPE.ICON}
         />
       </View>
