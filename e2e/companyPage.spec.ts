@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
 import { storeChoice } from './session.helpers';
+import { pageFaults } from './support/listFaults';
 
 interface ListedCompany {
   id: number;
@@ -160,17 +161,22 @@ test.describe('the company page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  for (const [kind, fault] of [
-    ['a 500', { status: 500, body: { message: 'The portal is resting' } }],
-    ['a malformed body', { malformed: true }],
-  ] as const) {
-    test(`${kind} keeps the skeleton and tells the user once`, async ({ page, standIn }) => {
+  for (const [kind, fault, message] of pageFaults('Companies')) {
+    test(`a failed load (${kind}) is told once and shows the failure; "Try again" loads the page`, async ({
+      page,
+      standIn,
+    }) => {
       const slug = await slugOf(page, (row) => row.id === 1);
-      await standIn.fault({ path: 'companies/get-by-slug/*', ...fault });
+      await standIn.fault({ path: 'companies/get-by-slug/*', ...fault, times: 1 });
       await page.goto(`/company/${slug}`);
-      await expect(page.getByText(kind === 'a 500' ? 'The portal is resting' : /went wrong/i)).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(1);
       await expect(page.getByTestId('company-page')).toHaveCount(0);
-      expect(await pageRequests(standIn)).toHaveLength(1);
+      await expect(page.getByTestId('skeleton')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(page.getByTestId('company-jobs').getByTestId('job-card').first()).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+      expect(await pageRequests(standIn)).toHaveLength(2);
     });
   }
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { PERSIST_KEY, skipIntro } from './intro.helpers';
-import { listFaults } from './support/listFaults';
+import { listFaults, pageFaults } from './support/listFaults';
 
 const LIST_EXPAND = 'dataInfo,companyInfo,currencyInfo,city';
 
@@ -138,6 +138,27 @@ test.describe('the Trainings tab and the training page', () => {
     );
     expect(JSON.stringify(calls)).toMatch(/\/en\/trainings\//);
   });
+
+  for (const [name, fault, message] of pageFaults('Trainings')) {
+    test(`the training page's failed load (${name}) is told once and shows the failure; "Try again" loads it`, async ({
+      page,
+      standIn,
+    }) => {
+      const listed = await page.request.get('/api/en/v4/trainings?key_word=&expand=dataInfo');
+      const slug = ((await listed.json()) as { result: { dataInfo: { slug: string } }[] }).result[0].dataInfo
+        .slug;
+      await standIn.fault({ path: 'trainings/get-by-slug/*', ...fault, times: 1 });
+      await page.goto(`/trainings/${slug}`);
+      await expect(page.getByTestId('list-failure')).toBeVisible();
+      await expect(page.getByText(message)).toHaveCount(1);
+      await expect(page.getByTestId('skeleton')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(page.getByTestId('training-details')).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+      const asked = (await apiRequests(standIn)).filter((r) => r.path.includes('/v4/trainings/get-by-slug/'));
+      expect(asked).toHaveLength(2);
+    });
+  }
 
   for (const [name, fault, message] of listFaults('Trainings')) {
     test(`a failed load (${name}) shows the failure under the search bar, told once; "Try again" brings the cards`, async ({

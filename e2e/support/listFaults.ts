@@ -19,3 +19,8 @@ export function listFaults(what: string): [string, Omit<FaultSpec, 'path'>, stri
     ['a dropped connection', { drop: true }, SOMETHING_WRONG],
   ];
 }
+
+/** The failures a page of one record is tried with: the portal down, a refused session, a body of no shape. */
+export function pageFaults(what: string): [string, Omit<FaultSpec, 'path'>, string][] {
+  return listFaults(what).filter(([name]) => ['500', '401', 'a malformed body'].includes(name));
+}

@@ -109,7 +109,7 @@ test('a slug from a deep link names one job and cannot reach another resource', 
   const hot = await Services.Jobs.getHotJobs();
   expect(hot.data.length).toBeGreaterThan(0);
   const slug = hot.data[0].slug.en ?? '';
-  const page = await Services.Jobs.getBySlug<{ slug: Record<string, string> }>(slug);
+  const page = await Services.Jobs.getBySlug(slug);
   expect(page.data.slug.en).toBe(slug);
 
   for (const hostile of ['../hot', '..%2Fhot', `${slug}?expand=x`, `${slug}#x`, 'a/b']) {

@@ -1,15 +1,14 @@
 import { useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '../core/localization/LocalizationContext';
-import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import { useMarks } from '../core/marks/MarksContext';
 import { shownMarks } from '../core/marks/shownMarks';
 import type { ScreenProps } from '../shell/screenRegistry';
 import { useLike } from '../ui/actions/useLike';
 import { useSave } from '../ui/actions/useSave';
-import { PageNotFound } from '../ui/empty/PageNotFound';
+import { RecordQueryView } from '../ui/lists/RecordQueryView';
 import { JobViewScreenLoader } from '../ui/loaders/skeletons';
 
 import { HowToApply } from './apply/HowToApply';
@@ -22,22 +21,23 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
   const slug = String(route.params?.slug ?? '');
   const { translate } = useLocalization();
   const { colors } = useTheme();
-  const page = useJobPage(slug);
+  const { query, otherJobs } = useJobPage(slug);
+  const loaded = query.record;
   const [likeJob, unLike] = useLike();
   const [save, deleteSavedJob] = useSave();
   // The page draws the user's marks from the one store, so a like here shows on every card of the job.
-  const stored = useMarks('job', page.job?.id ?? -1);
+  const stored = useMarks('job', loaded?.id ?? -1);
   const job = useMemo(() => {
-    if (!page.job) return null;
-    const marks = shownMarks(page.job, stored);
+    if (!loaded) return null;
+    const marks = shownMarks(loaded, stored);
     return {
-      ...page.job,
+      ...loaded,
       like_id: marks.likeId,
       likeCount: marks.likeCount,
       saved_job_id: marks.savedId,
-      is_applied: marks.applied || page.job.is_applied,
+      is_applied: marks.applied || loaded.is_applied,
     };
-  }, [page.job, stored]);
+  }, [loaded, stored]);
 
   const onLike = () => {
     if (!job) return;
@@ -54,57 +54,31 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
     [translate],
   );
 
-  if (page.status === 'not-found') {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-not-found">
-        <PageNotFound title={translate('pageNotFound')} />
-      </View>
-    );
-  }
-  if (page.status === 'failed') {
-    return (
-      <View style={[styles.fill, styles.center, { backgroundColor: colors.container }]} testID="job-failed">
-        <Pressable
-          accessibilityRole="button"
-          onPress={page.retry}
-          style={[styles.retry, { backgroundColor: colors.webPagesBtn }]}
-        >
-          <JorvelText style={[styles.retryText, { color: colors.applyViaText }]}>
-            {translate('tryAgain')}
-          </JorvelText>
-        </Pressable>
-      </View>
-    );
-  }
-  if (!job) {
-    return (
-      <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-loading">
-        <JobViewScreenLoader count={1} />
-      </View>
-    );
-  }
   return (
-    <JobViewMobile
-      job={job}
-      otherJobs={page.otherJobs}
-      onLike={onLike}
-      onSave={onSave}
-      getTitleById={getTitleById}
-      applyControl={<HowToApply job={job} />}
-    />
+    <RecordQueryView
+      query={query}
+      loading={
+        <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-loading">
+          <JobViewScreenLoader count={1} />
+        </View>
+      }
+    >
+      {() =>
+        job && (
+          <JobViewMobile
+            job={job}
+            otherJobs={otherJobs}
+            onLike={onLike}
+            onSave={onSave}
+            getTitleById={getTitleById}
+            applyControl={<HowToApply job={job} />}
+          />
+        )
+      }
+    </RecordQueryView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  retry: {
-    minWidth: 150,
-    height: 44,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryText: { fontWeight: 'bold', fontSize: 14 },
 });

@@ -1,23 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { getFailureKind } from '../core/http/failureKind';
 import { useLocalization } from '../core/localization/LocalizationContext';
+import { useRecordQuery, type RecordQuery } from '../core/query/useRecordQuery';
 import { Services } from '../core/services/Services';
-import { apiFailure } from '../core/store/slices/appSlice';
-import { useAppDispatch } from '../core/store/hooks';
 import { isPlainRecord } from '../core/services/guards';
 import type { JobRecord } from '../core/records/jobs';
 
 import { buildJobPageCopy, type JobPageCopy } from './JobPageCopy';
 
-export type JobPageStatus = 'loading' | 'loaded' | 'not-found' | 'failed';
-
 export interface JobPageState {
-  status: JobPageStatus;
-  job: JobPageCopy | null;
+  query: RecordQuery<JobPageCopy>;
+  /** For a job no longer open: other open jobs of its category, empty until (and unless) they arrive. */
   otherJobs: readonly JobRecord[];
-  /** Asks the job again after a failure. */
-  retry(): void;
 }
 
 const OTHER_JOBS_PER_PAGE = 10;
@@ -31,70 +25,27 @@ function isJobRecord(value: unknown): value is JobRecord {
  * slug (or an attempt) no longer shown are dropped. Texts are built in the language of the moment of
  * loading and stay so.
  */
-interface LoadState {
-  /** The slug and attempt this state belongs to; an answer for another key changes nothing. */
-  key: string;
-  status: JobPageStatus;
-  job: JobPageCopy | null;
-  otherJobs: readonly JobRecord[];
-}
-
-const loading = (key: string): LoadState => ({ key, status: 'loading', job: null, otherJobs: [] });
-
 export function useJobPage(slug: string): JobPageState {
-  const dispatch = useAppDispatch();
   const { appLanguage, translate } = useLocalization();
-  const [attempt, setAttempt] = useState(0);
-  const key = `${attempt}:${slug}`;
-  const [state, setState] = useState(() => loading(key));
-  // A new slug or attempt starts over at once, before anything of the old job is drawn again.
-  const shown = state.key === key ? state : loading(key);
-  if (shown !== state) setState(shown);
-  const language = useRef({ appLanguage, translate });
-  useEffect(() => {
-    language.current = { appLanguage, translate };
-  });
+  const query = useRecordQuery(slug || null, (asked) =>
+    Services.Jobs.getBySlug(asked).then((answer) => buildJobPageCopy(answer.data, appLanguage, translate)),
+  );
+  const job = query.record;
+  const [other, setOther] = useState<{ job: JobPageCopy; rows: readonly JobRecord[] } | null>(null);
 
   useEffect(() => {
-    const patch = (change: Partial<LoadState>) =>
-      setState((latest) => (latest.key === key ? { ...latest, ...change } : latest));
-    const loadOtherJobs = (loaded: JobPageCopy) => {
-      if (loaded.isActive || !loaded.category) return;
-      Services.Jobs.get({ category: [loaded.category.id], 'per-page': OTHER_JOBS_PER_PAGE }).then(
-        (answer) => patch({ otherJobs: answer.data.jobs.filter(isJobRecord) }),
-        () => undefined,
-      );
-    };
+    if (!job || job.isActive || !job.category) return undefined;
     let current = true;
-    Services.Jobs.getBySlug<unknown>(slug).then(
+    Services.Jobs.get({ category: [job.category.id], 'per-page': OTHER_JOBS_PER_PAGE }).then(
       (answer) => {
-        if (!current) return;
-        if (!isJobRecord(answer.data)) {
-          patch({ status: 'failed' });
-          dispatch(apiFailure(undefined));
-          return;
-        }
-        const { appLanguage: lang, translate: tr } = language.current;
-        const loaded = buildJobPageCopy(answer.data, lang, tr);
-        patch({ status: 'loaded', job: loaded });
-        loadOtherJobs(loaded);
+        if (current) setOther({ job, rows: answer.data.jobs.filter(isJobRecord) });
       },
-      (error: unknown) => {
-        if (!current) return;
-        if (getFailureKind(error) === 'not-found') {
-          patch({ status: 'not-found' });
-          return;
-        }
-        patch({ status: 'failed' });
-        dispatch(apiFailure(error));
-      },
+      () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [key, slug, dispatch]);
+  }, [job]);
 
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-
-  return { status: shown.status, job: shown.job, otherJobs: shown.otherJobs, retry };
+  return { query, otherJobs: other && other.job === job ? other.rows : [] };
 }

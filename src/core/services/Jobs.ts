@@ -9,7 +9,7 @@ import {
   type JobRecord,
 } from '../records/jobs';
 
-import { badData, parsed, readCount, readRecord, readRows, readSections } from './guards';
+import { badData, isPlainRecord, parsed, readCount, readRecord, readRows, readSections } from './guards';
 
 function hasId(row: { id?: unknown }): boolean {
   return (
@@ -44,6 +44,12 @@ export function readJobList(body: unknown): JobListResponse {
   };
 }
 
+/** One job: a body that is no job (no id, or no title texts) fails. */
+export function readJob(body: unknown): JobRecord {
+  const record = readRecord(body);
+  return record.id !== undefined && isPlainRecord(record.title) ? (record as unknown as JobRecord) : badData();
+}
+
 export const Jobs = {
   /** The job list: a job filter with `page`, or `category` (one id) with "per-page" 10. */
   get: (params: QueryInput, headers: HeaderRecord = {}) =>
@@ -51,8 +57,8 @@ export const Jobs = {
   /** The same list in a language given rather than the UI language's base (asked before that is set). */
   getIn: (lang: string, params: QueryInput) =>
     parsed(langRequest(lang, PATHS.list, 'GET', params), readJobList),
-  getBySlug: async <T = unknown>(slug: string, headers: HeaderRecord = {}) =>
-    getRequest<T>(apiPath(PATHS.bySlug, slug), {}, headers),
+  getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
+    parsed(getRequest(apiPath(PATHS.bySlug, slug), {}, headers), readJob),
   getHotJobs: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.hot, {}, headers), readRows<JobRecord>),
   /** The jobs the portal matches to the signed-in user; a row without an id (nothing to like or save) is left out. */
   getMatchingJobs: (headers: HeaderRecord = {}) =>

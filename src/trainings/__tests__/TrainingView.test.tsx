@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
@@ -23,8 +24,10 @@ async function settle() {
 function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>, slug = 'training-7') {
   stubFetchHeaders();
   net = installRoutedFetch(handler);
-  return renderInNavigator(() => (
-    <TrainingView route={{ key: 'TrainingView', name: 'TrainingView', params: { slug } }} />
+  return renderInNavigator(({ route }) => (
+    <TrainingView
+      route={{ key: 'TrainingView', name: 'TrainingView', params: { slug, ...route.params } }}
+    />
   ));
 }
 
@@ -109,9 +112,40 @@ test.each`
   } else expect(screen.getByTestId('training-dates')).toHaveTextContent(dates);
 });
 
-test('a failed load keeps the skeleton and is reported once', async () => {
-  const view = open(() => ({ status: 500, body: { message: 'down' } }));
+test.each`
+  case                  | answer
+  ${'a 500'}            | ${{ status: 500, body: { message: 'down' } }}
+  ${'a 401'}            | ${{ status: 401, body: { message: 'Sign in again' } }}
+  ${'a malformed body'} | ${{ body: { title: 'no id' } }}
+`('$case is reported once and shows the failure; "Try again" loads the page', async ({ answer }) => {
+  let failing = true;
+  const view = open(() => (failing ? answer : { body: trainingRow(7) }));
   await settle();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
+  expect(view.store.getState().app.api).toMatchObject({ hasError: true });
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getByTestId('training-details')).toBeTruthy();
+  expect(net.calls).toHaveLength(2);
+});
+
+test('a new slug shows the skeleton, not the training of the slug before', async () => {
+  const pending: Record<string, (answer: RoutedAnswer) => void> = {};
+  const view = open((call) =>
+    call.path.endsWith('training-7')
+      ? { body: trainingRow(7) }
+      : new Promise<RoutedAnswer>((resolve) => {
+          pending[call.path] = resolve;
+        }),
+  );
+  await settle();
+  expect(screen.getByTestId('training-details')).toBeTruthy();
+  act(() => view.navigation.dispatch(CommonActions.setParams({ slug: 'training-8' })));
+  await settle();
+  expect(screen.queryByTestId('training-details')).toBeNull();
   expect(screen.getByTestId('skeleton')).toBeTruthy();
-  expect(view.store.getState().app.api).toMatchObject({ hasError: true, errorData: { status: 500 } });
+  await act(async () => pending['trainings/get-by-slug/training-8']({ body: trainingRow(8) }));
+  await settle();
+  expect(screen.getByTestId('training-details')).toBeTruthy();
 });

@@ -1,43 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useMarks } from '@/core/marks/MarksContext';
 import { shownMarks } from '@/core/marks/shownMarks';
 import type { RecordId } from '@/core/records/RecordId';
+import { useRecordQuery } from '@/core/query/useRecordQuery';
 import { Trainings } from '@/core/services/Trainings';
-import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
 import type { ScreenProps } from '@/shell/screenRegistry';
 import { useLike } from '@/ui/actions/useLike';
+import { RecordQueryView } from '@/ui/lists/RecordQueryView';
 import { TrainingViewScreenLoader } from '@/ui/loaders/skeletons';
-
-import type { TrainingRecord } from '@/core/records/trainings';
 
 import { TrainingViewMobile } from './TrainingViewMobile';
 
+const loadTraining = (slug: string) => Trainings.getBySlug(slug).then((answer) => answer.data);
+
 /**
- * The training page of a slug. The record shown stays until the next slug's arrives; an answer for a
- * slug no longer shown is dropped. A failed load is reported once and the skeleton stays.
+ * The training page of a slug. A new slug shows the skeleton until its own record arrives, so no page
+ * shows another slug's training; an answer for a slug no longer shown is dropped. A failed load is told
+ * once and shows "Try again".
  */
 export function TrainingView({ route }: Pick<ScreenProps<'TrainingView'>, 'route'>) {
   const slug = route.params?.slug ?? '';
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<TrainingRecord | null>(null);
-  const latestSlug = useRef(slug);
+  const query = useRecordQuery(slug || null, loadTraining);
+  const record = query.record;
   const [, unLike, likeTraining, getLikeIcon] = useLike();
   const marks = shownMarks(record ?? {}, useMarks('training', record?.id ?? ''));
-
-  useEffect(() => {
-    latestSlug.current = slug;
-    if (!slug) return;
-    Trainings.getBySlug(slug).then(
-      (response) => {
-        if (latestSlug.current === slug) setRecord(response.data);
-      },
-      (error: unknown) => {
-        if (latestSlug.current === slug) dispatch(apiFailure(error));
-      },
-    );
-  }, [slug, dispatch]);
 
   const likeTraininFunc = useCallback(
     (_event: unknown, trainingId: RecordId) => likeTraining(trainingId),
@@ -49,13 +36,16 @@ export function TrainingView({ route }: Pick<ScreenProps<'TrainingView'>, 'route
     [unLike],
   );
 
-  if (!record) return <TrainingViewScreenLoader count={1} />;
   return (
-    <TrainingViewMobile
-      training={{ ...record, like_id: marks.likeId, likeCount: marks.likeCount }}
-      getLikeIcon={getLikeIcon}
-      likeTraininFunc={likeTraininFunc}
-      unLikeTraininFunc={unLikeTraininFunc}
-    />
+    <RecordQueryView query={query} loading={<TrainingViewScreenLoader count={1} />}>
+      {(training) => (
+        <TrainingViewMobile
+          training={{ ...training, like_id: marks.likeId, likeCount: marks.likeCount }}
+          getLikeIcon={getLikeIcon}
+          likeTraininFunc={likeTraininFunc}
+          unLikeTraininFunc={unLikeTraininFunc}
+        />
+      )}
+    </RecordQueryView>
   );
 }

@@ -291,10 +291,29 @@ test('an answer for a slug no longer shown is dropped; the new slug shows the sk
   expect(screen.getByTestId('company-title')).toHaveTextContent('Second');
 });
 
-test('a failed load is told once through the error channel and the skeleton stays', async () => {
-  const view = open(() => ({ status: 500, body: { message: 'Resting' } }));
+test.each`
+  case                  | answer
+  ${'a 500'}            | ${{ status: 500, body: { message: 'Resting' } }}
+  ${'a 401'}            | ${{ status: 401, body: { message: 'Sign in again' } }}
+  ${'a malformed body'} | ${{ body: ['not', 'a', 'company'] }}
+`('$case is told once and shows the failure; "Try again" loads the page', async ({ answer }) => {
+  let failing = true;
+  const view = open(() => (failing ? answer : { body: companyPageRecord() }));
   await settle();
   expect(screen.queryByTestId('company-page')).toBeNull();
+  expect(screen.queryByTestId('skeleton')).toBeNull();
   expect(view.store.getState().app.api).toMatchObject({ hasError: true });
   expect(net.calls).toHaveLength(1);
+  failing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  expect(screen.getByTestId('company-title')).toHaveTextContent('Ararat & Sons');
+  expect(net.calls).toHaveLength(2);
+});
+
+test('an unknown slug shows "page not found" and tells no failure', async () => {
+  const view = open(() => ({ status: 404, body: { message: 'No such company' } }));
+  await settle();
+  expect(screen.getByText('Page not found')).toBeTruthy();
+  expect(view.store.getState().app.api.hasError).toBe(false);
 });
