@@ -65,6 +65,16 @@ test.describe('applying', () => {
     await button(page, 'Choose cover letter').tap();
     await button(page, 'Frontend roles').tap();
     await expect(page.getByTestId('apply-message')).toHaveValue(/accessible web and mobile interfaces/);
+    // The pre-filled whole number, edited at its end as a person would, goes as typed: its code once.
+    const phone = form.getByRole('textbox', { name: 'Phone number', exact: true });
+    await expect(phone).toHaveValue('+37491234567');
+    await expect(form.getByText('Phone number', { exact: true })).toBeVisible();
+    await expect(form.getByText('+374', { exact: true })).toHaveCount(0);
+    await phone.tap();
+    await phone.press('End');
+    await phone.press('Backspace');
+    await page.keyboard.type('8');
+    await expect(phone).toHaveValue('+37491234568');
     await page.waitForTimeout(300);
     await screenshot(page, 'apply-form-light');
     await standIn.fault({ path: 'applicant', method: 'POST', delayMs: 800, times: 1 });
@@ -95,7 +105,7 @@ test.describe('applying', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       email: 'demo@jorvel.test',
-      phone: '+37491234567',
+      phone: '+37491234568',
       job_announcement_id: 1,
       covver_letter_id: 1,
     });

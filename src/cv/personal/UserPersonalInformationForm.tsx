@@ -201,7 +201,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
           <View style={styles.grow}>
             <PhoneInputMobile
               defaultCode={cached.phoneIso || 'AM'}
-              value={cached.phoneNumber ?? undefined}
+              defaultValue={cached.phoneNumber ?? undefined}
               onChangeFormattedText={(formatted) => set('phone', formatted)}
               haveError={form.formState.isSubmitted && Boolean(form.formState.errors.phone)}
               errorText="phone"

@@ -90,7 +90,7 @@ export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps
       ))}
       <PhoneInputMobile
         defaultCode={phone.iso}
-        value={phone.national || undefined}
+        defaultValue={phone.national}
         onChangeFormattedText={(formatted) =>
           form.setValue('phone', formatted, { shouldDirty: true, shouldValidate: isSubmitted })
         }

@@ -16,16 +16,12 @@ import type { JobRecord } from '@/core/records/jobs';
 import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { callingCodes } from '@/ui/inputs/phone/callingCodes';
+import { phoneValue } from '@/ui/inputs/phone/phoneValue';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import type { PickerItem } from '@/ui/picker/PickerItem';
 
-import {
-  applicationPhone,
-  applySchema,
-  DEFAULT_CALLING_CODE,
-  MESSAGE_COUNTER_LIMIT,
-  type ApplyValues,
-} from './applyForm';
+import { applySchema, FIRST_PHONE_COUNTRY, MESSAGE_COUNTER_LIMIT, type ApplyValues } from './applyForm';
 
 export type { ApplyValues } from './applyForm';
 
@@ -57,8 +53,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
   const account = user.getUser();
   const [templates, setTemplates] = useState<readonly CoverLetterRecord[]>([]);
   const [saveTemplate, setSaveTemplate] = useState(false);
-  const [typedPhone, setTypedPhone] = useState(() => StringHelper.removeSpace(account?.phone ?? ''));
-  const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
+  const [accountPhone] = useState(() => StringHelper.removeSpace(account?.phone ?? ''));
   const [sending, setSending] = useState(false);
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -67,7 +62,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
     resolver: yupResolver(applySchema),
     defaultValues: {
       email: account?.email ?? '',
-      phone: applicationPhone(typedPhone, callingCode),
+      phone: phoneValue(accountPhone, callingCodes[FIRST_PHONE_COUNTRY]),
       cover_letter: '',
       job_announcement_id: job.id,
       name: '',
@@ -96,12 +91,6 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
 
   const setValue = <K extends keyof ApplyValues>(field: K, value: ApplyValues[K]) =>
     form.setValue(field, value as never, { shouldValidate: isSubmitted });
-
-  const changePhone = (typed: string, code: string) => {
-    setTypedPhone(typed);
-    setCallingCode(code);
-    setValue('phone', applicationPhone(typed, code));
-  };
 
   const chooseTemplate = (value: PickerItem['value']) => {
     setValue('covver_letter_id', value);
@@ -160,12 +149,9 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
           />
           <PhoneInputMobile
             label={translate('userPersonal.phoneNumber')}
-            defaultCode="AM"
-            value={typedPhone}
-            onChangeText={(typed) => changePhone(typed, callingCode)}
-            onChangeCountry={(country) =>
-              changePhone(typedPhone, country.callingCode[0] ?? DEFAULT_CALLING_CODE)
-            }
+            defaultCode={FIRST_PHONE_COUNTRY}
+            defaultValue={accountPhone}
+            onChangeFormattedText={(phone) => setValue('phone', phone)}
             filterProps={{ placeholder: translate('enterKeywords') }}
             renderDropdownImage={<CdnImage path={Images.down} style={styles.arrow} />}
             haveError={Boolean(errors.phone)}
@@ -177,7 +163,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
           <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
           <FullDropdown
             data={pickerItems}
-            defaultValue={chosenTemplate ?? null}
+            defaultValue={chosenTemplate ?? ''}
             onChange={chooseTemplate}
             accessibilityLabel={translate('chooseFromTemplate')}
           />

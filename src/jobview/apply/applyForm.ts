@@ -4,8 +4,8 @@ import { messageKey } from '@/ui/inputs/formMessage';
 
 export const EMAIL_MAX_LENGTH = 100;
 export const MESSAGE_COUNTER_LIMIT = 500;
-/** The Armenian calling code, the phone field's first country. */
-export const DEFAULT_CALLING_CODE = '374';
+/** The phone field's first country, Armenia. */
+export const FIRST_PHONE_COUNTRY = 'AM';
 
 const PHONE = /^[+]?[1-9][0-9]{1,14}$/;
 
@@ -30,13 +30,3 @@ export const applySchema = yup.object({
   name: yup.string().defined(),
   covver_letter_id: yup.mixed<number | string>().optional(),
 });
-
-/**
- * The phone number sent: what was typed when it starts with "+" (a whole international number), else "+"
- * with the chosen country's calling code before it. Nothing typed gives "", which the rule refuses.
- */
-export function applicationPhone(typed: string, callingCode: string): string {
-  if (typed === '') return '';
-  if (typed.startsWith('+')) return typed;
-  return `+${callingCode}${typed}`;
-}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isIos } from '@/core/platform/platformKind';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { FormErrorLine } from './FormErrorLine';
@@ -12,7 +13,7 @@ export interface PhoneInputMobileProps extends PhoneNumberFieldProps {
   haveError?: boolean;
   /** The form field whose validation message the error line shows. */
   errorText?: string;
-  /** Passed by the apply form; the number box's placeholder already says the same. */
+  /** The caption over the field; "Phone number" unless given. It stays when the placeholder is gone. */
   label?: string;
 }
 
@@ -20,15 +21,17 @@ export interface PhoneInputMobileProps extends PhoneNumberFieldProps {
 export function PhoneInputMobile({
   haveError = false,
   errorText,
-  label: _label,
+  label,
   ...props
 }: PhoneInputMobileProps) {
   const { colors, dark } = useTheme();
   const { translate } = useLocalization();
   const ios = isIos();
+  const caption = label ?? translate('userPersonal.phoneNumber');
 
   return (
     <View>
+      <JorvelText style={[styles.caption, { color: colors.date }]}>{caption}</JorvelText>
       <PhoneNumberField
         {...props}
         withDarkTheme={dark}
@@ -53,6 +56,7 @@ export function PhoneInputMobile({
 }
 
 const styles = StyleSheet.create({
+  caption: { fontSize: Styles.FontSize.tiny, fontWeight: 'bold', marginBottom: 2 },
   outer: { width: '100%' },
   border: { borderWidth: 2, borderRadius: 7 },
   iosBorder: { borderBottomWidth: 2 },

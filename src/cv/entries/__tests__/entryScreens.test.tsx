@@ -431,6 +431,26 @@ describe('the reference screens', () => {
   });
 
   it.each([
+    ['a whole number', '+37499111222', '+37499111222'],
+    ['a national number, under the stored country', '599123456', '+995599123456'],
+  ])('a stored phone opens under its country; %s typed over it is sent once coded', async (_c, typed, sent) => {
+    serve((call) => (call.method === 'PUT' ? { body: REFERENCE } : undefined));
+    const stored = { ...REFERENCE, phone: '+995555123456' };
+    renderAt('AddUserReferences', { lang: 'en', id: String(REFERENCE.id) }, {
+      ...cvFixture,
+      userReferences: [stored],
+    });
+    await flush();
+    const field = screen.getByLabelText('Phone number');
+    expect(field.props.value).toBe('555123456');
+    type('Phone number', typed);
+    expect(screen.getByLabelText('Phone number').props.value).toBe(typed);
+    save();
+    await flush();
+    expect(sentBody()).toMatchObject({ phone: sent });
+  });
+
+  it.each([
     ['an e-mail without an at sign', { Email: 'ana.example.am' }, 'The field must be a valid email address.'],
     ['an empty position', { Position: ' ' }, 'The field is mandatory.'],
   ])('%s is told and not sent', async (_name, change, message) => {

@@ -5,7 +5,6 @@ import { accountFixture } from '@/core/store/testing/accountFixture';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { renderJobView } from '@/jobview/testing/renderJobView';
-import { applicationPhone } from '../applyForm';
 
 const TEMPLATES = [
   { id: 11, name: 'Frontend roles', description: 'I build interfaces.' },
@@ -73,17 +72,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('applicationPhone', () => {
-  it.each([
-    ['+37491234567', '374', '+37491234567'],
-    ['91234567', '374', '+37491234567'],
-    ['9161234567', '7', '+79161234567'],
-    ['', '374', ''],
-  ])('%s with calling code %s is sent as %s', (typed, code, phone) => {
-    expect(applicationPhone(typed, code)).toBe(phone);
-  });
-});
-
 describe('WithJorvelCvModal', () => {
   it('sends the account e-mail and phone and no template id until the picker is used; then the success dialog', async () => {
     serve();
@@ -107,6 +95,38 @@ describe('WithJorvelCvModal', () => {
     expect(screen.getByText(/^Ana Petrosyan, Your application for the position of Job 5/)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'You have already applied to this job.' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'How to apply' })).toBeNull();
+  });
+
+  it.each([
+    ['the pre-filled number edited at its end', '+3749123456', '8', '+37491234568'],
+    ['a whole number typed afresh', '', '+37499111222', '+37499111222'],
+    ['a national number typed afresh', '', '99111222', '+37499111222'],
+  ])('%s is sent with the calling code once', async (_case, kept, typed, phone) => {
+    serve();
+    await openForm();
+    const field = screen.getByLabelText('Phone number');
+    expect(field.props.value).toBe('+37491234567');
+    fireEvent.changeText(field, kept);
+    fireEvent.changeText(field, `${kept}${typed}`);
+    fireEvent.press(screen.getByTestId('apply-submit'));
+    await screen.findByTestId('apply-success');
+    expect(writes()[0].body).toMatchObject({ phone });
+  });
+
+  it('a phone with blanks and a dash is refused under the field and nothing is sent', async () => {
+    serve();
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '91 23-45');
+    fireEvent.press(screen.getByTestId('apply-submit'));
+    expect(await screen.findByText('The phone format is invalid')).toBeTruthy();
+    await flush();
+    expect(writes()).toEqual([]);
+  });
+
+  it('the template picker says "Choose cover letter" before anything is chosen', async () => {
+    serve();
+    await openForm();
+    expect(screen.getByRole('button', { name: 'Choose cover letter' })).toHaveTextContent('Choose cover letter');
   });
 
   it('a template replaces the message; its first entry afterwards keeps the message and sends ""', async () => {

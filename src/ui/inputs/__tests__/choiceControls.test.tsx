@@ -119,11 +119,11 @@ describe('PhoneInputMobile', () => {
     );
   }
 
-  it('reports the national number, the whole number, and a new country with the number again', () => {
+  it('reports the text as typed, the whole number, and a new country with the number again', () => {
     renderWithProviders(<Caller />);
     const number = screen.getByLabelText(en['userPersonal.phoneNumber']);
     fireEvent.changeText(number, '91 23-45');
-    expect(screen.getByTestId('log').props.children).toBe('text:912345 formatted:+374912345');
+    expect(screen.getByTestId('log').props.children).toBe('text:91 23-45 formatted:+37491 23-45');
 
     fireEvent.press(screen.getByRole('button', { name: /\+374/ }));
     fireEvent.changeText(screen.getByLabelText(en.enterKeywords), '+7)');
@@ -134,7 +134,7 @@ describe('PhoneInputMobile', () => {
     fireEvent.changeText(screen.getByLabelText(en.enterKeywords), 'georgia');
     fireEvent.press(screen.getByRole('radio', { name: /Georgia \(\+995\)/ }));
     expect(screen.getByTestId('log').props.children).toBe(
-      'text:912345 formatted:+374912345 country:GE formatted:+995912345',
+      'text:91 23-45 formatted:+37491 23-45 country:GE formatted:+99591 23-45',
     );
   });
 

@@ -15,7 +15,8 @@ import { JorvelText } from '@/core/text/JorvelText';
 import type { PickerItem } from '@/ui/picker/PickerItem';
 import { PickerSheet } from '@/ui/picker/PickerSheet';
 
-import { flagEmoji, formattedNumber, phoneCountries, type PhoneCountry } from './phoneCountries';
+import { flagEmoji, phoneCountries, type PhoneCountry } from './phoneCountries';
+import { carriesCallingCode, phoneValue } from './phoneValue';
 
 export interface PhoneFilterProps {
   placeholder?: string;
@@ -26,13 +27,16 @@ export interface PhoneFilterProps {
 export interface PhoneNumberFieldProps {
   /** Two-letter code of the country shown first. */
   defaultCode?: string;
-  /** The national number (digits), when the caller controls it. */
+  /** The typed text, when the caller controls it. */
   value?: string;
+  /** The text the field starts with when the caller does not control it. */
+  defaultValue?: string;
   placeholder?: string;
   placeholderTextColor?: string;
-  onChangeText?: (national: string) => void;
+  /** The text as typed: blanks, dashes and a leading "+" included. */
+  onChangeText?: (typed: string) => void;
   onChangeCountry?: (country: PhoneCountry) => void;
-  /** "+" with the calling code and the number; empty while no number is typed. */
+  /** The number the typed text stands for (`phoneValue`); empty while nothing is typed. */
   onChangeFormattedText?: (formatted: string) => void;
   renderDropdownImage?: ReactNode;
   filterProps?: PhoneFilterProps;
@@ -48,11 +52,10 @@ export interface PhoneNumberFieldProps {
   testID?: string;
 }
 
-const digitsOnly = (text: string) => text.replace(/\D+/g, '');
-
 export function PhoneNumberField({
   defaultCode = 'AM',
   value,
+  defaultValue,
   placeholder,
   placeholderTextColor,
   onChangeText,
@@ -78,16 +81,15 @@ export function PhoneNumberField({
     [countries],
   );
   const [code, setCode] = useState(defaultCode.toUpperCase());
-  const [ownNumber, setOwnNumber] = useState('');
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
   const [open, setOpen] = useState(false);
-  const national = value ?? ownNumber;
+  const typed = value ?? ownText;
   const country = countries.find((each) => each.cca2 === code);
 
   const changeNumber = (text: string) => {
-    const digits = digitsOnly(text);
-    setOwnNumber(digits);
-    onChangeText?.(digits);
-    onChangeFormattedText?.(formattedNumber(country, digits));
+    setOwnText(text);
+    onChangeText?.(text);
+    onChangeFormattedText?.(phoneValue(text, country?.callingCode[0]));
   };
 
   const chooseCountry = (item: PickerItem) => {
@@ -95,7 +97,7 @@ export function PhoneNumberField({
     if (!next) return;
     setCode(next.cca2);
     onChangeCountry?.(next);
-    if (national) onChangeFormattedText?.(formattedNumber(next, national));
+    onChangeFormattedText?.(phoneValue(typed, next.callingCode[0]));
   };
 
   const chosen = items.filter((item) => item.value === code);
@@ -116,11 +118,11 @@ export function PhoneNumberField({
         {renderDropdownImage}
       </Pressable>
       <View style={[styles.textContainer, textContainerStyle]}>
-        <JorvelText style={[styles.code, codeTextStyle]}>
-          {country ? `+${country.callingCode[0]}` : ''}
-        </JorvelText>
+        {country && !carriesCallingCode(typed) ? (
+          <JorvelText style={[styles.code, codeTextStyle]}>{`+${country.callingCode[0]}`}</JorvelText>
+        ) : null}
         <TextInput
-          value={national}
+          value={typed}
           onChangeText={changeNumber}
           editable={!disabled}
           keyboardType="phone-pad"

@@ -26,9 +26,3 @@ export function phoneCountries(lang: LanguageCode): PhoneCountry[] {
 export function flagEmoji(cca2: string): string {
   return String.fromCodePoint(...[...cca2.toUpperCase()].map((char) => 0x1f1e6 + char.charCodeAt(0) - 65));
 }
-
-/** "+" with the calling code and the national number; nothing while no number is typed. */
-export function formattedNumber(country: PhoneCountry | undefined, national: string): string {
-  if (!national) return '';
-  return country ? `+${country.callingCode[0]}${national}` : national;
-}

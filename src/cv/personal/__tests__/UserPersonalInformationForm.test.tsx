@@ -1,0 +1,116 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { accountFixture } from '@/core/store/testing/accountFixture';
+import { cvFixture } from '@/core/user/testing/cvFixture';
+import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
+import { UserProvider } from '@/core/user/UserProvider';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+
+import { UserPersonalInformationForm } from '../UserPersonalInformationForm';
+
+const ARMENIA = 1;
+const YEREVAN = { id: 10, title: { en: 'Yerevan', ru: 'Ереван', am: 'Երևան' } };
+const GYUMRI = { id: 11, title: { en: 'Gyumri', ru: 'Гюмри', am: 'Գյումրի' } };
+const TBILISI = { id: 20, title: { en: 'Tbilisi', ru: 'Тбилиси', am: 'Թբիլիսի' } };
+const CITIES: Record<string, unknown[]> = { '1': [YEREVAN, GYUMRI], '85': [TBILISI] };
+
+const CV = {
+  ...cvFixture,
+  user: {
+    ...cvFixture.user,
+    phone: '+37491234567',
+    phoneIso: 'AM',
+    phoneNumber: '91234567',
+    country: ARMENIA,
+    user_city_id: YEREVAN.id,
+  },
+};
+
+const probe: { context?: UserContextValue } = {};
+/** Fills the CV cache, then shows the form, as the CV overview does before it opens the form. */
+function Probe({ children }: { children: ReactNode }) {
+  const context = useUserContext();
+  useEffect(() => {
+    probe.context = context;
+    if (!context.getUserFullData()) context.setUserFullData(CV);
+  }, [context]);
+  return context.getUserFullData() ? children : null;
+}
+
+let net: ReturnType<typeof installRoutedFetch>;
+
+async function renderForm() {
+  net = installRoutedFetch((call) => {
+    const cities = /^cities\/(\d+)$/.exec(call.path);
+    if (cities) return { body: CITIES[cities[1]] ?? [] };
+    if (call.method === 'PUT' && call.path === 'user') return { body: {} };
+    return { status: 404, body: { message: 'No route' } };
+  });
+  const back = jest.fn();
+  render(
+    <Providers store={createTestStore()}>
+      <NavigationContainer>
+        <UserProvider user={accountFixture}>
+          <Probe>
+            <UserPersonalInformationForm lang="en" back={back} />
+          </Probe>
+        </UserProvider>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await flush();
+  return back;
+}
+
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+
+/** The body of the save. */
+function saved(): Record<string, unknown> {
+  const index = net.calls.findIndex((call) => call.method === 'PUT');
+  expect(index).toBeGreaterThanOrEqual(0);
+  return JSON.parse(String(net.bodies[index])) as Record<string, unknown>;
+}
+
+const phoneField = () => within(screen.getByTestId('personal-phone')).getByLabelText('Phone number');
+
+async function save() {
+  fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+  await flush();
+}
+
+beforeEach(() => stubFetchHeaders('key-first-7f3a'));
+afterEach(() => net.restore());
+
+describe('the phone of the personal information', () => {
+  it.each([
+    ['untouched, the cached number', null, '+37491234567'],
+    ['a whole number typed over it', '+37499111222', '+37499111222'],
+    ['a national number typed over it', '99111222', '+37499111222'],
+  ])('%s is saved with the calling code once', async (_case, typed, phone) => {
+    const back = await renderForm();
+    const field = phoneField();
+    expect(field.props.value).toBe('91234567');
+    if (typed !== null) {
+      fireEvent.changeText(field, typed);
+      expect(phoneField().props.value).toBe(typed);
+    }
+    await save();
+    expect(saved().phone).toBe(phone);
+    expect(back).toHaveBeenCalled();
+  });
+
+  it('blanks and a dash are refused with the message, and nothing is sent', async () => {
+    await renderForm();
+    fireEvent.changeText(phoneField(), '91 23-45');
+    await save();
+    expect(screen.getByText('The phone format is invalid')).toBeTruthy();
+    expect(net.calls.filter((call) => call.method === 'PUT')).toEqual([]);
+  });
+});
