@@ -9,6 +9,7 @@ import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
@@ -17,7 +18,6 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useReportedRequest } from '../forms/useReportedRequest';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { loginSchema, type LoginValues } from '../rules/accountSchemas';
 import { readUserRecord } from '../session/readUserRecord';
@@ -30,17 +30,16 @@ export function LoginScreen() {
   const { colors, dmImages } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { busy, send: request } = useReportedRequest();
+  const { busy, send: request } = useWrite({ report: 'channel' });
   const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<LoginValues>(loginSchema, { email: '', password: '' });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const send = ({ email, password }: LoginValues) =>
-    request(
-      () => Services.User.loginWithEmail(email, password),
-      ({ data }) => dispatch(axiosLoginSuccess(readUserRecord(data, 'user'))),
-    );
+    request(() => Services.User.loginWithEmail(email, password), {
+      onSuccess: ({ data }) => dispatch(axiosLoginSuccess(readUserRecord(data, 'user'))),
+    });
 
   if (leaving) return null;
 

@@ -8,6 +8,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { showNotification } from '@/ui/toast/showNotification';
 import { AccountButton } from '../forms/AccountButton';
@@ -16,7 +17,6 @@ import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useReportedRequest } from '../forms/useReportedRequest';
 import { newPasswordSchema, type NewPasswordValues } from '../rules/accountSchemas';
 
 /** The last step of a reset: the new password, set with the code the code screen passed on. */
@@ -25,7 +25,7 @@ export function NewPasswordScreen({ route }: ScreenProps<'NewPassword'>) {
   const { translate } = useLocalization();
   const { colors, dmImages } = useTheme();
   const router = useRouter();
-  const { busy, send } = useReportedRequest();
+  const { busy, send } = useWrite({ report: 'channel' });
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<NewPasswordValues>(newPasswordSchema, { newPassword: '', confirmPassword: '' });
   const t = (key: TextKey) => translate(key) ?? '';
@@ -34,9 +34,11 @@ export function NewPasswordScreen({ route }: ScreenProps<'NewPassword'>) {
     send(
       () =>
         Services.User.recoverPassword({ code, updatePassword: true, password: newPassword, confirmPassword }),
-      () => {
-        showNotification({ text1: t('successInfo'), text2: t('forgotPasswordNotification') });
-        router.push('/login');
+      {
+        onSuccess: () => {
+          showNotification({ text1: t('successInfo'), text2: t('forgotPasswordNotification') });
+          router.push('/login');
+        },
       },
     );
 

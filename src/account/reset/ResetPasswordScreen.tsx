@@ -8,8 +8,8 @@ import { Services } from '@/core/services/Services';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
@@ -17,7 +17,6 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { resetPasswordSchema, type ResetPasswordValues } from '../rules/accountSchemas';
 
 /** The first step of a reset: the portal e-mails a code to the account's address. */
@@ -25,19 +24,14 @@ export function ResetPasswordScreen() {
   const { translate } = useLocalization();
   const { colors } = useTheme();
   const router = useRouter();
-  const { loaderNotification } = useNotificaiton();
-  const singleFlight = useSingleFlight();
+  const { send } = useWrite({ tracksBusy: false });
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<ResetPasswordValues>(resetPasswordSchema, { email: '' });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const sendLoginForm = ({ email }: ResetPasswordValues) =>
-    singleFlight(() => {
-      const request = Services.User.forgotPasswordEmail(email).then(() => {
-        router.pushWithQuery('/verify-code', { email });
-      });
-      loaderNotification(request, false);
-      return request;
+    send(() => Services.User.forgotPasswordEmail(email), {
+      onSuccess: () => router.pushWithQuery('/verify-code', { email }),
     });
 
   if (leaving) return null;

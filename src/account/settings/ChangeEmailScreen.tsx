@@ -7,12 +7,12 @@ import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changeEmail } from '@/core/store/slices/userSlice';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useToastedRequest } from '../forms/useToastedRequest';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { changeEmailSchema, type ChangeEmailValues } from '../rules/accountSchemas';
 
@@ -22,21 +22,20 @@ export function ChangeEmailScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
-  const { busy, send } = useToastedRequest();
+  const { busy, send } = useWrite();
   const schema = useMemo(() => changeEmailSchema(user?.email), [user?.email]);
   const form = useAccountForm<ChangeEmailValues>(schema, { oldEmail: '', email: '', password: '' });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const save = ({ email, password, oldEmail }: ChangeEmailValues) =>
-    send(
-      () => Services.User.changeEmail(email, password, oldEmail),
-      () => {
+    send(() => Services.User.changeEmail(email, password, oldEmail), {
+      onSuccess: () => {
         dispatch(changeEmail(email));
         router.back();
       },
-      { title: t('successInfo'), text: t('changesSaved') },
-    );
+      successToast: { title: t('successInfo'), text: t('changesSaved') },
+    });
 
   return (
     <AccountScrollView busy={busy} testID="change-email">

@@ -6,12 +6,12 @@ import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changeAuthToken } from '@/core/store/slices/userSlice';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { FormTextInput } from '@/ui/inputs/FormTextInput';
 import { AccountButton } from '../forms/AccountButton';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useToastedRequest } from '../forms/useToastedRequest';
 import { changePasswordSchema, type ChangePasswordValues } from '../rules/accountSchemas';
 import { NoAccountInAnswer } from '../session/readUserRecord';
 
@@ -35,7 +35,7 @@ export function ChangePasswordScreen() {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
-  const { busy, send } = useToastedRequest();
+  const { busy, send } = useWrite();
   const form = useAccountForm<ChangePasswordValues>(changePasswordSchema, {
     currentPassword: '',
     newPassword: '',
@@ -45,14 +45,13 @@ export function ChangePasswordScreen() {
   if (!user) return null;
 
   const save = ({ currentPassword, newPassword, confirmPassword }: ChangePasswordValues) =>
-    send(
-      () => Services.User.changePassword(currentPassword, newPassword, confirmPassword),
-      ({ data }) => {
+    send(() => Services.User.changePassword(currentPassword, newPassword, confirmPassword), {
+      onSuccess: ({ data }) => {
         dispatch(changeAuthToken(newAuthKey(data)));
         router.back();
       },
-      { title: t('successInfo'), text: t('changesSaved') },
-    );
+      successToast: { title: t('successInfo'), text: t('changesSaved') },
+    });
 
   return (
     <AccountScrollView busy={busy} testID="change-password">

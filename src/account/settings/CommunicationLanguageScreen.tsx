@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { changeCommunicationLanguage } from '@/core/store/slices/userSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { showNotification } from '@/ui/toast/showNotification';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useReportedRequest } from '../forms/useReportedRequest';
 
 import { LanguageTiles } from './LanguageTiles';
 import { settingsStyles } from './settingsStyles';
@@ -22,20 +22,19 @@ export function CommunicationLanguageScreen() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
-  const { busy, send } = useReportedRequest();
+  const { busy, send } = useWrite({ report: 'channel' });
   const [selected, setSelected] = useState(() => Number.parseInt(String(user?.preferred_language_id), 10));
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const changeCommunicationLanguages = (id: number) =>
-    send(
-      () => Services.User.changeCommunicationLanguage(id),
-      () => {
+    send(() => Services.User.changeCommunicationLanguage(id), {
+      onSuccess: () => {
         setSelected(id);
         dispatch(changeCommunicationLanguage(id));
         showNotification({ text1: t('successInfo'), text2: t('changesSaved') });
       },
-    );
+    });
 
   return (
     <View

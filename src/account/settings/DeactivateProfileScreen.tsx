@@ -10,12 +10,12 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useReportedRequest } from '../forms/useReportedRequest';
 import { passwordOnlySchema, type PasswordOnlyValues } from '../rules/accountSchemas';
 
 import { ProfileEndButtons } from './ProfileEndButtons';
@@ -28,19 +28,18 @@ export function DeactivateProfileScreen() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { user, leave } = useBackWhenSignedOut();
-  const { busy, send } = useReportedRequest();
+  const { busy, send } = useWrite({ report: 'channel' });
   const form = useAccountForm<PasswordOnlyValues>(passwordOnlySchema, { password: '' });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const deactivate = ({ password }: PasswordOnlyValues) =>
-    send(
-      () => Services.User.deactivateProfile(password),
-      () => {
+    send(() => Services.User.deactivateProfile(password), {
+      onSuccess: () => {
         dispatch(axiosUserLogout());
         leave();
       },
-    );
+    });
 
   return (
     <AccountScrollView busy={busy} testID="deactivate-profile">

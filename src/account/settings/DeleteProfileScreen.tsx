@@ -7,12 +7,12 @@ import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useToastedRequest } from '../forms/useToastedRequest';
 import { noFieldsSchema, passwordOnlySchema, type PasswordOnlyValues } from '../rules/accountSchemas';
 
 import { ProfileEndButtons } from './ProfileEndButtons';
@@ -26,7 +26,7 @@ export function DeleteProfileScreen() {
   const { dmImages } = useTheme();
   const dispatch = useAppDispatch();
   const { user, leave } = useBackWhenSignedOut();
-  const { busy, send } = useToastedRequest();
+  const { busy, send } = useWrite();
   const withPassword = hasPassword(user?.has_password);
   const form = useAccountForm<PasswordOnlyValues>(withPassword ? passwordOnlySchema : noFieldsSchema, {
     password: '',
@@ -35,14 +35,13 @@ export function DeleteProfileScreen() {
   if (!user) return null;
 
   const remove = ({ password }: PasswordOnlyValues) =>
-    send(
-      () => Services.User.deleteProfile(withPassword ? password : ''),
-      () => {
+    send(() => Services.User.deleteProfile(withPassword ? password : ''), {
+      onSuccess: () => {
         dispatch(axiosUserLogout());
         leave();
       },
-      { title: t('successInfo'), text: t('deletedPage') },
-    );
+      successToast: { title: t('successInfo'), text: t('deletedPage') },
+    });
 
   return (
     <AccountScrollView busy={busy} testID="delete-profile">

@@ -9,10 +9,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { updateProfilePrivancySettings } from '@/core/store/slices/userSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { showNotification } from '@/ui/toast/showNotification';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
-import { useReportedRequest } from '../forms/useReportedRequest';
 
 import { settingsStyles } from './settingsStyles';
 import { SwitchButton } from './SwitchButton';
@@ -29,21 +29,20 @@ export function ProfilePrivacyScreen() {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
-  const { busy, send } = useReportedRequest();
+  const { busy, send } = useWrite({ report: 'channel' });
   // A refused change makes a new switch, which starts again from the account's stored value.
   const [round, setRound] = useState(0);
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 
   const switchButtonOnPress = (value: number) =>
-    send(
-      () => Services.User.changePrivancySettings(value),
-      () => {
+    send(() => Services.User.changePrivancySettings(value), {
+      onSuccess: () => {
         dispatch(updateProfilePrivancySettings(value === 1 ? 1 : 0));
         showNotification({ text1: t('successInfo'), text2: t('changesSaved') });
       },
-      () => setRound((now) => now + 1),
-    );
+      onFailure: () => setRound((now) => now + 1),
+    });
 
   return (
     <View style={[settingsStyles.screen, { backgroundColor: colors.background }]} testID="profile-privacy">

@@ -8,6 +8,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ScreenProps } from '@/shell/screenRegistry';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
@@ -16,7 +17,6 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
-import { useToastedRequest } from '../forms/useToastedRequest';
 import { EMAIL_MAX } from '../rules/accountRules';
 import { SocialLoginFunc } from '../social/SocialLoginFunc';
 import { useSocialLogin } from '../social/useSocialLogin';
@@ -27,19 +27,18 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const { translate } = useLocalization();
   const { colors, dmImages } = useTheme();
   const router = useRouter();
-  const { busy, send } = useToastedRequest();
+  const { busy, send } = useWrite();
   const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
   const form = useAccountForm<SignUpValues>(signUpSchema, { email: '', password: '', confirmPassword: '' });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const sendSignUpForm = (values: SignUpValues) =>
-    send(
-      () => Services.User.register(values),
-      () => {
+    send(() => Services.User.register(values), {
+      onSuccess: () => {
         router.pushWithQuery('/verify-code', { fromSignUp: true, email: values.email });
       },
-    );
+    });
 
   if (leaving) return null;
 

@@ -5,8 +5,8 @@ import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
+import { useWrite } from '@/ui/actions/useWrite';
 
-import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { readUserRecord } from '../session/readUserRecord';
 import { PROVIDER_LOGINS, type SocialProvider } from './providerLogins';
 
@@ -23,11 +23,12 @@ function noteProviderFailure(provider: SocialProvider, error: unknown): void {
  */
 export function useSocialLogin(): { busy: boolean; signIn: (provider: SocialProvider) => void } {
   const dispatch = useAppDispatch();
-  const singleFlight = useSingleFlight();
+  // The loader waits for the provider's own screens to be done, so the flight draws none of its own.
+  const { send } = useWrite({ report: 'none', tracksBusy: false });
   const [busy, setBusy] = useState(false);
   const signIn = useCallback(
     (provider: SocialProvider) =>
-      singleFlight(async () => {
+      void send(async () => {
         let request;
         try {
           request = await PROVIDER_LOGINS[provider](() => setBusy(true));
@@ -52,7 +53,7 @@ export function useSocialLogin(): { busy: boolean; signIn: (provider: SocialProv
           dispatch(apiFailure(error));
         }
       }),
-    [dispatch, singleFlight],
+    [dispatch, send],
   );
   return { busy, signIn };
 }

@@ -19,16 +19,14 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { formMessageText } from '@/ui/inputs/formMessage';
-import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { AccountButton } from '../forms/AccountButton';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
-import { useReportedRequest } from '../forms/useReportedRequest';
-import { useSingleFlight } from '../../core/helpers/useSingleFlight';
 import { AccountRules, CODE_LENGTH } from '../rules/accountRules';
 import { readUserRecord } from '../session/readUserRecord';
 
@@ -48,12 +46,12 @@ export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCode'
   const { colors } = useTheme();
   const router = useRouter();
   const dispatch = useAppDispatch();
-  const { loaderNotification } = useNotificaiton();
-  const singleFlight = useSingleFlight();
+  // The code's check draws no loader of its own; the resend covers the screen.
+  const codeCheck = useWrite({ tracksBusy: false });
   const { time, restart } = useCountdown();
   const [boxes, setBoxes] = useState(EMPTY_BOXES);
   const [pressed, setPressed] = useState(false);
-  const { busy, send } = useReportedRequest();
+  const { busy, send } = useWrite({ report: 'channel' });
   const inputs = useRef<(TextInput | null)[]>([]);
   const leaving = useHomeWhenSignedIn();
   const t = (key: TextKey) => translate(key) ?? '';
@@ -77,21 +75,19 @@ export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCode'
   const sendCode = () => {
     setPressed(true);
     if (AccountRules.code(code)) return;
-    singleFlight(() => {
-      const request = fromSignUp
-        ? Services.User.activateProfile(code).then(({ data }) => {
-            dispatch(axiosLoginSuccess(readUserRecord(data, 'self')));
-          })
-        : Services.User.recoverPassword({ code }).then(() => {
-            router.pushWithQuery('/new-password', { code });
-          });
-      loaderNotification(request, false);
-      return request;
-    });
+    if (fromSignUp) {
+      void codeCheck.send(() => Services.User.activateProfile(code), {
+        onSuccess: ({ data }) => dispatch(axiosLoginSuccess(readUserRecord(data, 'self'))),
+      });
+    } else {
+      void codeCheck.send(() => Services.User.recoverPassword({ code }), {
+        onSuccess: () => router.pushWithQuery('/new-password', { code }),
+      });
+    }
   };
 
   const resend = () => {
-    if (email) send(() => Services.User.resendCode(email), restart);
+    if (email) void send(() => Services.User.resendCode(email), { onSuccess: restart });
   };
 
   if (leaving) return null;

@@ -1,20 +1,19 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useSingleFlight } from '@/core/helpers/useSingleFlight';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import type { MessageRecord } from '@/core/records/messages';
 import { Images } from '@/core/resources/Images';
 import { Conversation } from '@/core/services/Conversation';
 import { Premium } from '@/core/services/Premium';
-import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
+import { useAppSelector } from '@/core/store/hooks';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { NavigationBarIcon } from '@/shell/header/NavigationBarIcon';
 import { useRouter } from '@/shell/router/useRouter';
 import type { ScreenProps } from '@/shell/screenRegistry';
+import { useWrite } from '@/ui/actions/useWrite';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { FullLoader } from '@/ui/loaders/FullLoader';
@@ -65,7 +64,6 @@ function ConversationView({ conversation, navigation }: ViewProps) {
   const { colors, dmImages } = useTheme();
   const { appLanguage } = useLocalization();
   const label = useAccessibilityLabel();
-  const dispatch = useAppDispatch();
   const router = useRouter();
   const user = useAppSelector((state) => state.user.user);
   const { id, title } = conversation;
@@ -75,10 +73,9 @@ function ConversationView({ conversation, navigation }: ViewProps) {
   const list = usePersonalList(source);
 
   const [menu, setMenu] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<ReplySheet | null>(null);
   const [thanks, setThanks] = useState(false);
-  const once = useSingleFlight();
+  const { busy, send } = useWrite({ report: 'channel' });
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -97,37 +94,18 @@ function ConversationView({ conversation, navigation }: ViewProps) {
 
   const remove = () => {
     setMenu(false);
-    once(() => {
-      setBusy(true);
-      return Conversation.delete(id).then(
-        () => {
-          setBusy(false);
-          router.back();
-        },
-        (error: unknown) => {
-          setBusy(false);
-          dispatch(apiFailure(error));
-        },
-      );
-    });
+    void send(() => Conversation.delete(id), { onSuccess: () => router.back() });
   };
 
   // However often "Let's go" is tapped while the request runs, one request goes.
   const requestPremium = () =>
-    once(() => {
-      setBusy(true);
-      setSheet(null);
-      return Premium.create().then(
-        () => {
-          setBusy(false);
-          setThanks(true);
-        },
-        (error: unknown) => {
-          setBusy(false);
-          dispatch(apiFailure(error));
-        },
-      );
-    });
+    send(
+      () => {
+        setSheet(null);
+        return Premium.create();
+      },
+      { onSuccess: () => setThanks(true) },
+    );
 
   const renderItem = useCallback<ListRenderItem<MessageRecord[]>>(
     ({ item }) => <DayGroup messages={item} avatar={avatar} lang={appLanguage} />,

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { useUserContext } from '@/core/user/UserContext';
-import { useNotificaiton } from '../toast/useNotificaiton';
 
-import { useInFlight } from './useInFlight';
+import { useWrite } from './useWrite';
 
 /**
  * Runs a like or save request behind the sign-in gate (a guest gets the sign-in sheet with `signInText`),
@@ -12,19 +11,11 @@ import { useInFlight } from './useInFlight';
  */
 export function useGatedRequest() {
   const { openLoginModal } = useUserContext();
-  const { loaderNotification } = useNotificaiton();
-  const once = useInFlight();
+  // A card draws no loader for a like: the heart changes when the answer comes.
+  const { send } = useWrite({ tracksBusy: false });
   return useCallback(
     (key: string, start: () => Promise<unknown>, signInText?: string): void =>
-      openLoginModal(
-        () =>
-          once(key, () => {
-            const request = start();
-            loaderNotification(request);
-            return request;
-          }),
-        signInText,
-      ),
-    [openLoginModal, loaderNotification, once],
+      openLoginModal(() => void send(start, { key }), signInText),
+    [openLoginModal, send],
   );
 }

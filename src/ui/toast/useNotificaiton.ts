@@ -18,6 +18,8 @@ export interface Notifications {
   showError(message?: string, title?: string | null, extra?: ToastMessage): void;
   /** A success toast: `title` or "successInfo", over `message` or "changesSaved" (only absent or null take the default). */
   showSuccess(title?: string | null, message?: string | null): void;
+  /** The error toast of a failed request: the server's message, or "somethingWant" where it gave none. */
+  showFailure(error: unknown): void;
   /**
    * Holds the busy flag while `request` runs and reports how it ended: a success toast when `success` is
    * truthy, an error toast with the server's message (or "somethingWant") when it fails. Returns nothing;
@@ -66,6 +68,10 @@ function notifications(translate: Translate, dark: boolean): Notifications {
     });
   };
 
+  const showFailure: Notifications['showFailure'] = (error) => {
+    showError(ErrorHelper.getErrorFromData(error) || translate('somethingWant'));
+  };
+
   const loaderNotification: Notifications['loaderNotification'] = (
     request,
     success,
@@ -81,10 +87,10 @@ function notifications(translate: Translate, dark: boolean): Notifications {
       },
       (error: unknown) => {
         setLoading(false);
-        showError(ErrorHelper.getErrorFromData(error) || translate('somethingWant'));
+        showFailure(error);
       },
     );
   };
 
-  return { showMessage, showError, showSuccess, loaderNotification };
+  return { showMessage, showError, showSuccess, showFailure, loaderNotification };
 }
