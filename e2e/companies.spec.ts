@@ -18,14 +18,25 @@ async function openCompanies(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
+const loadMoreButton = (page: Page) => page.getByRole('button', { name: 'Load more' });
+
+/** Where Load more sits in the list's content, whatever the list's scroll. */
+function loadMoreOffset(page: Page) {
+  return page.getByTestId('company-list').evaluate((list) => {
+    const button = [...list.querySelectorAll('[role="button"]')].find((b) =>
+      b.textContent?.includes('Load more'),
+    );
+    if (!button) return null;
+    return Math.round(button.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
+  });
+}
+
+/** Scrolls to the end of the list, as a thumb does, until Load more shows on the screen. */
 async function scrollToEnd(page: Page) {
-  const loadMore = page.getByRole('button', { name: 'Load more' });
-  for (let i = 0; i < 40 && !(await loadMore.isVisible()); i++) {
-    await page.getByTestId('company-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
+  await page.getByTestId('company-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect(loadMoreButton(page)).toBeInViewport();
 }
 
 const START = { key_word: '', sort_by: 'views', page: '1' };
@@ -88,6 +99,25 @@ test.describe('the Companies tab', () => {
     await expect(page.getByTestId('filter-dot')).toBeVisible();
   });
 
+  test('Load more keeps its place while the rows below the screen are drawn', async ({ page }) => {
+    await openCompanies(page);
+    // Where the button is first drawn, before the rows of the page beyond the first screens are.
+    await expect.poll(() => loadMoreOffset(page)).not.toBeNull();
+    const drawnAt = await loadMoreOffset(page);
+    await scrollToEnd(page);
+    // The rows above the button are drawn once the end is in view.
+    await expect(cards(page).last()).toBeInViewport();
+    expect(await loadMoreOffset(page)).toBe(drawnAt);
+    await loadMoreButton(page).tap();
+    // The next page is in: the button has gone on below its rows.
+    await expect.poll(() => loadMoreOffset(page)).toBeGreaterThan(drawnAt ?? 0);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    const nextAt = await loadMoreOffset(page);
+    await scrollToEnd(page);
+    await expect(cards(page).last()).toBeInViewport();
+    expect(await loadMoreOffset(page)).toBe(nextAt);
+  });
+
   test('load more: one request per press; a failed press asks the same page again', async ({
     page,
     standIn,
@@ -95,15 +125,15 @@ test.describe('the Companies tab', () => {
     await openCompanies(page);
     await standIn.clearRequests();
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect.poll(() => companyQueries(standIn)).toEqual([{ ...START, page: '2' }]);
     await expect(page.getByTestId('load-more-spinner')).toBeHidden();
     await standIn.fault({ path: 'companies', status: 500, body: { message: 'down' }, times: 1 });
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect.poll(() => companyQueries(standIn)).toHaveLength(2);
     await expect(page.getByTestId('load-more-spinner')).toBeHidden();
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect
       .poll(() => companyQueries(standIn))
       .toEqual([
@@ -156,7 +186,7 @@ test.describe('the Companies tab', () => {
       const shown = await cards(page).count();
       await standIn.fault({ path: 'companies', ...fault });
       await scrollToEnd(page);
-      await page.getByRole('button', { name: 'Load more' }).tap();
+      await loadMoreButton(page).tap();
       await expect(page.getByText(message)).toHaveCount(1);
       await expect(page.getByTestId('load-more-spinner')).toBeHidden();
       expect(await cards(page).count()).toBeGreaterThanOrEqual(shown);

@@ -1,13 +1,12 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArrayHelper } from '../core/helpers/ArrayHelper';
 import { ImageHelper } from '../core/helpers/ImageHelper';
 import { StringHelper } from '../core/helpers/StringHelper';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
-import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
@@ -17,6 +16,17 @@ import { useRouter } from '../shell/router/useRouter';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { CdnImage } from '../ui/image/CdnImage';
 
+import {
+  COMPANY_CARD_GAP,
+  COMPANY_CARD_PADDING,
+  COMPANY_INFO_GAP,
+  COMPANY_INFO_LINE,
+  COMPANY_INFO_SIZE,
+  COMPANY_LOGO,
+  COMPANY_TITLE_LINE,
+  COMPANY_TITLE_SIZE,
+  companyCardHeight,
+} from './companyCardHeight';
 import { companyCountKeys } from './companyCountKeys';
 import type { CompanyRecord } from '../core/records/companies';
 
@@ -61,6 +71,7 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   const router = useRouter();
   const { createUrl } = useUrlHelper();
   const openedAt = useRef<number | null>(null);
+  const { fontScale } = useWindowDimensions();
   const title = StringHelper.decodeHTMLEntities(ArrayHelper.getTextFromLangArray(company.title, lang));
   const keys = companyCountKeys(company.type, company.active_jobs);
   const history = `${count(company.jobs_count)} ${translate(keys.history) ?? ''}`;
@@ -77,7 +88,10 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   // The link is named by what it shows, in the order it shows it; the heart is its sibling, not inside it.
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.jobcard, shadowColor: colors.shadow }]}
+      style={[
+        styles.card,
+        { height: companyCardHeight(fontScale), backgroundColor: colors.jobcard, shadowColor: colors.shadow },
+      ]}
       testID="company-card"
     >
       <CardTapLayer onPress={open} />
@@ -157,8 +171,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginHorizontal: 16,
-    marginBottom: 12,
-    padding: 12,
+    marginBottom: COMPANY_CARD_GAP,
+    padding: COMPANY_CARD_PADDING,
     borderRadius: 10,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.15,
@@ -166,10 +180,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   main: { width: '95%', flexDirection: 'row', alignItems: 'center', paddingRight: 8, flexShrink: 1 },
-  logo: { width: 65, height: 65, borderRadius: 8 },
+  logo: { width: COMPANY_LOGO, height: COMPANY_LOGO, borderRadius: 8 },
   info: { flex: 1, marginLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { fontSize: Styles.FontSize.medium, fontWeight: 'bold', flexShrink: 1 },
+  title: { fontSize: COMPANY_TITLE_SIZE, lineHeight: COMPANY_TITLE_LINE, fontWeight: 'bold', flexShrink: 1 },
   verify: { width: 13, height: 13, marginLeft: 5, marginTop: 3 },
-  line: { fontSize: Styles.FontSize.tiny, marginTop: 4 },
+  line: { fontSize: COMPANY_INFO_SIZE, lineHeight: COMPANY_INFO_LINE, marginTop: COMPANY_INFO_GAP },
 });

@@ -1,5 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
@@ -17,6 +24,7 @@ import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
 import { TabView } from '../ui/lists/TabView';
 
 import { CompanyCard } from './CompanyCard';
+import { companyRowHeight } from './companyCardHeight';
 import { companyFilterSheet } from './filters/companyFilterSheet';
 import type { CompanyFilter } from './filters/CompanyFilter';
 import type { CompanyListData } from './filters/CompanyListData';
@@ -82,8 +90,30 @@ export function CompanyListScreen({
   const { colors } = useTheme();
   const { translate } = useLocalization();
 
+  // Every row has one height, so the list places the rows it has not drawn yet, and the Load more button below
+  // them, where they will be: the button keeps its place while the rows below the screen are drawn.
+  const { fontScale } = useWindowDimensions();
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<CompanyRecord> | null | undefined, index: number) => {
+      const row = companyRowHeight(fontScale);
+      return { length: row, offset: headerHeight.current + row * index, index };
+    },
+    [fontScale],
+  );
+
   // One element, rebuilt only when what it shows changes; its place in the list keeps the search bar's state.
-  const header = useMemo(() => <CompanyListHeader data={data} actions={actions} />, [data, actions]);
+  const header = useMemo(
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <CompanyListHeader data={data} actions={actions} />
+      </View>
+    ),
+    [data, actions, onHeaderLayout],
+  );
 
   const renderItem = useCallback<ListRenderItem<CompanyRecord>>(
     ({ item }) => <CompanyCard company={item} isMobile />,
@@ -99,6 +129,7 @@ export function CompanyListScreen({
       data={companies}
       renderItem={renderItem}
       keyExtractor={rowKey}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         firstPageFailure && onRetry ? (

@@ -12,15 +12,25 @@ export interface LoadMoreButtonProps {
   loading?: boolean;
 }
 
-/** The list footer that asks for the next page; it stays pressable while its spinner shows. */
+/**
+ * The list footer that asks for the next page; it stays pressable while its spinner shows, and in the same
+ * place: the spinner's room is kept while it is away, so a second press lands where the first did.
+ */
 export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonProps) {
   const { translate } = useLocalization();
   const label = translate('loadMore');
   return (
     <View style={styles.footer}>
       {loading ? (
-        <ActivityIndicator size="small" color={Color.jorvelGreen} testID="load-more-spinner" />
-      ) : null}
+        <ActivityIndicator
+          size="small"
+          color={Color.jorvelGreen}
+          style={styles.spinner}
+          testID="load-more-spinner"
+        />
+      ) : (
+        <View style={styles.spinner} />
+      )}
       <Pressable
         onPress={onLoadMore}
         style={styles.button}
@@ -37,6 +47,8 @@ export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonPr
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 12 },
+  // The size of a small spinner on every platform.
+  spinner: { width: 20, height: 20 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
