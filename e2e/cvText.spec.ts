@@ -10,7 +10,7 @@ async function puts(standIn: Parameters<typeof apiRequests>[0]) {
 }
 
 test.describe('the CV free texts', () => {
-  test('a summary with bold text and pasted markup: saved, shown on the CV, kept after a reload; nothing pasted runs', async ({
+  test('a summary with a list and pasted markup: saved, shown on the CV, kept after a reload; nothing pasted runs', async ({
     page,
     standIn,
     consoleErrors,
@@ -23,11 +23,11 @@ test.describe('the CV free texts', () => {
     await editor.click();
     await page.keyboard.press('Control+a');
     await page.keyboard.press('Delete');
-    await page.keyboard.type('Builds ');
-    await page.getByRole('button', { name: 'Bold' }).click();
+    await page.keyboard.type('Builds apps.');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Bulleted list' }).click();
     await page.keyboard.type('fast');
-    await page.getByRole('button', { name: 'Bold' }).click();
-    await page.keyboard.type(' apps.');
+    await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
     await editor.evaluate((element, html) => {
       const data = new DataTransfer();
@@ -43,8 +43,8 @@ test.describe('the CV free texts', () => {
     const [put] = await puts(standIn);
     expect(Object.keys(put.body as object)).toEqual(['summary']);
     const summary = (put.body as { summary: string }).summary;
-    // The browser keeps a typed space before a tag as a no-break space.
-    expect(summary).toMatch(/Builds\s<b>fast<\/b>\sapps\./);
+    expect(summary).toContain('Builds apps.');
+    expect(summary).toMatch(/<ul><li>fast<\/li><\/ul>/);
     expect(summary).toContain('<i>pasted</i>');
     expect(summary).not.toMatch(/script|onerror|<img/);
 

@@ -5,7 +5,7 @@ const HOSTILE =
   '<p>pasted <b>ok</b></p><img src="x" onerror="window.__ran = true"><script>window.__ran = true</script>' +
   '<a href="javascript:window.__ran = true">link</a><div onmouseover="window.__ran = true">last</div>';
 
-test('the rich-text field: bold and lists from the toolbar, pasted markup cleaned before it enters the page and before it is sent', async ({
+test('the rich-text field: lists from the toolbar, pasted markup cleaned before it enters the page and before it is sent', async ({
   page,
   standIn,
   consoleErrors,
@@ -15,11 +15,12 @@ test('the rich-text field: bold and lists from the toolbar, pasted markup cleane
   const body = page.getByRole('textbox', { name: 'Enter here' });
   await expect(body).toBeVisible();
   await body.click();
-  await page.keyboard.type('Plain ');
-  await page.getByRole('button', { name: 'Bold' }).click();
-  await expect(page.getByRole('button', { name: 'Bold' })).toHaveAttribute('aria-pressed', 'true');
-  await page.keyboard.type('strong');
-  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('Plain line');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Bulleted list' }).click();
+  await page.keyboard.type('a point');
+  await expect(page.getByRole('button', { name: 'Bulleted list' })).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Numbered list' }).click();
   await page.keyboard.type('first point');
@@ -46,19 +47,23 @@ test('the rich-text field: bold and lists from the toolbar, pasted markup cleane
   await page.getByTestId('contact-send').click();
   await expect(page.getByTestId('contact-modal')).toBeVisible();
   const [kept] = (await (await fetch(`${standIn.url}/__test/contact`)).json()) as { body: string }[];
-  expect(kept.body).toContain('Plain <b>strong</b>');
+  expect(kept.body).toContain('Plain line');
+  expect(kept.body).toMatch(/<ul><li>a point<\/li><\/ul>/);
   expect(kept.body).toMatch(/<ol><li>first point<\/li><\/ol>/);
   expect(kept.body).toContain('pasted <b>ok</b>');
   expect(kept.body).not.toMatch(/script|onerror|onmouseover|javascript:|<img|<a /i);
   expect(consoleErrors).toEqual([]);
 });
 
-test('the rich-text field is reached by keyboard: the toolbar, then the text', async ({ page }) => {
+test('the rich-text field is reached by keyboard: the three actions of its toolbar, then the text', async ({
+  page,
+}) => {
   await seedState(page, { user: { finishIntro: true, user: null } });
   await page.goto('/contact');
   await page.getByTestId('contact-subject').focus();
+  await expect(page.getByRole('toolbar').getByRole('button')).toHaveCount(3);
   const order: string[] = [];
-  for (let step = 0; step < 6; step += 1) {
+  for (let step = 0; step < 4; step += 1) {
     await page.keyboard.press('Tab');
     order.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
   }
@@ -66,8 +71,6 @@ test('the rich-text field is reached by keyboard: the toolbar, then the text', a
     'Show keyboard',
     'Bulleted list',
     'Numbered list',
-    'Bold',
-    'Italic',
     'Enter here',
   ]);
   await page.keyboard.type('typed by keyboard');

@@ -55,8 +55,6 @@ export const accessibilityLabels = {
   previousPhoto: { en: 'Previous photo', ru: 'Предыдущее фото', am: 'Նախորդ լուսանկարը' },
   nextPhoto: { en: 'Next photo', ru: 'Следующее фото', am: 'Հաջորդ լուսանկարը' },
   /** The rich-text field's toolbar. */
-  boldText: { en: 'Bold', ru: 'Жирный', am: 'Թավ' },
-  italicText: { en: 'Italic', ru: 'Курсив', am: 'Շեղ' },
   bulletedList: { en: 'Bulleted list', ru: 'Маркированный список', am: 'Կետանշված ցանկ' },
   numberedList: { en: 'Numbered list', ru: 'Нумерованный список', am: 'Համարակալված ցանկ' },
   showKeyboard: { en: 'Show keyboard', ru: 'Показать клавиатуру', am: 'Ցույց տալ ստեղնաշարը' },

@@ -8,13 +8,8 @@ import type { RichTextEditorProps } from './RichTextEditorProps';
 
 export type { RichTextEditorColors, RichTextEditorHandle, RichTextEditorProps } from './RichTextEditorProps';
 
-const TOOLBAR = [
-  actions.keyboard,
-  actions.insertBulletsList,
-  actions.insertOrderedList,
-  actions.setBold,
-  actions.setItalic,
-];
+// The field's three actions, in this order, on every platform.
+const TOOLBAR = [actions.keyboard, actions.insertBulletsList, actions.insertOrderedList];
 
 /** Phones: the web-view editor with its own toolbar; the initial HTML is cleaned before the view gets it. */
 export function RichTextEditor({

@@ -18,15 +18,13 @@ import type { RichTextEditorProps } from './RichTextEditorProps';
 
 export type { RichTextEditorColors, RichTextEditorHandle, RichTextEditorProps } from './RichTextEditorProps';
 
-type Command = 'bold' | 'italic' | 'insertUnorderedList' | 'insertOrderedList';
+type Command = 'insertUnorderedList' | 'insertOrderedList';
 
 const ACTIONS = [
-  { command: 'insertUnorderedList', label: 'bulletedList', glyph: '•≡', style: {} },
+  { command: 'insertUnorderedList', label: 'bulletedList', glyph: '•≡' },
   // Drawn, not written: a digit in the glyph would be read as part of the button's name.
-  { command: 'insertOrderedList', label: 'numberedList', glyph: 'numbers', style: {} },
-  { command: 'bold', label: 'boldText', glyph: 'B', style: { fontWeight: 700 } },
-  { command: 'italic', label: 'italicText', glyph: 'I', style: { fontStyle: 'italic' } },
-] as const satisfies readonly { command: Command; label: string; glyph: string; style: CSSProperties }[];
+  { command: 'insertOrderedList', label: 'numberedList', glyph: 'numbers' },
+] as const satisfies readonly { command: Command; label: string; glyph: string }[];
 
 /** Whether the field holds nothing a reader would see (an emptied field keeps a stray line break). */
 function isBlank(area: HTMLElement): boolean {
@@ -34,8 +32,8 @@ function isBlank(area: HTMLElement): boolean {
 }
 
 /**
- * The browser build: an editable area with a toolbar (the keyboard, bulleted and numbered lists, bold,
- * italic). Pasted markup is cleaned before it enters the page, where an image's error handler would run.
+ * The browser build: an editable area with a toolbar (the keyboard, bulleted and numbered lists). Pasted
+ * markup is cleaned before it enters the page, where an image's error handler would run.
  */
 export function RichTextEditor({
   initialHtml,
@@ -136,7 +134,7 @@ export function RichTextEditor({
               title={label(action.label)}
               onMouseDown={(event) => event.preventDefault()}
               onClick={() => run(action.command)}
-              style={{ ...buttonStyle, ...font, ...action.style, color: on ? colors.active : colors.text }}
+              style={{ ...buttonStyle, ...font, color: on ? colors.active : colors.text }}
             >
               {action.glyph === 'numbers' ? <NumberedGlyph /> : <span aria-hidden>{action.glyph}</span>}
             </button>
