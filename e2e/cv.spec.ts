@@ -52,7 +52,7 @@ test.describe('my CV', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the CV document opens at the active tab’s address and the stand-in draws it as a PDF', async ({
+  test('the CV document opens in the in-app web page at the active tab’s address, and the stand-in draws it as a PDF', async ({
     page,
     standIn,
   }) => {
@@ -63,23 +63,33 @@ test.describe('my CV', () => {
     await page.goto('/cv');
     await tab(page, 'Russian').tap();
     await expect(page.getByText(completed('ru', 65))).toBeVisible();
+    await standIn.clearRequests();
     await page.getByRole('button', { name: 'Download CV in PDF' }).tap();
-    const calls = await page.evaluate(
-      () =>
-        (window as unknown as { __jorvelPlatformCalls?: { kind: string; payload: string }[] })
-          .__jorvelPlatformCalls,
-    );
-    expect(calls?.map((call) => call.kind)).toEqual(['openURL']);
-    const address = new URL(calls?.[0].payload ?? '');
+    await expect(page).toHaveURL(/\/web-page\?url=/);
+    const frame = page.getByTestId('web-page-view');
+    await expect(frame).toBeAttached();
+    const address = new URL((await frame.getAttribute('src')) ?? '');
     expect(address.pathname).toBe('/api/ru/v4/user-pdf');
+    // Nothing was handed to the browser: the page loads the document itself.
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __jorvelPlatformCalls?: unknown[] }).__jorvelPlatformCalls ?? [],
+      ),
+    ).toEqual([]);
+    await expect
+      .poll(async () =>
+        (await apiRequests(standIn)).filter((r) => r.path === '/api/ru/v4/user-pdf').map((r) => r.status),
+      )
+      .toEqual([200]);
     const document = await fetch(address);
-    expect(document.status).toBe(200);
     expect(document.headers.get('content-type')).toBe('application/pdf');
     expect(
       Buffer.from(await document.arrayBuffer())
         .subarray(0, 5)
         .toString(),
     ).toBe('%PDF-');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText(completed('ru', 65))).toBeVisible();
   });
 
   test('dark theme and the Armenian UI read the English CV in English', async ({ page, standIn }) => {

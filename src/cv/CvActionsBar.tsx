@@ -1,13 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { linkOpener } from '@/core/platform/linkOpener';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import type { AppParamList } from '@/shell/routes/AppParamList';
 import type { TextKey } from '@/texts';
 import { useShare } from '@/ui/actions/useShare';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -49,6 +51,7 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
   const { getUser, getUserFullData } = useUserContext();
   const { showMessage } = useNotificaiton();
   const [externalShare] = useShare();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const user = getUser();
   const small = appLanguage !== 'en';
   const text = (key: TextKey) => translate(key) ?? '';
@@ -68,8 +71,7 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
   const download = () => {
     const cv = getUserFullData();
     if (!cv || !user?.auth_key) return;
-    // The in-app web page is not built yet: the document opens through the link opener meanwhile.
-    linkOpener.openURL(cvDocumentUrl(cvLang, CvPdfToken(cv.user.id, user.auth_key))).catch(() => undefined);
+    navigation.navigate('WebPage', { url: cvDocumentUrl(cvLang, CvPdfToken(cv.user.id, user.auth_key)) });
   };
 
   return (

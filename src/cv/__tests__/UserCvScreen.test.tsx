@@ -142,17 +142,19 @@ test('a failed read ends the loader, reports the failure and offers to try again
   expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
 });
 
-test('the CV document opens only once a CV is loaded, at the active tab’s address with the token', async () => {
-  open(accountFixture, 'ru');
+test('the CV document opens in the in-app web page, only once a CV is loaded, at the active tab’s address', async () => {
+  const { view } = open(accountFixture, 'ru');
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Скачать резюме в PDF' }));
-  expect(testRecorder.calls()).toEqual([]);
+  expect(view.navigation.getCurrentRoute()?.name).toBe('Widget');
   await answer('ru', RU);
   fireEvent.press(screen.getByRole('button', { name: 'Скачать резюме в PDF' }));
   await settle();
-  const [opened] = testRecorder.calls();
-  expect(opened.kind).toBe('openURL');
-  const url = new URL(String(opened.payload));
+  const opened = view.navigation.getCurrentRoute();
+  expect(opened?.name).toBe('WebPage');
+  // Nothing leaves the app: the page itself loads the document.
+  expect(testRecorder.calls()).toEqual([]);
+  const url = new URL(String((opened?.params as { url?: string } | undefined)?.url));
   expect(url.pathname).toMatch(/\/ru\/v4\/user-pdf$/);
   expect(atob(url.searchParams.get('auth') ?? '')).toMatch(
     new RegExp(`^7:key-first-7f3a:${Config.CV_SITE_WORD}:\\d{4}-\\d{2}-\\d{2}$`),

@@ -53,6 +53,7 @@ export function renderInNavigator(
             <Stack.Screen name="Subscriptions" component={Opened} />
             <Stack.Screen name="TrainingView" component={Opened} />
             <Stack.Screen name="CompanyView" component={Opened} />
+            <Stack.Screen name="WebPage" component={Opened} />
           </Stack.Navigator>
         </UserProvider>
       </NavigationContainer>
