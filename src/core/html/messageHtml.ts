@@ -4,7 +4,8 @@ import { FilterXSS } from 'xss';
 /** The formatting a message may keep: paragraphs, line breaks, lists and emphasis, all without attributes. */
 const KEPT_TAGS = ['p', 'br', 'ul', 'ol', 'li', 'b', 'strong', 'i', 'em', 'u'];
 /** Elements dropped with everything inside them. */
-export const DROPPED_BLOCKS = /<(script|style|iframe|object|embed|template|noscript|svg|math)\b[\s\S]*?<\/\1\s*>/gi;
+export const DROPPED_BLOCKS =
+  /<(script|style|iframe|object|embed|template|noscript|svg|math)\b[\s\S]*?<\/\1\s*>/gi;
 /** A "<" that can't open a tag is text, as the browser reads it; the filter would take it for a tag start. */
 export const STRAY_BRACKET = /<(?![a-z/!])/gi;
 

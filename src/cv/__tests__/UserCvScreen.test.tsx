@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { DimensionValue } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { fakeVideoPlayers } from '@/core/platform/fakeVideoPlayers';
 import { testRecorder } from '@/core/platform/testRecorder';
 import type { CvRecord } from '@/core/records/cv';
 import { accountFixture } from '@/core/store/testing/accountFixture';
@@ -124,6 +126,36 @@ test('a press on the title closes the list of empty sections; 100 % shows neithe
   expect(screen.queryByRole('button', { name: /100 %/ })).toBeNull();
   expect(screen.getByText(/100 %/)).toBeTruthy();
   expect(screen.queryByText('Կազմեք ամբողջական CV')).toBeNull();
+});
+
+test.each<[string, string, object, DimensionValue]>([
+  ['YouTube', 'https://youtu.be/dQw4w9WgXcQ', { service: 'youtube', videoId: 'dQw4w9WgXcQ' }, 200],
+  ['Vimeo', 'https://vimeo.com/76979871', { service: 'vimeo', videoId: '76979871' }, '100%'],
+])(
+  'a saved %s address shows its player in a full-width area 200 high, under its description',
+  async (_name, url, player, height) => {
+    open();
+    await settle();
+    await answer('en', {
+      ...cvFixture,
+      user: { ...cvFixture.user, video_url: url, upload_video_text: '<p>My pitch</p>' },
+    });
+    expect(fakeVideoPlayers.latest()).toMatchObject(player);
+    expect(screen.getByTestId('cv-video')).toHaveStyle({ width: '100%', height: 200 });
+    expect(screen.getByTestId('video-player')).toHaveStyle({ width: '100%', height });
+    expect(screen.getByText('My pitch')).toBeTruthy();
+  },
+);
+
+test('a CV without a video address draws no player', async () => {
+  open();
+  await settle();
+  await answer('en', {
+    ...cvFixture,
+    user: { ...cvFixture.user, video_url: '', upload_video_text: '<p>x</p>' },
+  });
+  expect(screen.queryByTestId('cv-video')).toBeNull();
+  expect(fakeVideoPlayers.all()).toHaveLength(0);
 });
 
 test('a failed read ends the loader, reports the failure and offers to try again; the next tab reads again', async () => {

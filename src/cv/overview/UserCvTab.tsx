@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import { MyVideo } from '@/jobs/video';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { Loader } from '@/ui/loaders/Loader';
@@ -18,6 +19,8 @@ import { CvPersonalInfo } from './CvPersonalInfo';
 import { Element } from './Element';
 import { UnfilledSections } from './UnfilledSections';
 import { useCvRead } from './useCvRead';
+
+const VIDEO_HEIGHT = 200;
 
 const hasHtml = (html: string | null | undefined) => typeof html === 'string' && html !== '';
 
@@ -99,6 +102,9 @@ export function UserCvTab({ lang }: { lang: string }) {
               <HtmlView html={user.upload_video_text} />
             </>
           ) : null}
+          <View style={styles.video} testID="cv-video">
+            <MyVideo url={user.video_url} width="100%" height={VIDEO_HEIGHT} />
+          </View>
         </View>
       ) : null}
 
@@ -125,4 +131,5 @@ export function UserCvTab({ lang }: { lang: string }) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   label: { fontSize: 12, fontWeight: 'bold', marginBottom: 4 },
+  video: { width: '100%', height: VIDEO_HEIGHT, marginTop: 8 },
 });

@@ -8,7 +8,7 @@ export interface MyVideoProps {
   /** The video's address on YouTube or Vimeo. */
   url?: string | null;
   width?: DimensionValue;
-  /** Accepted for the callers' sake; the players size themselves. */
+  /** A number sets the YouTube player's height (300 otherwise); the Vimeo player fills its box. */
   height?: DimensionValue;
   /** Called once, when the video is ready, with a handle whose `getDuration` gives its length in seconds. */
   onVideoLoaded?(handle: VideoPlayerHandle): void;
@@ -20,7 +20,7 @@ export interface MyVideoProps {
 const YOUTUBE_HEIGHT = 300;
 
 /** The embedded player of a YouTube or Vimeo address; any other address gets no player. */
-export function MyVideo({ url, width = '100%', onVideoLoaded }: MyVideoProps) {
+export function MyVideo({ url, width = '100%', height, onVideoLoaded }: MyVideoProps) {
   const reported = useRef(false);
   useEffect(() => {
     reported.current = false;
@@ -42,7 +42,7 @@ export function MyVideo({ url, width = '100%', onVideoLoaded }: MyVideoProps) {
         service="youtube"
         videoId={youtubeId}
         width={width}
-        height={YOUTUBE_HEIGHT}
+        height={typeof height === 'number' ? height : YOUTUBE_HEIGHT}
         title="YouTube"
         onReady={onReady}
       />

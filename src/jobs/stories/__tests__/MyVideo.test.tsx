@@ -16,6 +16,13 @@ describe('MyVideo', () => {
     expect(screen.getByTestId('video-player')).toHaveStyle({ width: 320, height: 300 });
   });
 
+  it('gives the YouTube player a height given as a number; a percentage leaves it 300 high', () => {
+    const { rerender } = render(<MyVideo url="https://youtu.be/dQw4w9WgXcQ" height={200} />);
+    expect(screen.getByTestId('video-player')).toHaveStyle({ width: '100%', height: 200 });
+    rerender(<MyVideo url="https://youtu.be/dQw4w9WgXcQ" height="100%" />);
+    expect(screen.getByTestId('video-player')).toHaveStyle({ height: 300 });
+  });
+
   it('shows the Vimeo player for the digits of a secure Vimeo link, not starting by itself', () => {
     render(<MyVideo url="https://vimeo.com/76979871" />);
     expect(fakeVideoPlayers.latest()).toMatchObject({
