@@ -1,5 +1,5 @@
 import type { TextKey } from '@/texts';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,16 +10,14 @@ import type { TitledRow } from '@/core/records/reference';
 import { Styles } from '@/core/resources/Styles';
 import { UserSubscription } from '@/core/services/UserSubscription';
 import { TYPES as SKILL_TYPES } from '@/core/services/UserSkill';
-import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
-import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { FilterFromModal, HorizontalFilter } from '@/jobs/listFilters';
 
 import {
@@ -85,13 +83,10 @@ const doNothing = () => undefined;
 export function AddSubscriptionForm({ kind, editInfo, onCancel, onSaved }: AddSubscriptionFormProps) {
   const { translate, appLanguage } = useLocalization();
   const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const { showSuccess } = useNotificaiton();
   const lists = useReferenceLists();
   const [state, setState] = useState(() => startingState(kind, editInfo));
-  const [saving, setSaving] = useState(false);
   // A second tap can come before the loader is drawn: one request per save.
-  const sending = useRef(false);
+  const { busy: saving, send } = useWrite({ report: 'channel' });
   const field = kind === null ? null : FOLLOW_KINDS[kind].field;
   const form = useForm<FieldValues>({
     defaultValues: {
@@ -138,27 +133,14 @@ export function AddSubscriptionForm({ kind, editInfo, onCancel, onSaved }: AddSu
     form.setValue(field, String(item.value), { shouldValidate: form.formState.isSubmitted });
   };
 
-  const save = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
-    const body = followSaveRequest(kind, state);
-    const request =
-      state.id !== undefined ? UserSubscription.update(state.id, body) : UserSubscription.add(body);
-    request.then(
+  const save = () =>
+    send(
       () => {
-        sending.current = false;
-        setSaving(false);
-        showSuccess(t('successInfo'), t('changesSaved'));
-        onSaved(state.id !== undefined);
+        const body = followSaveRequest(kind, state);
+        return state.id !== undefined ? UserSubscription.update(state.id, body) : UserSubscription.add(body);
       },
-      (error: unknown) => {
-        sending.current = false;
-        setSaving(false);
-        dispatch(apiFailure(error));
-      },
+      { successToast: true, onSuccess: () => onSaved(state.id !== undefined) },
     );
-  };
 
   const section = kind === null ? null : SECTIONS[kind];
   const chipColor = Color.filters.terms.color;

@@ -1,8 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
-import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+import { useWrite } from '@/ui/actions/useWrite';
 
 /** A change of a personal list that a dialog asks about first. */
 export interface ConfirmedWrite {
@@ -38,37 +36,24 @@ export interface ConfirmedWriteOptions {
  * failure goes to the error toast and changes nothing.
  */
 export function useConfirmedWrite({ closeFirst, successToast }: ConfirmedWriteOptions): ConfirmedWriteState {
-  const dispatch = useAppDispatch();
-  const { showSuccess } = useNotificaiton();
   const [asked, setAsked] = useState<ConfirmedWrite | null>(null);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, send } = useWrite({ report: 'channel' });
 
   const cancel = useCallback(() => {
-    if (!sending.current) setAsked(null);
-  }, []);
+    if (!busy) setAsked(null);
+  }, [busy]);
 
   const confirm = useCallback(() => {
-    if (!asked || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    if (closeFirst) setAsked(null);
-    const done = () => {
-      sending.current = false;
-      setBusy(false);
-      setAsked(null);
-    };
-    asked.run().then(
+    if (!asked) return;
+    const hide = () => setAsked(null);
+    void send(
       () => {
-        if (successToast) showSuccess();
-        done();
+        if (closeFirst) hide();
+        return asked.run();
       },
-      (error: unknown) => {
-        dispatch(apiFailure(error));
-        done();
-      },
+      { successToast, onSuccess: hide, onFailure: hide },
     );
-  }, [asked, closeFirst, successToast, dispatch, showSuccess]);
+  }, [asked, closeFirst, successToast, send]);
 
   return { asked, busy, ask: setAsked, cancel, confirm };
 }

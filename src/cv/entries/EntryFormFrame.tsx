@@ -1,10 +1,9 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { FormProvider, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { useWrite } from '@/ui/actions/useWrite';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 
 import { EntryFormButtons } from './EntryFormParts';
@@ -14,25 +13,9 @@ import { EntryFormButtons } from './EntryFormParts';
  * failure it stays with the user's values and the error toast tells why.
  */
 export function useEntrySave(goBack: () => void) {
-  const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
   // A second press before the loader has drawn is not a second save.
-  const running = useRef(false);
-  const run = async (send: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    try {
-      await send();
-      running.current = false;
-      setSaving(false);
-      goBack();
-    } catch (error) {
-      running.current = false;
-      setSaving(false);
-      dispatch(apiFailure(error));
-    }
-  };
+  const { busy: saving, send } = useWrite({ report: 'channel' });
+  const run = (save: () => Promise<void>) => send(save, { onSuccess: goBack });
   return { saving, run };
 }
 

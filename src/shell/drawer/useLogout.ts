@@ -1,10 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { readErrorResponse } from '@/core/http/failureKind';
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
+import { useWrite } from '@/ui/actions/useWrite';
 
 /**
  * Whether a failed logout still ends the session on this phone: the server said the key is no longer
@@ -19,25 +20,15 @@ export function logoutEndsSessionAnyway(error: unknown): boolean {
 /** Logs out: tells the server, then forgets the account here; another failure keeps it and shows the error. */
 export function useLogout(): () => void {
   const dispatch = useAppDispatch();
-  const running = useRef(false);
-  return useCallback(() => {
-    if (running.current) return;
-    running.current = true;
-    Services.User.logout()
-      .then(
-        () => {
-          dispatch(axiosUserLogout());
-        },
-        (error: unknown) => {
-          if (logoutEndsSessionAnyway(error)) {
-            dispatch(axiosUserLogout());
-            return;
-          }
-          dispatch(apiFailure(error));
-        },
-      )
-      .finally(() => {
-        running.current = false;
-      });
-  }, [dispatch]);
+  // No loader of its own; a failure is told only when the session stays on this phone.
+  const { send } = useWrite({ report: 'none', tracksBusy: false });
+  return useCallback(
+    () =>
+      void send(() => Services.User.logout(), {
+        onSuccess: () => dispatch(axiosUserLogout()),
+        onFailure: (error) =>
+          dispatch(logoutEndsSessionAnyway(error) ? axiosUserLogout() : apiFailure(error)),
+      }),
+    [dispatch, send],
+  );
 }

@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure, finishIntro } from '@/core/store/slices/appSlice';
+import { finishIntro } from '@/core/store/slices/appSlice';
+import { useWrite } from '@/ui/actions/useWrite';
 
 import type { InterestsRecord } from './InterestsRecord';
 
@@ -13,23 +14,13 @@ import type { InterestsRecord } from './InterestsRecord';
  */
 export function useFinishIntro(): (interests: InterestsRecord) => void {
   const dispatch = useAppDispatch();
-  const pending = useRef(false);
+  const { send } = useWrite({ report: 'channel', tracksBusy: false });
 
   return useCallback(
-    (interests: InterestsRecord) => {
-      if (pending.current) return;
-      pending.current = true;
-      Services.UserFeed.finishIntro(interests)
-        .then(() => {
-          dispatch(finishIntro());
-        })
-        .catch((error: unknown) => {
-          dispatch(apiFailure(error));
-        })
-        .finally(() => {
-          pending.current = false;
-        });
-    },
-    [dispatch],
+    (interests: InterestsRecord) =>
+      void send(() => Services.UserFeed.finishIntro(interests), {
+        onSuccess: () => dispatch(finishIntro()),
+      }),
+    [dispatch, send],
   );
 }
