@@ -130,12 +130,18 @@ test.describe('my CV', () => {
     await standIn.fault({ method: 'GET', path: 'user', malformed: true, times: 1 });
     await tab(page, 'Russian').tap();
     await expect(page.getByText(dictionaries.en.somethingWant)).toBeVisible();
-    // The CV read last stays on screen.
-    await expect(page.getByTestId('cv-overview')).toBeVisible();
+    // The English CV read before is not shown under the Russian tab, nor offered for editing.
+    await expect(page.getByTestId('list-failure')).toBeVisible();
+    await expect(page.getByTestId('cv-overview')).toHaveCount(0);
+    await expect(page.getByText(completed('en', 75))).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Edit / })).toHaveCount(0);
     // The error toast lies over the tabs until it has gone: a tap there would only close it.
     await expect(page.getByText(dictionaries.en.somethingWant)).toBeHidden();
+    await page.getByRole('button', { name: 'Try again' }).tap();
+    await expect(page.getByTestId('cv-overview')).toBeVisible();
+    await expect(page.getByText(completed('en', 75))).toHaveCount(0);
     await tab(page, 'Armenian').tap();
     await expect(page.getByText(completed('am', 35))).toBeVisible();
-    expect((await cvReads(standIn)).map((r) => r.status)).toEqual([500, 200, 200, 200]);
+    expect((await cvReads(standIn)).map((r) => r.status)).toEqual([500, 200, 200, 200, 200]);
   });
 });

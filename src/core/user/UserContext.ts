@@ -6,7 +6,7 @@ import type { UserRecord } from '../records/account';
 import type { CvRecord } from '../records/cv';
 
 /**
- * The CV cache: the CV of one CV language read or patched last (it carries no mark of its language). It
+ * The CV cache: the CV of one CV language, read or patched last, kept with the language it was read in. It
  * belongs to one account and starts empty again whenever another account, or a guest, takes over.
  */
 export type UserFullData = CvRecord;
@@ -21,10 +21,17 @@ export interface UserContextValue {
   openLoginModal(action?: () => void, text?: string): void;
   /** The signed-in account, or null for a guest. */
   getUser(): UserRecord | null;
-  /** Replaces the cached CV (section screens pass a patched copy, see `cvPatches`). */
-  setUserFullData(cv: UserFullData | null): void;
-  /** The CV stored last; null until the overview has read one (CV screens show a loader meanwhile). */
-  getUserFullData(): UserFullData | null;
+  /**
+   * Replaces the cached CV: a CV read in `lang` is kept as that language's; a patched copy (`cvPatches`),
+   * given without a language, stays in the language of the CV it was made from.
+   */
+  setUserFullData(cv: UserFullData | null, lang?: string): void;
+  /**
+   * The CV stored last; null until the overview has read one (CV screens show a loader meanwhile). Asked
+   * for a language, null while the cache holds another language's CV, so that no screen shows or edits
+   * one language's texts under another's.
+   */
+  getUserFullData(lang?: string): UserFullData | null;
   /** Ids of jobs and trainings whose like the user removed since start (or since the last sign-in). */
   getUserUnLikes(): readonly RecordId[];
   setUserUnLikes(ids: readonly RecordId[]): void;

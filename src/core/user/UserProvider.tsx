@@ -36,6 +36,12 @@ function useLatest<T>(initial: T): [T, { current: T }, (next: T) => void] {
 
 const NO_IDS: readonly RecordId[] = [];
 
+/** The cached CV with the language it was read in; null for a CV set without one (a test's). */
+interface HeldCv {
+  cv: UserFullData;
+  lang: string | null;
+}
+
 function without(ids: readonly RecordId[], id: RecordId): readonly RecordId[] {
   const key = markKey('job', id);
   return ids.filter((each) => markKey('job', each) !== key);
@@ -50,7 +56,7 @@ export function UserProvider({ user, children }: UserProviderProps) {
   const dispatch = useAppDispatch();
   const [loginAlertVisible, setLoginAlertVisible] = useState(false);
   const [loginHeader, setLoginHeader] = useState<string | undefined>(undefined);
-  const [fullDataValue, fullData, setFullData] = useLatest<UserFullData | null>(null);
+  const [fullDataValue, fullData, setFullData] = useLatest<HeldCv | null>(null);
   const [unLikesValue, unLikes, setUnLikes] = useLatest<readonly RecordId[]>(NO_IDS);
   const [deletedSaveValue, deletedSave, setDeletedSave] = useLatest<readonly RecordId[]>(NO_IDS);
 
@@ -114,6 +120,19 @@ export function UserProvider({ user, children }: UserProviderProps) {
     };
   }, [marks, dispatch, setUnLikes, setDeletedSave, unLikes, deletedSave]);
 
+  const setUserFullData = useCallback<UserContextValue['setUserFullData']>(
+    (cv, lang) => setFullData(cv ? { cv, lang: lang ?? fullData.current?.lang ?? null } : null),
+    [setFullData, fullData],
+  );
+  const getUserFullData = useCallback<UserContextValue['getUserFullData']>(
+    (lang) => {
+      const held = fullData.current;
+      if (!held || (lang !== undefined && held.lang !== null && held.lang !== lang)) return null;
+      return held.cv;
+    },
+    [fullData],
+  );
+
   const marksValue = useMemo<MarksContextValue>(() => ({ store: marks, write }), [marks, write]);
 
   // Readers draw again when the user, a list or the CV changes; not when the sign-in sheet opens.
@@ -122,8 +141,8 @@ export function UserProvider({ user, children }: UserProviderProps) {
       isUserLogged: () => signedIn,
       openLoginModal,
       getUser: () => user ?? null,
-      setUserFullData: setFullData,
-      getUserFullData: () => fullData.current,
+      setUserFullData,
+      getUserFullData,
       getUserUnLikes: () => unLikes.current,
       setUserUnLikes: setUnLikes,
       getUserDeletedSave: () => deletedSave.current,

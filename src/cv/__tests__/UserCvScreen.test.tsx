@@ -174,6 +174,27 @@ test('a failed read ends the loader, reports the failure and offers to try again
   expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
 });
 
+test('a failed read of another tab shows its failure, not the CV read before, and no edit', async () => {
+  const { store } = open();
+  await settle();
+  await answer('en', cvFixture);
+  expect(screen.getByText('Ana Petrosyan')).toBeTruthy();
+  fireEvent.press(screen.getByRole('tab', { name: 'Russian' }));
+  await settle();
+  await answer('ru', { name: 'Server', message: 'Down' }, 500);
+  expect(store.getState().app.api.hasError).toBe(true);
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  expect(screen.queryByText('Ana Petrosyan')).toBeNull();
+  expect(screen.queryByText(/75 %/)).toBeNull();
+  expect(screen.queryByTestId('cv-overview')).toBeNull();
+  expect(screen.queryAllByRole('button', { name: /^Edit|Редактировать/ })).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await settle();
+  await answer('ru', RU);
+  expect(screen.getByRole('button', { name: 'Заполнено 40 %' })).toBeTruthy();
+  expect(screen.getByText('Ана Petrosyan')).toBeTruthy();
+});
+
 test('the CV document opens in the in-app web page, only once a CV is loaded, at the active tab’s address', async () => {
   const { view } = open(accountFixture, 'ru');
   await settle();

@@ -58,7 +58,7 @@ export function AddEducationScreenForm({ lang, goBack, editInfo }: AddEducationS
           ? await Education.update<unknown>(lang, id, { ...valid })
           : await Education.add<unknown>(lang, { ...valid });
       const entry = readCreated<EducationRecord>(answer.data);
-      const cv = getUserFullData();
+      const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(
           id !== '' ? editCvEntry(cv, 'education', id, entry) : addCvEntry(cv, 'education', entry),

@@ -26,7 +26,7 @@ export function EducationTrainingScreen({ route }: Pick<ScreenProps<'EducationTr
   const lang = route.params?.lang ?? '';
   // The list reads in the CV's language, whose texts may still be on the way.
   useTextFamily('start', lang);
-  const cached = getUserFullData()?.education ?? NONE;
+  const cached = getUserFullData(lang)?.education ?? NONE;
   const [refreshed, setRefreshed] = useState<{ over: readonly EducationRecord[]; rows: EducationRecord[] }>();
   const rows = refreshed && refreshed.over === cached ? refreshed.rows : cached;
 
@@ -36,7 +36,7 @@ export function EducationTrainingScreen({ route }: Pick<ScreenProps<'EducationTr
   };
   const remove = async (id: EducationRecord['id']) => {
     await Education.delete(id);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(deleteCvEntry(cv, 'education', id));
   };
   const open = (entry?: EducationRecord) =>

@@ -67,7 +67,7 @@ export function AddWorkExperienceScreenForm({
         ? await WorkExperience.update<unknown>(lang, body.id, body, isVolunteer)
         : await WorkExperience.add<unknown>(lang, body, isVolunteer);
       const entry = readCreated<WorkExperienceRecord>(answer.data);
-      const cv = getUserFullData();
+      const cv = getUserFullData(lang);
       const list = workList(isVolunteer);
       if (cv) setUserFullData(editing ? editCvEntry(cv, list, body.id, entry) : addCvEntry(cv, list, entry));
     });

@@ -24,17 +24,17 @@ export function WorkExperienceScreen({ route }: Pick<ScreenProps<'WorkExperience
   useTextFamily('start', lang);
   const isVolunteer = route.params?.isVolunteer;
   const list = workList(isVolunteer);
-  const rows = getUserFullData()?.[list] ?? [];
+  const rows = getUserFullData(lang)?.[list] ?? [];
 
   const refresh = async () => {
     const { data } = await WorkExperience.get<unknown>(lang, isVolunteer);
     const fresh = readRows<WorkExperienceRecord>(data);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(replaceCvList(cv, list, fresh));
   };
   const remove = async (id: WorkExperienceRecord['id']) => {
     await WorkExperience.delete(id);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(deleteCvEntry(cv, list, id));
   };
   const open = (entry?: WorkExperienceRecord) =>

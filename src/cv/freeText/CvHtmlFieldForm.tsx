@@ -29,7 +29,7 @@ export function CvHtmlFieldForm({ lang, goBack, field, label, toast, testID }: C
   const { translate } = useLocalization();
   const { height } = useWindowDimensions();
   const { getUserFullData } = useUserContext();
-  const [cached] = useState(() => getUserFullData()?.user);
+  const [cached] = useState(() => getUserFullData(lang)?.user);
   const [text, setText] = useState(cached?.[field]);
   const { saving, save } = useCvUserSave(lang, toast);
   if (!cached) return <Loader />;

@@ -27,7 +27,7 @@ export function CvTextScreen({ lang, children, testID }: CvTextScreenProps) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const { getUserFullData, setUserFullData } = useUserContext();
-  const [ready, setReady] = useState(() => getUserFullData() !== null);
+  const [ready, setReady] = useState(() => getUserFullData(lang) !== null);
   const [failure, setFailure] = useState<unknown>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -37,7 +37,7 @@ export function CvTextScreen({ lang, children, testID }: CvTextScreenProps) {
     User.getFullData(lang).then(
       ({ data }) => {
         if (!current) return;
-        setUserFullData(data);
+        setUserFullData(data, lang);
         setReady(true);
       },
       (error: unknown) => {

@@ -29,7 +29,7 @@ function SummaryForm({ lang }: { lang: string }) {
   const { height } = useWindowDimensions();
   const { getUserFullData } = useUserContext();
   // The starting text is the cache's at opening; later changes of the cache don't reach an open screen.
-  const [cached] = useState(() => getUserFullData()?.user);
+  const [cached] = useState(() => getUserFullData(lang)?.user);
   const [summary, setSummary] = useState(cached?.summary);
   const { saving, save, back } = useCvUserSave(lang);
   if (!cached) return <Loader />;

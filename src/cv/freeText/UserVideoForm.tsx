@@ -45,7 +45,7 @@ export interface UserVideoFormProps {
 export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
   const { colors } = useTheme();
   const { getUserFullData } = useUserContext();
-  const [cached] = useState(() => getUserFullData()?.user);
+  const [cached] = useState(() => getUserFullData(lang)?.user);
   const form = useForm<VideoValues>({
     resolver: yupResolver(videoSchema),
     defaultValues: videoValues(cached ?? {}),

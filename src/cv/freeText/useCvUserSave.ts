@@ -44,7 +44,7 @@ export function useCvUserSave(lang: string, toast: 'notification' | 'success' = 
       () => {
         running.current = false;
         // The answer may come after the user left: the cache still takes the saved text.
-        const latest = getUserFullData();
+        const latest = getUserFullData(lang);
         if (latest) setUserFullData(mergeCvUser(latest, fields));
         setSaving(false);
         if (toast === 'success') showSuccess();

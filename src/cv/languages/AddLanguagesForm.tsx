@@ -40,7 +40,7 @@ export function AddLanguagesForm({ lang, id, goBack }: AddLanguagesFormProps) {
   const table = useAppSelector((state) => state.staticData.userLanguages);
   const { getUserFullData, setUserFullData } = useUserContext();
   const [{ entry, taken }] = useState(() => {
-    const list = getUserFullData()?.languages ?? [];
+    const list = getUserFullData(lang)?.languages ?? [];
     const wanted = id === undefined || id === '' ? null : StringHelper.toInt(id);
     return {
       entry: list.find((row) => wanted !== null && Number(row.id) === wanted),
@@ -82,7 +82,7 @@ export function AddLanguagesForm({ lang, id, goBack }: AddLanguagesFormProps) {
         ? await UserLanguages.update<unknown>(lang, entry.id, languageIdSent, valid.proficiency_level)
         : await UserLanguages.add<unknown>(lang, languageIdSent, valid.proficiency_level);
       const saved = readCreated<UserLanguageRecord>(answer.data);
-      const cv = getUserFullData();
+      const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(
           entry ? editCvEntry(cv, 'languages', entry.id, saved) : addCvEntry(cv, 'languages', saved),

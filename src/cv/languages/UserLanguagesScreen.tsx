@@ -18,11 +18,11 @@ export function UserLanguagesScreen({ route }: Pick<ScreenProps<'UserLanguages'>
   const lang = route.params?.lang ?? '';
   // The list reads in the CV's language, whose texts may still be on the way.
   useTextFamily('start', lang);
-  const rows = getUserFullData()?.languages ?? [];
+  const rows = getUserFullData(lang)?.languages ?? [];
 
   const remove = async (id: UserLanguageRecord['id']) => {
     await UserLanguages.delete(id);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(deleteCvEntry(cv, 'languages', id));
   };
 

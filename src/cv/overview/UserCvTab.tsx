@@ -30,7 +30,7 @@ export function UserCvTab({ lang }: { lang: string }) {
   const { translate } = useLocalization();
   const { getUserFullData } = useUserContext();
   const { loading, reads, failure, retry } = useCvRead(lang);
-  const cv = getUserFullData();
+  const cv = getUserFullData(lang);
   // A failed read with nothing read before says so, rather than leaving the spinner turning.
   if (!loading && !cv && failure) return <ListFailure error={failure} onRetry={retry} />;
   if (loading || !cv) return <Loader />;

@@ -43,7 +43,7 @@ export function useCvRead(lang: string): CvRead {
       User.getFullData(lang).then(
         ({ data }) => {
           if (wanted.current !== mark) return;
-          setUserFullData(data);
+          setUserFullData(data, lang);
           setReads((count) => count + 1);
           setLoading(false);
           const current = account.current;

@@ -75,7 +75,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
   const dispatch = useAppDispatch();
   const { getUserFullData, setUserFullData, getUser } = useUserContext();
   const tables = useAppSelector((state) => state.staticData);
-  const cv = getUserFullData();
+  const cv = getUserFullData(lang);
   const cached = cv?.user;
   const form = useForm<Values>({
     resolver: yupResolver(personalSchema) as unknown as Resolver<Values>,
@@ -144,7 +144,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
 
   // A link goes into the cache at once and into the form's values, whose other edits stay as they are.
   const setLink = (key: keyof CvSocialLinks, value: string | null) => {
-    const latest = getUserFullData();
+    const latest = getUserFullData(lang);
     if (latest) setUserFullData(mergeCvUser(latest, { [key]: value }));
     set(key, value as never);
   };
@@ -154,7 +154,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
     User.update(lang, { ...saved }).then(
       () => {
         dispatch(changeUserInfo(namesInLanguage(getUser(), lang, saved)));
-        const latest = getUserFullData();
+        const latest = getUserFullData(lang);
         if (latest) setUserFullData(mergeCvUser(latest, saved));
         setSaving(false);
         back();

@@ -46,7 +46,7 @@ export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps
   const { translate } = useLocalization();
   const { colors } = useTheme();
   const { getUserFullData, setUserFullData } = useUserContext();
-  const [entry] = useState(() => referenceOf(getUserFullData()?.userReferences ?? [], id));
+  const [entry] = useState(() => referenceOf(getUserFullData(lang)?.userReferences ?? [], id));
   const [phone] = useState(() => splitPhone(entry?.phone ?? ''));
   const form = useForm<ReferenceValues>({
     resolver: yupResolver(referenceSchema),
@@ -64,7 +64,7 @@ export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps
         ? await UserReference.update<unknown>(lang, entry.id, body)
         : await UserReference.add<unknown>(lang, body);
       const saved = readCreated<ReferenceRecord>(answer.data);
-      const cv = getUserFullData();
+      const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(
           entry

@@ -19,11 +19,11 @@ export function UserReferencesScreen({ route }: Pick<ScreenProps<'UserReferences
   const lang = route.params?.lang ?? '';
   // The list reads in the CV's language, whose texts may still be on the way.
   useTextFamily('start', lang);
-  const rows = getUserFullData()?.userReferences ?? [];
+  const rows = getUserFullData(lang)?.userReferences ?? [];
 
   const remove = async (id: ReferenceRecord['id']) => {
     await UserReference.delete(id);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(deleteCvEntry(cv, 'userReferences', id));
   };
 

@@ -62,7 +62,7 @@ export function SkillForm({ kind, lang, id, goBack }: SkillFormProps) {
   const skills = useAppSelector((state) => state.staticData.skills);
   const { getUserFullData, setUserFullData } = useUserContext();
   const [{ entry, taken }] = useState(() => {
-    const list: readonly (UserSkillRecord | PersonalSkillRecord)[] = getUserFullData()?.[kind.list] ?? [];
+    const list: readonly (UserSkillRecord | PersonalSkillRecord)[] = getUserFullData(lang)?.[kind.list] ?? [];
     const wanted = id === undefined || id === '' ? null : StringHelper.toInt(id);
     return {
       entry: list.find((row) => wanted !== null && Number(row.id) === wanted) as UserSkillRecord | undefined,
@@ -109,7 +109,7 @@ export function SkillForm({ kind, lang, id, goBack }: SkillFormProps) {
         ? await UserSkill.update<unknown>(lang, entry.id, skill, knowledge)
         : await UserSkill.add<unknown>(lang, skill, knowledge);
       const saved = readCreated<UserSkillRecord>(answer.data);
-      const cv = getUserFullData();
+      const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(
           entry ? editCvEntry(cv, kind.list, entry.id, saved) : addCvEntry(cv, kind.list, saved),

@@ -26,11 +26,11 @@ export function SkillListScreen({ kind, lang }: { kind: SkillKind; lang: string 
   const router = useRouter();
   const { getUserFullData, setUserFullData } = useUserContext();
   const [limitShown, setLimitShown] = useState(false);
-  const rows: readonly SkillEntry[] = getUserFullData()?.[kind.list] ?? [];
+  const rows: readonly SkillEntry[] = getUserFullData(lang)?.[kind.list] ?? [];
 
   const remove = async (id: SkillEntry['id']) => {
     await UserSkill.delete(id);
-    const cv = getUserFullData();
+    const cv = getUserFullData(lang);
     if (cv) setUserFullData(deleteCvEntry(cv, kind.list, id));
   };
   const add = () => {

@@ -156,6 +156,20 @@ describe('what the context keeps', () => {
     expect(probe.context?.getUserFullData()).toBeNull();
   });
 
+  it('keeps the CV with the language it was read in; a patch stays in that language', async () => {
+    await renderApp({ user: { user: { id: 3, auth_key: 'k' }, token: 'k' } });
+    act(() => probe.context?.setUserFullData({ ...cvFixture, completness: 40 }, 'en'));
+    expect(probe.context?.getUserFullData('en')?.completness).toBe(40);
+    expect(probe.context?.getUserFullData('ru')).toBeNull();
+    expect(probe.context?.getUserFullData()?.completness).toBe(40);
+    act(() => probe.context?.setUserFullData({ ...cvFixture, completness: 50 }));
+    expect(probe.context?.getUserFullData('en')?.completness).toBe(50);
+    expect(probe.context?.getUserFullData('ru')).toBeNull();
+    act(() => probe.context?.setUserFullData({ ...cvFixture, completness: 60 }, 'ru'));
+    expect(probe.context?.getUserFullData('en')).toBeNull();
+    expect(probe.context?.getUserFullData('ru')?.completness).toBe(60);
+  });
+
   it('hands the latest list to a reader right after a setter, before the next render', async () => {
     await renderApp({ user: { user: { id: 3, auth_key: 'k' }, token: 'k' } });
     act(() => {

@@ -31,19 +31,19 @@ const CV = {
 };
 
 const probe: { context?: UserContextValue } = {};
-/** Fills the CV cache, then shows the form, as the CV overview does before it opens the form. */
-function Probe({ children }: { children: ReactNode }) {
+/** Fills the CV cache as a read in `lang` does, then shows the form, as the CV overview opens it. */
+function Probe({ children, lang }: { children: ReactNode; lang: string }) {
   const context = useUserContext();
   useEffect(() => {
     probe.context = context;
-    if (!context.getUserFullData()) context.setUserFullData(CV);
-  }, [context]);
+    if (!context.getUserFullData()) context.setUserFullData(CV, lang);
+  }, [context, lang]);
   return context.getUserFullData() ? children : null;
 }
 
 let net: ReturnType<typeof installRoutedFetch>;
 
-async function renderForm() {
+async function renderForm({ formLang = 'en', readIn = 'en' } = {}) {
   net = installRoutedFetch((call) => {
     const cities = /^cities\/(\d+)$/.exec(call.path);
     if (cities) return { body: CITIES[cities[1]] ?? [] };
@@ -55,8 +55,8 @@ async function renderForm() {
     <Providers store={createTestStore()}>
       <NavigationContainer>
         <UserProvider user={accountFixture}>
-          <Probe>
-            <UserPersonalInformationForm lang="en" back={back} />
+          <Probe lang={readIn}>
+            <UserPersonalInformationForm lang={formLang} back={back} />
           </Probe>
         </UserProvider>
       </NavigationContainer>
@@ -113,4 +113,11 @@ describe('the phone of the personal information', () => {
     expect(screen.getByText('The phone format is invalid')).toBeTruthy();
     expect(net.calls.filter((call) => call.method === 'PUT')).toEqual([]);
   });
+});
+
+test('opened for a language whose CV is not the cached one, the form waits and offers nothing to save', async () => {
+  await renderForm({ formLang: 'ru', readIn: 'en' });
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('personal-form')).toBeNull();
+  expect(screen.queryByDisplayValue('Ana')).toBeNull();
 });
