@@ -9,6 +9,7 @@ import type { FeedItemRecord } from '@/core/records/feeds';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
 import { Services } from '@/core/services/Services';
+import { AppStore } from '@/core/store/AppStore';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -21,20 +22,39 @@ import { positionKey } from './cards/feedItems';
 import { EmptyFeed } from './EmptyFeed';
 import { feedCardOf } from './feedCardTable';
 import type { FeedCardProps } from './feedCardProps';
+import { FEED_QUERY, takeAnsweredFirstFeedPage, takeFirstFeedPage } from './firstFeedPage';
 
 interface FeedQuery {
   page: number;
 }
 
-/** The feed is one page: the portal composes it per user, and no further page is ever asked. */
+const uiLanguage = () => AppStore.getState().language.lang;
+
+/**
+ * The feed is one page: the portal composes it per user, and no further page is ever asked. The app
+ * opening on Home asked it at start (`prefetchFirstFeedPage`): the first display takes that answer.
+ */
 const FEED_SOURCE: PagedSource<FeedQuery, FeedItemRecord, null> = {
-  fetchPage: (query) => Services.UserFeed.get(query).then(({ data }) => ({ rows: data, extra: null })),
+  fetchPage: (query) =>
+    (takeFirstFeedPage(uiLanguage()) ?? Services.UserFeed.get(query)).then(({ data }) => ({
+      rows: data,
+      extra: null,
+    })),
+  answered: () => {
+    const rows = takeAnsweredFirstFeedPage(uiLanguage());
+    return rows ? { rows, extra: null } : null;
+  },
   identity: () => null,
   emptyExtra: () => null,
   pageSize: Number.POSITIVE_INFINITY,
 };
 
-const firstPage = (): FeedQuery => ({ page: 1 });
+const firstPage = (): FeedQuery => ({ ...FEED_QUERY });
+
+// Cards past these are drawn after the first frame, a few per task: the first frame holds what the
+// screen shows, and a batch of carousels drawn at once held the thread a tap would need.
+const FIRST_FRAME_CARDS = 3;
+const CARDS_PER_BATCH = 2;
 
 /**
  * The Home tab: the portal's feed for the current user, one card per item in the answer's order. It is
@@ -56,7 +76,8 @@ export function FeedScreen() {
   if (!loadedOnce && rows !== null && failure === null && !refreshing) setLoadedOnce(true);
 
   const refresh = useCallback(() => actions.startOver(firstPage()), [actions]);
-  const items = rows ?? [];
+  // Items of no known type take no place in the list (nor among the first frame's cards).
+  const items = useMemo(() => (rows ?? []).filter((item) => feedCardOf(item.type) !== null), [rows]);
 
   const cardProps = useMemo<Omit<FeedCardProps, 'item'>>(
     () => ({ lang: appLanguage, colors, dark, dmImages, translate, isMobile: true, push }),
@@ -110,7 +131,8 @@ export function FeedScreen() {
       data={items}
       renderItem={renderItem}
       keyExtractor={positionKey}
-      initialNumToRender={20}
+      initialNumToRender={FIRST_FRAME_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={rows === null || refreshing ? <HomePageLoader /> : <EmptyFeed />}

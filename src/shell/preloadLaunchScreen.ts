@@ -5,8 +5,9 @@ import { screenRegistry } from './screenRegistry';
 
 /**
  * Starts fetching the code of the screen the app opens on while the start bundle is still restoring the
- * stored state and drawing the frame, so that the screen's chunk is not asked only once its tab is drawn.
- * A failed fetch is left to the screen, which shows it with a retry when drawn.
+ * stored state and drawing the frame, so that the screen's chunk is not asked only once its tab is drawn,
+ * and asks the screen's first data beside it where the screen says how. A failed fetch is left to the
+ * screen, which shows it with a retry when drawn.
  */
 export function preloadLaunchScreen(path: string | null = launchPath()): void {
   const name = (path === null ? undefined : resolvePath(path)?.routeName) ?? 'Home';
@@ -14,4 +15,5 @@ export function preloadLaunchScreen(path: string | null = launchPath()): void {
   if ('preload' in screen && typeof screen.preload === 'function') {
     (screen.preload() as Promise<unknown>).catch(() => undefined);
   }
+  if ('prefetch' in screen && typeof screen.prefetch === 'function') screen.prefetch();
 }

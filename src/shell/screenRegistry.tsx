@@ -9,6 +9,8 @@ import type { ScreenRouteName } from './routes/routeNames';
 import { DrawerIcon } from './tabs/DrawerIcon';
 // The launch tab's screen is part of the start bundle, and with it all its first card needs.
 import { JobList } from '../jobs/list/JobList';
+// Home's feed is asked at start, beside its chunk.
+import { prefetchFirstFeedPage } from '../home/firstFeedPage';
 
 /** What a registered screen receives from the navigator. */
 export interface ScreenProps<Name extends ScreenRouteName> {
@@ -26,7 +28,7 @@ export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType
  */
 export const screenRegistry: ScreenRegistry = {
   // Tabs.
-  Home: lazyScreen(() => import('../home/FeedScreen').then((m) => m.FeedScreen)),
+  Home: lazyScreen(() => import('../home/FeedScreen').then((m) => m.FeedScreen), prefetchFirstFeedPage),
   Jobs: JobList,
   Trainings: lazyScreen(() => import('../trainings/TrainingList').then((m) => m.TrainingList)),
   Companies: lazyScreen(() => import('../companies/CompanyList').then((m) => m.CompanyList)),

@@ -1,4 +1,4 @@
-import { getRequest, postRequest } from '../http';
+import { getRequest, langRequest, postRequest } from '../http';
 import type { HeaderRecord, QueryInput, RequestBody } from '../http';
 import type { FeedItemRecord } from '../records/feeds';
 import type { StoryGroupRecord, StoryListResponse } from '../records/promotions';
@@ -42,6 +42,8 @@ export const UserFeed = {
   TYPES,
   get: (params: QueryInput, headers: HeaderRecord = {}) =>
     parsed(getRequest(PATHS.feed, params, headers), readFeed),
+  /** The feed in a language given rather than the UI language's base (asked at start, before that is set). */
+  getIn: (lang: string, params: QueryInput) => parsed(langRequest(lang, PATHS.feed, 'GET', params), readFeed),
   getStory: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.story, {}, headers), readStoryList),
   /** The first-run answers; sent before any sign-in, so only `guestauth` ties them to the device. */
   finishIntro: <T = unknown>(interests: RequestBody) => postRequest<T>(PATHS.interests, interests),

@@ -2,10 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { firstFrameReleased } from '@/core/startup/firstFrameHold';
+import { persistor } from '@/core/store/AppStore';
+import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { FeedScreen } from '../FeedScreen';
+import { prefetchFirstFeedPage, takeFirstFeedPage } from '../firstFeedPage';
 
 let net: ReturnType<typeof installRoutedFetch>;
 afterEach(async () => {
@@ -13,6 +17,13 @@ afterEach(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   net.restore();
+});
+
+beforeAll(() => whenBootstrapped(persistor));
+
+// A feed asked at start by an earlier test is never taken by the next one.
+beforeEach(() => {
+  takeFirstFeedPage('en');
 });
 
 async function settle() {
@@ -114,4 +125,49 @@ test('the empty feed button and the header link lead to the job alerts', async (
   fireEvent.press(screen.getByRole('button', { name: 'Create' }));
   await settle();
   expect(screen.getByTestId('opened').props.children).toMatch(/^Subscriptions/);
+});
+
+describe('the feed asked at start', () => {
+  function askAtStart(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+    stubFetchHeaders();
+    net = installRoutedFetch(handler);
+    prefetchFirstFeedPage();
+  }
+
+  test('back before the screen mounts, it is drawn in the first frame and nothing is asked again', async () => {
+    askAtStart(() => ({ body: [{ type: 9 }, { type: 8, ...hot('Hot at start') }] }));
+    await act(() => firstFrameReleased());
+    expect(feedCalls()).toEqual(['page=1']);
+    renderInNavigator(() => <FeedScreen />);
+    expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
+    expect(screen.getByTestId('feed-invite-subscribe')).toBeTruthy();
+    expect(screen.getByText('Hot at start')).toBeTruthy();
+    await settle();
+    expect(feedCalls()).toEqual(['page=1']);
+  });
+
+  test('still on its way, the screen shows its skeleton and takes that answer rather than asking', async () => {
+    let answer: (value: RoutedAnswer) => void = () => undefined;
+    askAtStart(() => new Promise((resolve) => (answer = resolve)));
+    renderInNavigator(() => <FeedScreen />);
+    await settle();
+    expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
+    await act(async () => answer({ body: [{ type: 9 }] }));
+    await settle();
+    expect(screen.getByTestId('feed-invite-subscribe')).toBeTruthy();
+    expect(feedCalls()).toEqual(['page=1']);
+  });
+
+  test("a failed one is the screen's: it shows the empty feed, and a pull asks again", async () => {
+    let calls = 0;
+    askAtStart(() => (++calls === 1 ? { status: 500, body: {} } : { body: [{ type: 9 }] }));
+    await act(() => firstFrameReleased());
+    renderInNavigator(() => <FeedScreen />);
+    await settle();
+    expect(screen.getByTestId('empty-feed')).toBeTruthy();
+    await pull();
+    await settle();
+    expect(screen.getByTestId('feed-invite-subscribe')).toBeTruthy();
+    expect(feedCalls()).toEqual(['page=1', 'page=1']);
+  });
 });

@@ -35,6 +35,19 @@ describe('preloadLaunchScreen', () => {
       expect([name, spy.mock.calls.length]).toEqual([name, name === wanted ? 1 : 0]);
   });
 
+  it.each<[string | null, number]>([
+    ['/', 1],
+    [null, 1],
+    ['/companies', 0],
+    ['/jobs', 0],
+  ])("%s asks Home's feed beside its code %i time(s)", (path, times) => {
+    spyOnPreloads().forEach(([, spy]) => spy.mockResolvedValue(() => null));
+    const home = screenRegistry.Home as unknown as { prefetch(): void };
+    const prefetch = jest.spyOn(home, 'prefetch').mockImplementation(() => undefined);
+    preloadLaunchScreen(path);
+    expect(prefetch).toHaveBeenCalledTimes(times);
+  });
+
   it('leaves a chunk that cannot be fetched to the screen, with no unhandled rejection', async () => {
     const failed = Promise.reject(new Error('offline'));
     jest.spyOn(screenRegistry.Companies as unknown as Preloadable, 'preload').mockReturnValue(failed);

@@ -79,6 +79,7 @@ const rows: Row[] = [
   ['StaticData.getCitiesByCountryId', () => S.StaticData.getCitiesByCountryId(1), 'ru', 'GET', url('ru', 'cities/1'), undefined],
   ['Banner.get', () => S.Banner.get(), 'en', 'GET', url('en', 'banners'), undefined],
   ['UserFeed.get', () => S.UserFeed.get({ page: 1 }), 'en', 'GET', `${url('en', 'feeds')}?page=1`, undefined],
+  ['UserFeed.getIn asks in the language given, not the UI language', () => S.UserFeed.getIn('ru', { page: 1 }), 'en', 'GET', `${url('ru', 'feeds')}?page=1`, undefined],
   ['UserFeed.getStory', () => S.UserFeed.getStory(), 'en', 'GET', url('en', 'feed/story'), undefined],
   ['UserFeed.finishIntro', () => S.UserFeed.finishIntro({ categories: [1, 2], city: 3 }), 'am', 'POST', url('am', 'interests'), '{"categories":[1,2],"city":3}'],
 
