@@ -80,6 +80,14 @@ test('the first job card waits for no shared code: what it fetches stays within 
   await expect
     .poll(async () => (await page.evaluate(scriptTimes)).map((script) => chunkName(script.path)))
     .toContain('__common');
+  // Then, one idle period after another and before any tap, the code of the screens one tap away.
+  await expect
+    .poll(async () => (await page.evaluate(scriptTimes)).map((script) => chunkName(script.path)), {
+      timeout: 60_000,
+    })
+    .toEqual(
+      expect.arrayContaining(['JobView', 'CompanyList', 'TrainingList', 'FeedScreen', 'TrainingView']),
+    );
 });
 
 test.describe('a screen whose code can’t be fetched', () => {

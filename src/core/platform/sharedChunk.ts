@@ -5,3 +5,8 @@
 export function warmSharedChunk(): void {
   // Nothing to load.
 }
+
+/** Phones have every screen's code at hand: nothing to fetch ahead. */
+export function afterSharedChunkWarm(_work: () => Promise<unknown>): void {
+  // Nothing to fetch.
+}

@@ -39,19 +39,45 @@ function install() {
 // Installed when the entry imports this module, before any screen's code is asked.
 const loader = install();
 let warmScheduled = false;
+let warmed = false;
+const afterWarm: (() => Promise<unknown>)[] = [];
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: WARM_AT_THE_LATEST_MS });
+  else setTimeout(run, WARM_WITHOUT_IDLE_CALLBACKS_MS);
+}
+
+/** Runs the queued work one piece per idle period, each after the one before has settled. */
+function drainAfterWarm(): void {
+  warmed = true;
+  const next = afterWarm.shift();
+  if (!next) return;
+  whenIdle(() => {
+    next()
+      .catch(() => undefined)
+      .then(drainAfterWarm);
+  });
+}
 
 /**
  * Loads the shared chunk when the browser is next idle, so that the next screen opened waits only for
  * its own chunk. Called once the first screen shows its content; a failure is left to the screen that
- * needs the chunk, whose retry asks again.
+ * needs the chunk, whose retry asks again. What `afterSharedChunkWarm` queued follows, idle period by
+ * idle period.
  */
 export function warmSharedChunk(): void {
-  if (!loader || warmScheduled) return;
+  if (warmScheduled) return;
   warmScheduled = true;
-  const warm = () => {
-    loader.warm().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(warm, { timeout: WARM_AT_THE_LATEST_MS });
-  else setTimeout(warm, WARM_WITHOUT_IDLE_CALLBACKS_MS);
+  whenIdle(() => {
+    (loader ? loader.warm() : Promise.resolve()).catch(() => undefined).then(drainAfterWarm);
+  });
+}
+
+/**
+ * Queues `work` (fetching a screen's code, say) for an idle period after the shared chunk has been
+ * warmed, one piece at a time, so that it never competes with the first screen nor with a tap.
+ */
+export function afterSharedChunkWarm(work: () => Promise<unknown>): void {
+  afterWarm.push(work);
+  if (warmed && afterWarm.length === 1) drainAfterWarm();
 }

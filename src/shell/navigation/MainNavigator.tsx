@@ -25,12 +25,14 @@ import { linking } from '../routes/linking';
 import { navigationRef } from '../router/navigationRef';
 import { DRAWER_STACK, MODAL_GROUP_ROUTES, SCREEN_GROUP_ROUTES } from '../routes/routeNames';
 import { preloadLaunchScreen } from '../preloadLaunchScreen';
+import { preloadNextScreens } from '../preloadNextScreens';
 import { screenComponent } from '../screenRegistry';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { headerTitle } from './headerTitle';
 
 preloadLaunchScreen();
+preloadNextScreens();
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

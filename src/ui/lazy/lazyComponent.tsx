@@ -6,6 +6,11 @@ import { LoadFailureBoundary } from './LoadFailureBoundary';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts fetching the code; resolves to the component. */
   preload(): Promise<ComponentType<P>>;
+  /**
+   * Fetches the code ahead of a first draw that may never come; a failure is forgotten, so that the
+   * first draw asks again rather than showing a failure the user never met. Resolves either way.
+   */
+  fetchAhead(): Promise<void>;
 };
 
 const everyPreload = new Set<() => Promise<unknown>>();
@@ -77,5 +82,11 @@ export function lazyComponent<P extends object>(
     );
   }
 
-  return Object.assign(LazyLoaded, { preload });
+  const fetchAhead = () =>
+    preload().then(
+      () => undefined,
+      () => forgetFailure(),
+    );
+
+  return Object.assign(LazyLoaded, { preload, fetchAhead });
 }

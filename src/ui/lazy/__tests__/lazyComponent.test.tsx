@@ -51,6 +51,25 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('fetched ahead, draws at once; a failed fetch ahead is forgotten and the first draw asks again', async () => {
+    const { load, calls } = chunk();
+    const Lazy = lazyComponent(load, <Text>waiting</Text>);
+    const ahead = Lazy.fetchAhead();
+    await act(async () => calls[0].reject(new Error('offline')));
+    await expect(ahead).resolves.toBeUndefined();
+    await draw(<Lazy name="Ani" />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Hello Ani')).toBeTruthy();
+
+    const Other = lazyComponent(() => Promise.resolve(Greeting), <Text>waiting</Text>);
+    await Other.fetchAhead();
+    await draw(<Other name="Aram" />);
+    expect(screen.getByText('Hello Aram')).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
+
   it('keeps the state of the drawn component when its parent draws again after the code arrived', async () => {
     const Lazy = lazyComponent(() => Promise.resolve(Counter));
     const view = await draw(<Lazy label="a" />);
