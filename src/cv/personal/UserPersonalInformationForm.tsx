@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useLatest } from '@/core/platform/useLatest';
 import type { CvSocialLinks, CvUserRecord } from '@/core/records/cv';
 import type { CityRecord } from '@/core/records/reference';
 import { Images } from '@/core/resources/Images';
@@ -27,7 +28,7 @@ import { Loader } from '@/ui/loaders/Loader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
 
-import { afterCountryChange, namesInLanguage } from './personalValues';
+import { afterCountryChange, cachedCityAmong, namesInLanguage } from './personalValues';
 import { latestBirthDate, personalSchema } from './personalRules';
 import { SocialLinks } from './SocialLinks';
 
@@ -87,6 +88,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
   const [saving, setSaving] = useState(false);
   const [cities, setCities] = useState<CityRecord[]>([]);
   const citiesFor = useRef<number | null>(null);
+  const cachedCity = useLatest(cached?.user_city_id);
   const text = (key: TextKey) => translate(key) ?? '';
   const title = (
     record: { title: Parameters<typeof ArrayHelper.getTextFromLangArray>[0] },
@@ -101,11 +103,15 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
     StaticData.getCitiesByCountryId<CityRecord[]>(id).then(
       ({ data }) => {
         // A late answer for a country no longer chosen is dropped.
-        if (citiesFor.current === id && Array.isArray(data)) setCities(data);
+        if (citiesFor.current !== id || !Array.isArray(data)) return;
+        setCities(data);
+        // Back on the cached country, the cached city is chosen again, on screen and in the values.
+        const city = cachedCityAmong(data, cachedCity.current);
+        if (city !== null) form.setValue('user_city_id', city);
       },
       (error: unknown) => dispatch(apiFailure(error)),
     );
-  }, [country, dispatch]);
+  }, [country, dispatch, form, cachedCity]);
 
   const items = useMemo(() => {
     const titled = (rows: readonly { id: number; title: never }[]) =>

@@ -20,3 +20,16 @@ export function afterCountryChange(
 ): Pick<CvUserRecord, 'country' | 'user_city_id'> {
   return { ...values, country, user_city_id: null };
 }
+
+/**
+ * The city a cities answer brings back: the cached city when the answer lists it (the cached country's
+ * cities, reached again after a switch away and back), else none, which leaves the chosen city as it is.
+ */
+export function cachedCityAmong(
+  cities: readonly { id: number }[],
+  cachedCity: number | string | null | undefined,
+): number | null {
+  if (cachedCity === null || cachedCity === undefined || cachedCity === '') return null;
+  const wanted = Number(cachedCity);
+  return cities.some((city) => city.id === wanted) ? wanted : null;
+}

@@ -121,3 +121,31 @@ test('opened for a language whose CV is not the cached one, the form waits and o
   expect(screen.queryByTestId('personal-form')).toBeNull();
   expect(screen.queryByDisplayValue('Ana')).toBeNull();
 });
+
+describe('the country and city of the personal information', () => {
+  async function chooseCountry(name: string) {
+    fireEvent.press(screen.getByRole('button', { name: /^Country/ }));
+    // The long list draws its first rows only: the search brings the country up.
+    fireEvent.changeText(screen.getByLabelText('Enter keywords...'), name);
+    fireEvent.press(await screen.findByRole('radio', { name }));
+    await flush();
+  }
+
+  it('a new country clears the city; back on the cached country, the cached city shows and is saved', async () => {
+    await renderForm();
+    expect(screen.getByRole('button', { name: 'City, Yerevan' })).toBeTruthy();
+    await chooseCountry('Georgia');
+    expect(screen.getByRole('button', { name: 'City' })).toBeTruthy();
+    await chooseCountry('Armenia');
+    expect(screen.getByRole('button', { name: 'City, Yerevan' })).toBeTruthy();
+    await save();
+    expect(saved()).toMatchObject({ country: ARMENIA, user_city_id: YEREVAN.id });
+  });
+
+  it('a new country saves no city until one is chosen there', async () => {
+    await renderForm();
+    await chooseCountry('Georgia');
+    await save();
+    expect(saved()).toMatchObject({ country: 85, user_city_id: null });
+  });
+});

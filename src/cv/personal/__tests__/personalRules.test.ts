@@ -1,5 +1,5 @@
 import { latestBirthDate, linkMessage, personalSchema, PHONE_PATTERN } from '../personalRules';
-import { afterCountryChange, namesInLanguage } from '../personalValues';
+import { afterCountryChange, cachedCityAmong, namesInLanguage } from '../personalValues';
 
 test.each([
   ['123456', true],
@@ -69,4 +69,13 @@ test('a new country clears the city', () => {
     country: 189,
     user_city_id: null,
   });
+});
+
+test.each([
+  ['the cached city listed', 10, 10],
+  ['the cached city as text', '10', 10],
+  ['another country’s cities', 30, null],
+  ['no cached city', null, null],
+])('a cities answer with %s (%p) chooses %p', (_case, cached, chosen) => {
+  expect(cachedCityAmong([{ id: 10 }, { id: 11 }], cached)).toBe(chosen);
 });
