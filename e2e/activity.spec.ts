@@ -151,12 +151,20 @@ test.describe('personal lists', () => {
     });
   }
 
-  test('a guest who opens saved jobs by its path is told to sign in', async ({ page }) => {
-    await skipIntro(page);
-    await page.goto('/saved-jobs');
-    await expect(page.getByText('Please sign in to continue.')).toBeVisible();
-    await expect(page.getByTestId('list-failure')).toBeVisible();
-  });
+  for (const path of ['/saved-jobs', '/job-invitation', '/job-history']) {
+    test(`a guest who opens ${path} by its path gets the sign-in sheet, and nothing is asked`, async ({
+      page,
+      standIn,
+    }) => {
+      await skipIntro(page);
+      await page.goto(path);
+      await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+      await expect(page.getByTestId('sign-in-required')).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+      const refused = (await apiRequests(standIn)).filter((r) => r.status === 401);
+      expect(refused.map((r) => r.path)).toEqual([]);
+    });
+  }
 
   test('the invitations in the dark theme and in Armenian', async ({ page, standIn }) => {
     await signInDemo(page, standIn, { app: { theme: 'dark' }, language: { lang: 'am' } });

@@ -175,6 +175,32 @@ test.describe('job alerts', () => {
     await expect(page.getByTestId('add-subscription')).toHaveCount(0);
   });
 
+  test('a guest’s follow heart on a company page: the sheet says why, nothing is sent, and Back returns to the page', async ({
+    page,
+    standIn,
+  }) => {
+    await skipIntro(page);
+    await page.goto('/companies');
+    await page.getByTestId('company-card').nth(4).getByTestId('company-card-title').tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+    const companyPage = page.url();
+    await standIn.clearRequests();
+    await page.getByRole('button', { name: /^Follow / }).first().tap();
+    const sheet = page.getByTestId('sign-in-sheet');
+    await expect(sheet.getByText('Sign in to create job alerts.')).toBeVisible();
+    await expect(page.getByTestId('add-subscription')).toHaveCount(0);
+    await screenshot(page, 'alerts-follow-guest-sheet');
+    expect((await apiRequests(standIn)).filter((r) => r.path.includes('follows') || r.status === 401)).toEqual(
+      [],
+    );
+    await sheet.getByRole('button', { name: 'Close' }).tap();
+    await expect(sheet).toBeHidden();
+    await screenshot(page, 'alerts-follow-guest-page');
+    await page.getByTestId('sign-in-required-back').tap();
+    await expect(page).toHaveURL(companyPage);
+    await expect(page.getByRole('button', { name: /^Follow / }).first()).toBeVisible();
+  });
+
   test('a malformed edit link opens an empty form of its kind', async ({ page, standIn, consoleErrors }) => {
     await signInDemo(page, standIn);
     await page.goto('/add-subscription?parent=2&editInfo=%7B%22id%22%3A');

@@ -179,11 +179,16 @@ test.describe('my likes', () => {
     });
   }
 
-  test('a guest who opens My likes by its path is told to sign in', async ({ page }) => {
+  test('a guest who opens My likes by its path gets the sign-in sheet, and nothing is asked', async ({
+    page,
+    standIn,
+  }) => {
     await skipIntro(page);
     await page.goto('/user-followings');
-    await expect(page.getByText('Please sign in to continue.')).toBeVisible();
-    await expect(page.getByTestId('list-failure')).toBeVisible();
+    await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+    await expect(page.getByTestId('sign-in-required')).toBeVisible();
+    await expect(page.getByTestId('list-failure')).toHaveCount(0);
+    expect((await apiRequests(standIn)).filter((r) => r.status === 401).map((r) => r.path)).toEqual([]);
   });
 });
 

@@ -207,13 +207,22 @@ test.describe('messages', () => {
     });
   }
 
-  test('a guest sees no dot and is told to sign in on the conversations', async ({ page }) => {
-    await skipIntro(page);
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'Notifications' }).first().tap();
-    await expect(page.getByText('Please sign in to continue.')).toBeVisible();
-    await expect(bellDot(page)).toHaveCount(0);
-  });
+  for (const tab of ['/home', '/jobs', '/companies']) {
+    test(`a guest's bell on ${tab} shows no dot and opens the sign-in sheet, asking nothing`, async ({
+      page,
+      standIn,
+    }) => {
+      await skipIntro(page);
+      await page.goto(tab);
+      await expect(bellDot(page)).toHaveCount(0);
+      await page.getByRole('button', { name: 'Notifications' }).first().tap();
+      await expect(page.getByTestId('sign-in-sheet')).toBeVisible();
+      await expect(page.getByTestId('sign-in-required')).toBeVisible();
+      await expect(page.getByTestId('list-failure')).toHaveCount(0);
+      const asked = await apiRequests(standIn);
+      expect(asked.filter((r) => r.status === 401 || /\/v4\/messages/.test(r.path))).toEqual([]);
+    });
+  }
 
   test('the conversations in the dark theme and in Armenian', async ({ page, standIn }) => {
     await signInDemo(page, standIn, { app: { theme: 'dark' }, language: { lang: 'am' } });

@@ -2,6 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { signInNeed } from './guard/personalRoutes';
+import { signedInOnly } from './guard/signedInOnly';
 import { lazyScreen } from './lazyScreen';
 import { inMainRegion } from './ScreenMain';
 import type { AppParamList } from './routes/AppParamList';
@@ -177,7 +179,21 @@ export const screenRegistry: ScreenRegistry = {
   WebPage: lazyScreen(() => import('../home/content/WebPage').then((m) => m.WebPage)),
 };
 
+const guarded = new Map<ScreenRouteName, ComponentType<object>>();
+
+/** A route's screen behind the sign-in guard when it is an account's; one wrapper per route, made once. */
+function guardedScreen(name: ScreenRouteName): ComponentType<object> {
+  const screen = screenRegistry[name] as ComponentType<object>;
+  const need = signInNeed(name);
+  if (!need) return screen;
+  const known = guarded.get(name);
+  if (known) return known;
+  const made = signedInOnly(screen, need);
+  guarded.set(name, made);
+  return made;
+}
+
 /** The component of a route, as a navigator registers it (each screen reads its own route's props). */
 export function screenComponent(name: ScreenRouteName): ComponentType<object> {
-  return inMainRegion(screenRegistry[name] as ComponentType<object>);
+  return inMainRegion(guardedScreen(name));
 }

@@ -36,13 +36,12 @@ function alert(id: number, fields: Partial<FollowRecord> = {}): FollowRecord {
 async function open(
   handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
   params: { openModal?: boolean | string } = {},
-  signedIn = true,
 ) {
   stubFetchHeaders('key-7');
   net = installRoutedFetch(handler);
   const props = { route: { params } } as unknown as ScreenProps<'Subscriptions'>;
   const view = renderInNavigator(() => <SubscriptionsScreen {...props} />, {
-    user: signedIn ? accountFixture : null,
+    user: accountFixture,
   });
   await settle();
   return view;
@@ -120,12 +119,6 @@ test('switching tabs loads the new tab each time', async () => {
   fireEvent.press(screen.getByText('Categories'));
   await settle();
   expect(net.calls.map((call) => new URLSearchParams(call.query).get('parent'))).toEqual(['2', '1', '2']);
-});
-
-test('a guest gets the sign-in sheet and no request', async () => {
-  await open(() => ({ body: { data: [], totalCount: 0 } }), {}, false);
-  expect(screen.getByTestId('sign-in-required')).toBeTruthy();
-  expect(net.calls).toEqual([]);
 });
 
 test('an answer for a tab that was left is dropped: the new tab shows only its own alerts', async () => {

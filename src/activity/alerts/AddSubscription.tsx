@@ -5,7 +5,6 @@ import type { FollowRecord } from '@/core/records/activity';
 import type { AppParamList } from '@/shell/routes/AppParamList';
 import { useRouter } from '@/shell/router/useRouter';
 
-import { SignInRequired, useSignedIn } from '../personal/SignInRequired';
 
 import { AddSubscriptionForm } from './AddSubscriptionForm';
 import { readEditInfo, readKind } from './followForm';
@@ -26,17 +25,14 @@ function routeEditInfo(route: FormRoute): Partial<FollowRecord> {
 
 /**
  * The route component of the alert form, as a screen ("/add-subscription") and as the follow heart's modal
- * ("/add-subscription-modal"). A guest gets the sign-in sheet instead of a form whose save must fail.
+ * ("/add-subscription-modal"). A guest never gets here: the screen guard asks them to sign in first.
  */
 export function AddSubscription() {
   const route = useRoute<FormRoute>();
   const navigation = useNavigation();
   const router = useRouter();
-  const signedIn = useSignedIn();
   // Read once: later changes of the route do not reset the choices.
   const [start] = useState(() => ({ kind: readKind(route.params?.parent), editInfo: routeEditInfo(route) }));
-
-  if (!signedIn) return <SignInRequired />;
 
   const onSaved = (edited: boolean) => {
     if (!edited && route.name === 'AddSubscriptionModal') navigation.goBack();

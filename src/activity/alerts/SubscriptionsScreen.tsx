@@ -16,7 +16,6 @@ import { PlusIcon } from '@/ui/image/ListIcons';
 import type { TabRoute } from '@/ui/lists/TabRoute';
 import { TabView } from '@/ui/lists/TabView';
 
-import { SignInRequired, useSignedIn } from '../personal/SignInRequired';
 import type { PersonalSource } from '../personal/usePersonalList';
 
 import { renderCategory, renderCompany, renderSkill, type AlertCardProps } from './alertCards';
@@ -65,7 +64,6 @@ const deleteAlert = (id: number) => UserSubscription.delete(id);
  * `openModal` true (the bell of the job and company lists) opens the question at once.
  */
 export function SubscriptionsScreen({ route }: ScreenProps<'Subscriptions'>) {
-  const signedIn = useSignedIn();
   const { translate } = useLocalization();
   const { colors } = useTheme();
   const label = useAccessibilityLabel();
@@ -77,8 +75,6 @@ export function SubscriptionsScreen({ route }: ScreenProps<'Subscriptions'>) {
   const [limitShown, setLimitShown] = useState(false);
 
   const changeCount = useCallback((change: (count: number) => number) => setTotalCount(change), []);
-
-  if (!signedIn) return <SignInRequired />;
 
   const tabs: AlertTab[] = TABS.map((tab) => ({ ...tab, title: translate(TAB_TITLES[tab.key]) ?? '' }));
   const active = tabs.find((tab) => tab.key === activeKey) ?? tabs[0];
