@@ -1,15 +1,11 @@
-import { useRef, useState } from 'react';
-
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { CvUserRecord } from '@/core/records/cv';
 import { User } from '@/core/services/User';
-import { useAppDispatch } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
 import { mergeCvUser } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { useRouter } from '@/shell/router/useRouter';
+import { useWrite } from '@/ui/actions/useWrite';
 import { showNotification } from '@/ui/toast/showNotification';
-import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
 export type CvTextFields = Pick<
   CvUserRecord,
@@ -29,34 +25,22 @@ export interface CvUserSave {
  */
 export function useCvUserSave(lang: string, toast: 'notification' | 'success' = 'notification'): CvUserSave {
   const { translate } = useLocalization();
-  const { showSuccess } = useNotificaiton();
-  const dispatch = useAppDispatch();
   const { getUserFullData, setUserFullData } = useUserContext();
   const router = useRouter();
-  const [saving, setSaving] = useState(false);
-  const running = useRef(false);
+  const { busy: saving, send } = useWrite({ report: 'channel' });
 
-  const save = (fields: CvTextFields) => {
-    if (running.current) return;
-    running.current = true;
-    setSaving(true);
-    User.update(lang, { ...fields }).then(
-      () => {
-        running.current = false;
+  const save = (fields: CvTextFields) =>
+    void send(() => User.update(lang, { ...fields }), {
+      successToast: toast === 'success',
+      onSuccess: () => {
         // The answer may come after the user left: the cache still takes the saved text.
         const latest = getUserFullData(lang);
         if (latest) setUserFullData(mergeCvUser(latest, fields));
-        setSaving(false);
-        if (toast === 'success') showSuccess();
-        else showNotification({ text1: translate('successInfo'), text2: translate('changesSaved') });
+        if (toast === 'notification') {
+          showNotification({ text1: translate('successInfo'), text2: translate('changesSaved') });
+        }
         router.back();
       },
-      (error: unknown) => {
-        running.current = false;
-        setSaving(false);
-        dispatch(apiFailure(error));
-      },
-    );
-  };
+    });
   return { saving, save, back: router.back };
 }

@@ -14,6 +14,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
 import type { JobRecord } from '@/core/records/jobs';
 import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
+import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
 import { callingCodes } from '@/ui/inputs/phone/callingCodes';
@@ -54,8 +55,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
   const [templates, setTemplates] = useState<readonly CoverLetterRecord[]>([]);
   const [saveTemplate, setSaveTemplate] = useState(false);
   const [accountPhone] = useState(() => StringHelper.removeSpace(account?.phone ?? ''));
-  const [sending, setSending] = useState(false);
-  const inFlight = useRef(false);
+  const { busy: sending, send } = useWrite({ report: 'channel' });
   const mounted = useRef(true);
 
   const form = useForm<ApplyValues>({
@@ -98,28 +98,21 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
     if (template) setValue('cover_letter', template.description);
   };
 
-  const submit = async (values: ApplyValues) => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    let applicant: ApplicantAnswer | null = null;
-    try {
-      const answer = await Services.Applicant.create<ApplicantAnswer>({ ...values });
-      applicant = typeof answer.data === 'object' && answer.data !== null ? answer.data : null;
-    } catch (error) {
-      dispatch(apiFailure(error));
-      inFlight.current = false;
-      if (mounted.current) setSending(false);
-      return;
-    }
-    if (saveTemplate) {
-      // The application exists whatever happens here: a failed save is told, the success still shown.
-      await Services.CoverLetter.create(values.name, values.cover_letter).catch((error: unknown) => {
-        dispatch(apiFailure(error));
-      });
-    }
-    onApplySuccess(values, applicant);
-  };
+  // The form stays covered until the template is saved too; the success then closes it.
+  const submit = (values: ApplyValues) =>
+    send(
+      async () => {
+        const answer = await Services.Applicant.create<ApplicantAnswer>({ ...values });
+        if (saveTemplate) {
+          // The application exists whatever happens here: a failed save is told, the success still shown.
+          await Services.CoverLetter.create(values.name, values.cover_letter).catch((error: unknown) => {
+            dispatch(apiFailure(error));
+          });
+        }
+        return typeof answer.data === 'object' && answer.data !== null ? answer.data : null;
+      },
+      { onSuccess: (applicant) => onApplySuccess(values, applicant) },
+    );
 
   const pickerItems: PickerItem[] = [
     { value: '', label: translate('chooseFromTemplate') ?? '' },
