@@ -98,6 +98,64 @@ test.describe('the company page', () => {
     await expect(page.getByTestId('image-viewer-index')).toHaveText('1 / 5');
   });
 
+  test('back, or a swipe of the photo away, closes the viewer and keeps the company page and its grid', async ({
+    page,
+  }) => {
+    // The first company of the list with photos, reached from the list as a user does.
+    await skipIntro(page);
+    const listed = (await (
+      await page.request.get('/api/en/v4/companies?key_word=&sort_by=views&page=1')
+    ).json()) as { companies: ListedCompany[] };
+    let position = -1;
+    for (const [index, company] of listed.companies.entries()) {
+      const answer = await page.request.get(
+        `/api/en/v4/companies/get-by-slug/${company.slug}?expand=${encodeURIComponent('gallery')}`,
+      );
+      const gallery = ((await answer.json()) as { gallery?: unknown[] }).gallery ?? [];
+      if (gallery.length > 1) {
+        position = index;
+        break;
+      }
+    }
+    expect(position).toBeGreaterThanOrEqual(0);
+    await page.goto('/companies');
+    await page.getByTestId('company-card').nth(position).getByTestId('company-card-title').tap();
+    await expect(page).toHaveURL(/\/company\/[^/?]+$/);
+    const companyPage = page.url();
+    await tab(page, 'Gallery').tap();
+    const thumbnails = page.getByTestId('gallery-thumbnail');
+    await expect(thumbnails.first()).toBeVisible();
+    const viewer = page.getByTestId('image-viewer');
+
+    await thumbnails.nth(1).tap();
+    await expect(viewer).toBeVisible();
+    await page.goBack();
+    await expect(viewer).toBeHidden();
+    expect(page.url()).toBe(companyPage);
+    await expect(tab(page, 'Gallery')).toHaveAttribute('aria-selected', 'true');
+    await expect(thumbnails.nth(1)).toBeVisible();
+
+    // A swipe down the photo, as a finger does it.
+    await thumbnails.nth(0).tap();
+    await expect(viewer.getByTestId('image-viewer-index')).toHaveText(/^1 \//);
+    // Once the viewer has slid all the way in, where the finger lands.
+    await expect.poll(async () => (await viewer.boundingBox())?.y).toBe(0);
+    const touch = await page.context().newCDPSession(page);
+    const steps = [420, 480, 540, 600, 660];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 360 }] });
+    for (const y of steps)
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 197, y }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(viewer).toBeHidden();
+    expect(page.url()).toBe(companyPage);
+    await expect(thumbnails.nth(1)).toBeVisible();
+
+    // The viewer took its history entry back: one step back is the list.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/companies$/);
+    await expect(page.getByTestId('company-card').first()).toBeVisible();
+  });
+
   test('a training provider from its card: three counters, its trainings, the counter leads to the Trainings tab', async ({
     page,
   }) => {

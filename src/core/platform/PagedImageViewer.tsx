@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,12 +18,19 @@ import { JorvelText } from '../text/JorvelText';
 
 import type { ImageViewerProps } from './ImageViewerProps';
 import { useInertBackground } from './inertBackground';
+import { isSwipeAway, type TouchPoint } from './swipeAway';
 
 const TOUCH = 44;
 
+function touchPoint(event: GestureResponderEvent): TouchPoint {
+  const touch = event.nativeEvent.changedTouches?.[0] ?? event.nativeEvent;
+  return { x: touch.pageX, y: touch.pageY };
+}
+
 /**
  * A full-screen viewer of photos side by side: a swipe (or a scroll) moves one photo on, the arrow buttons
- * do the same for a pointer or a keyboard, and the close button or the back request closes it.
+ * do the same for a pointer or a keyboard, and a swipe of the photo up or down, the close button or the back
+ * request closes it.
  */
 export function PagedImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
   const label = useAccessibilityLabel();
@@ -47,6 +55,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
   const scroller = useRef<ScrollView>(null);
   const placed = useRef(false);
   const [index, setIndex] = useState(imageIndex);
+  const touchStart = useRef<TouchPoint | null>(null);
   const count = images.length;
 
   // The arrows jump without animating: the scroll events of a smooth scroll still on its way report the
@@ -73,8 +82,25 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
     if (shown >= 0 && shown < count) setIndex(shown);
   };
 
+  const onTouchEnd = (event: GestureResponderEvent) => {
+    const start = touchStart.current;
+    touchStart.current = null;
+    if (start && isSwipeAway(start, touchPoint(event), height)) onRequestClose();
+  };
+
   return (
-    <View style={styles.frame} accessibilityViewIsModal testID="image-viewer">
+    <View
+      style={styles.frame}
+      accessibilityViewIsModal
+      testID="image-viewer"
+      onTouchStart={(event) => {
+        touchStart.current = touchPoint(event);
+      }}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={() => {
+        touchStart.current = null;
+      }}
+    >
       <ScrollView
         ref={scroller}
         horizontal

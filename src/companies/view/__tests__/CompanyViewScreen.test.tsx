@@ -257,6 +257,21 @@ test('the gallery opens at the tapped photo; a switch of tabs closes it', async 
   expect(screen.queryByTestId('image-viewer')).toBeNull();
 });
 
+test('a swipe of the photo down closes the viewer and leaves the grid; a sideways one does not', async () => {
+  showing(companyPageRecord());
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Gallery' }));
+  fireEvent.press(screen.getAllByTestId('gallery-thumbnail')[1]);
+  const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y, changedTouches: [] } });
+  fireEvent(screen.getByTestId('image-viewer'), 'touchStart', touch(200, 300));
+  fireEvent(screen.getByTestId('image-viewer'), 'touchEnd', touch(20, 320));
+  expect(screen.getByTestId('image-viewer')).toBeTruthy();
+  fireEvent(screen.getByTestId('image-viewer'), 'touchStart', touch(200, 300));
+  fireEvent(screen.getByTestId('image-viewer'), 'touchEnd', touch(210, 650));
+  expect(screen.queryByTestId('image-viewer')).toBeNull();
+  expect(screen.getAllByTestId('gallery-thumbnail')).toHaveLength(4);
+});
+
 test('no gallery, absent or empty, shows its empty state', async () => {
   showing(companyPageRecord({ gallery: undefined }));
   await settle();
