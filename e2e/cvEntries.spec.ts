@@ -332,3 +332,55 @@ test.describe('work experience and education', () => {
     expect(await writes(standIn, /user-skills/)).toEqual([]);
   });
 });
+
+test.describe('the level slider', () => {
+  test('a touch drag from the thumb, at either end, moves the level and stays on the form', async ({
+    page,
+    standIn,
+  }) => {
+    await openCv(page, standIn, 'en', 75);
+    await openSection(page, 'en', 'userMenu.languages');
+    await button(page, 'Add').tap();
+    const slider = page.getByTestId('language-level');
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+    const url = page.url();
+    // The browser's rule: a touch may pan or swipe only where no element from it up to the page forbids it.
+    const browserMayTakeTouch = () =>
+      slider.evaluate((element) => {
+        for (let at: Element | null = element; at; at = at.parentElement)
+          if (getComputedStyle(at).touchAction === 'none') return false;
+        return true;
+      });
+    for (const [name, level] of [
+      ['Native', '4'],
+      ['Full proficiency', '3'],
+      ['Advanced', '2'],
+      ['Beginner', '1'],
+    ]) {
+      await page.getByRole('radiogroup').getByRole('radio', { name, exact: true }).tap();
+      await expect(slider).toHaveAttribute('aria-valuenow', level);
+      expect([name, await browserMayTakeTouch()]).toEqual([name, false]);
+    }
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('the slider is not drawn');
+    const y = box.y + box.height / 2;
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    /** A finger on the thumb at `from`, moved in small steps to `to`, then lifted. */
+    const drag = async (from: number, to: number) => {
+      await touch('touchStart', from);
+      const step = from < to ? 12 : -12;
+      for (let x = from; step > 0 ? x <= to : x >= to; x += step) await touch('touchMove', x);
+      await touch('touchEnd', to);
+    };
+    // At the first level the thumb sits by the screen's left edge, where the back swipe starts.
+    await drag(box.x + 10, box.x + box.width - 2);
+    await expect(slider).toHaveAttribute('aria-valuenow', '4');
+    expect(page.url()).toBe(url);
+    await drag(box.x + box.width - 10, box.x + 2);
+    await expect(slider).toHaveAttribute('aria-valuenow', '1');
+    expect(page.url()).toBe(url);
+    await expect(button(page, 'Save changes')).toBeVisible();
+  });
+});

@@ -48,6 +48,7 @@ jest.mock('../src/core/platform/alertDialog', () =>
 );
 jest.mock('../src/core/platform/photoPicker', () => jest.requireActual('../src/core/platform/photoPicker.ts'));
 jest.mock('../src/core/platform/clipboard', () => jest.requireActual('../src/core/platform/clipboard.ts'));
+jest.mock('../src/core/platform/dragSurface', () => jest.requireActual('../src/core/platform/dragSurface.ts'));
 jest.mock('../src/core/platform/toggleButton', () =>
   jest.requireActual('../src/core/platform/toggleButton.ts'),
 );

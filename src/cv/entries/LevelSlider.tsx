@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { dragSurfaceStyle } from '@/core/platform/dragSurface';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { TextKey } from '@/texts';
@@ -32,7 +33,8 @@ export function LevelSlider({ level, onChange, table, names, label, testID }: Le
   return (
     <View>
       <Slider
-        style={styles.slider}
+        // The browser's back swipe would take a drag from the thumb at the first level, at the screen's edge.
+        style={[styles.slider, dragSurfaceStyle]}
         minimumValue={1}
         maximumValue={4}
         step={1}
