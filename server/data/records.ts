@@ -58,7 +58,7 @@ export interface InputsResponseRecord extends Reference.InputsResponseRecord {
   companies?: CompanyRefRecord[];
 }
 
-export interface CompanyStruct extends Jobs.CompanyStruct {
+export interface CompanyStruct extends Jobs.SentCompanyStruct {
   id: number;
   slug: string;
   title: LocalizedTextRecord;
@@ -81,7 +81,7 @@ export interface JobSkillRecord extends Jobs.JobSkillRef {
 
 export type SalaryBound = number | string;
 
-export interface JobRecord extends Jobs.JobRecord {
+export interface JobRecord extends Jobs.SentJobRecord {
   id: number;
   title: LocalizedTextRecord;
   slug: LocalizedTextRecord;
@@ -155,7 +155,7 @@ export interface JobCategoryFilters extends Jobs.JobCategoryFilters {
   job_candidate_level: FilterBucket[];
 }
 
-export interface JobListResponse extends Jobs.JobListResponse {
+export interface JobListResponse extends Jobs.SentJobListResponse {
   jobs: (JobRecord | BannerRowRecord)[];
   categoryFilters: JobCategoryFilters;
   totalCount: number;
@@ -242,7 +242,7 @@ export interface TrainingCompanyInfo {
   about_company: string;
 }
 
-export interface TrainingRecord extends Trainings.TrainingRecord {
+export interface TrainingRecord extends Trainings.SentTrainingRecord {
   id: number;
   title: string;
   description: string;
@@ -268,13 +268,13 @@ export interface TrainingRecord extends Trainings.TrainingRecord {
   typeData?: { title: string };
 }
 
-export interface LikesListResponse extends Activity.LikesListResponse {
+export interface LikesListResponse extends Activity.SentLikesListResponse {
   jobs: JobRecord[];
   trainings: TrainingRecord[];
 }
 
 /** A row of GET jobs/get-matching, texts in the request's language. */
-export interface MatchingJobRecord extends Activity.MatchingJobRecord {
+export interface MatchingJobRecord extends Activity.SentMatchingJobRecord {
   id: number;
   job_title: string;
   slug: string;
@@ -349,7 +349,7 @@ export interface CoverLetterRecord {
 }
 
 /** A company as the company list sends it (the card's fields). */
-export interface CompanyListItemRecord extends Companies.CompanyRecord {
+export interface CompanyListItemRecord extends Companies.SentCompanyRecord {
   id: number;
   slug: string;
   title: LocalizedTextRecord;
@@ -436,7 +436,7 @@ export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> 
 type Fits<Narrow extends Wide, Wide> = Narrow;
 export type CompanyPageRecordFitsApp = Fits<
   CompanyPageRecord,
-  Companies.CompanyPageRecord<JobRecord, TrainingRecord>
+  Companies.SentCompanyPageRecord<JobRecord, TrainingRecord>
 >;
 
 /** One option of a training filter with its number of matching trainings. */

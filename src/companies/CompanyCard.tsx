@@ -50,10 +50,6 @@ export function companyPath(slug: string): string {
   return `/company/${encodeURIComponent(slug)}`;
 }
 
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 function count(value: unknown): string {
   return value === null || value === undefined ? '0' : String(value);
 }
@@ -76,7 +72,7 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   const keys = companyCountKeys(company.type, company.active_jobs);
   const history = `${count(company.jobs_count)} ${translate(keys.history) ?? ''}`;
   const active = `${count(company.active_jobs)} ${translate(keys.active) ?? ''}`;
-  const verified = isSet(company.is_verified);
+  const verified = company.is_verified === true;
 
   const open = useCallback(() => {
     const now = Date.now();

@@ -8,7 +8,7 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { CardIconButton, isFlagSet } from '@/jobs/jobCards';
+import { CardIconButton } from '@/jobs/jobCards';
 import { Link } from '../shell/router/Link';
 import { CdnImage } from '../ui/image/CdnImage';
 
@@ -83,13 +83,13 @@ export function JobViewHeader({ job, onLike, onSave }: JobViewHeaderProps) {
         </JorvelText>
         <View style={styles.row}>
           <JorvelText style={[styles.line, { color: colors.jobCompanyTitle }]}>{companyTitle}</JorvelText>
-          {isFlagSet(company?.is_verified) && <CdnImage path={Images.verify} style={styles.verify} />}
+          {company?.is_verified && <CdnImage path={Images.verify} style={styles.verify} />}
         </View>
         <View style={styles.row}>
           <CdnImage path={Images.location} style={styles.location} />
           <JorvelText style={[styles.line, { color: colors.title }]}>
             {`${city} `}
-            {job.is_remote === true ? `(${translate('remote') ?? ''})` : ''}
+            {job.is_remote ? `(${translate('remote') ?? ''})` : ''}
           </JorvelText>
         </View>
         {job.isActive ? (

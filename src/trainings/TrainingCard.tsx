@@ -51,10 +51,6 @@ export interface TrainingCardProps {
 const REPEAT_TAP_MS = 1000;
 const HEART_SLOP = 10;
 
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 interface BodyProps {
   training: TrainingRecord;
   lang: string;
@@ -145,7 +141,7 @@ function TrainingCardBody({
             <JorvelText style={[styles.company, { color: colors.jobcardCompany }]}>
               {`${company?.title ?? ''}${WORD_BREAK}`}
             </JorvelText>
-            {isSet(company?.is_verified) && (
+            {company?.is_verified && (
               <CdnImage path={Images.verify} style={styles.verify} testID="training-card-verified" />
             )}
           </View>

@@ -2,7 +2,8 @@ import type { Translate } from '@/core/localization/LocalizationContext';
 
 /** What the card's price chip and the page's price line read of a training. */
 export interface PricedTraining {
-  is_free?: number | string | null;
+  /** Read by the training's reader: null when the portal says neither yes nor no. */
+  is_free?: boolean | null;
   fee?: number | string | null;
   currencyInfo?: { name?: string | null } | null;
 }
@@ -12,13 +13,6 @@ export interface PlacedTraining {
   city?: { name?: string | null } | null;
 }
 
-/** `is_free` read as a base-10 integer; NaN for anything else. */
-export function freeFlag(training: PricedTraining): number {
-  const value = training.is_free;
-  if (typeof value === 'number') return Math.trunc(value);
-  return typeof value === 'string' ? parseInt(value, 10) : Number.NaN;
-}
-
 /** The fee and, when there is one, the currency's name. */
 export function feeText(training: PricedTraining): string {
   const fee = training.fee === null || training.fee === undefined ? '' : String(training.fee);
@@ -26,18 +20,16 @@ export function feeText(training: PricedTraining): string {
   return [fee, currency].filter((part) => part !== '').join(' ');
 }
 
-/** The card's price chip: "free" for 1, the fee for 0, nothing for any other value. */
+/** The card's price chip: "free" when free, the fee when not, nothing when the training says neither. */
 export function priceChipText(training: PricedTraining, translate: Translate): string {
-  const flag = freeFlag(training);
-  if (flag === 1) return translate('free') ?? '';
-  if (flag === 0) return feeText(training);
+  if (training.is_free === true) return translate('free') ?? '';
+  if (training.is_free === false) return feeText(training);
   return '';
 }
 
-/** The page's price: "free" for any number but 0, else the fee. */
+/** The page's price: "free" when free, else the fee. */
 export function pagePriceText(training: PricedTraining, translate: Translate): string {
-  const flag = freeFlag(training);
-  return !Number.isNaN(flag) && flag !== 0 ? (translate('free') ?? '') : feeText(training);
+  return training.is_free === true ? (translate('free') ?? '') : feeText(training);
 }
 
 /** The training's place; a training without a city is held online. */

@@ -63,10 +63,10 @@ test('statuses keep their own hues: interview cyan-ish, shortlisted and rejected
 });
 
 test.each([
-  [{ is_featured: 0 }, null],
-  [{ is_featured: '0' }, null],
-  [{ is_featured: 1 }, 2],
-  [{ is_featured: '1', is_hot: 1 }, 32],
+  [{ is_featured: false }, null],
+  [{}, null],
+  [{ is_featured: true }, 2],
+  [{ is_featured: true, is_hot: true }, 32],
 ])('featured %j: the mark at %p', (fields, top) => {
   show(fields);
   const mark = screen.queryByTestId('featured-mark');
@@ -75,7 +75,7 @@ test.each([
 });
 
 test('history mode shows no featured mark, whatever the row holds', () => {
-  show({ is_featured: 1, status: 1, status_title: 'New' }, TYPES.HISTORY_PAGE);
+  show({ is_featured: true, status: 1, status_title: 'New' }, TYPES.HISTORY_PAGE);
   expect(screen.queryByTestId('featured-mark')).toBeNull();
 });
 

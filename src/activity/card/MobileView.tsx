@@ -12,7 +12,7 @@ import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ThemeImages } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { WORD_BREAK, isFlagSet, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
+import { WORD_BREAK, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
 
 import { StandardText } from './StandardText';
 
@@ -28,9 +28,9 @@ export interface MobileViewModel {
   deadline?: string | null;
   isActive: boolean;
   city_title?: string | null;
-  is_remote?: unknown;
-  is_featured?: unknown;
-  is_hot?: unknown;
+  is_remote?: boolean;
+  is_featured?: boolean;
+  is_hot?: boolean;
   status?: number | string | null;
   status_title?: string | null;
 }
@@ -80,8 +80,8 @@ export const MobileView = memo(function MobileView({
 
   const logo = item.image ? ImageHelper.getImagePathFromString(item.image, true) : images.companyDefaultImage;
   const dateText = item.isActive ? DateHelper.format(item.deadline, lang) : (translate('expired') ?? '');
-  const remote = isFlagSet(item.is_remote) ? ` (${translate('remote') ?? ''})` : '';
-  const featured = !history && isFlagSet(item.is_featured);
+  const remote = item.is_remote ? ` (${translate('remote') ?? ''})` : '';
+  const featured = !history && item.is_featured === true;
   // The status colours are signal colours: on the card they are deepened (or lightened) until they read.
   const statusColor = readableOn(Color.applicantStatusColor(item.status), colors.jobcard);
 
@@ -139,7 +139,7 @@ export const MobileView = memo(function MobileView({
       ) : featured ? (
         <CdnImage
           path={Images.featured}
-          style={[local.featured, { top: isFlagSet(item.is_hot) ? 32 : 2 }]}
+          style={[local.featured, { top: item.is_hot ? 32 : 2 }]}
           testID="featured-mark"
         />
       ) : null}

@@ -53,7 +53,7 @@ test('a training company shows its history and open trainings, the name decoded 
       jobs_count: 12,
       active_jobs: 3,
       title: { en: 'R&amp;amp;D Academy', ru: '', am: '' },
-      is_verified: 1,
+      is_verified: true,
     }),
   );
   expect(screen.getByTestId('company-card-title')).toHaveTextContent('R&D Academy');
@@ -63,7 +63,7 @@ test('a training company shows its history and open trainings, the name decoded 
 });
 
 test('a company without an English name shows the last other one, and no mark when not verified', () => {
-  showCard(companyRow(8, { title: { en: '', ru: 'Ромашка', am: '' }, is_verified: 0 }));
+  showCard(companyRow(8, { title: { en: '', ru: 'Ромашка', am: '' }, is_verified: false }));
   expect(screen.getByTestId('company-card-title')).toHaveTextContent('Ромашка');
   expect(screen.queryByTestId('company-card-verified')).toBeNull();
 });

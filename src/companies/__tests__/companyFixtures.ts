@@ -6,7 +6,7 @@ export function companyRow(id: number, fields: Partial<CompanyRecord> = {}): Com
     slug: `company-${id}`,
     title: { en: `Company ${id}`, ru: `Компания ${id}`, am: '' },
     type: 0,
-    is_verified: 0,
+    is_verified: false,
     is_following: false,
     profile_image: `uploads/logos/company-${id}.png`,
     isEmptyProfileImage: false,

@@ -11,11 +11,6 @@ export interface CompanyTabProps {
   translate: Translate;
 }
 
-/** The page's flags come as 0/1, true/false or a digit text. */
-export function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 /** A list of the page record, missing or not. */
 export function rowsOf<T>(rows: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(rows) ? rows : [];

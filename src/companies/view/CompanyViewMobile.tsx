@@ -10,7 +10,7 @@ import type { ColorTokens, ThemeImages } from '@/core/theme/ThemeRecord';
 import { AlertsModalNew } from '@/jobs/listFilters';
 import { CdnImage } from '@/ui/image/CdnImage';
 
-import { isSet, type Translate } from './CompanyTabProps';
+import type { Translate } from './CompanyTabProps';
 import { JobCompanyViewDetails } from './JobCompanyViewDetails';
 import { TrainingCompanyViewDetails } from './TrainingCompanyViewDetails';
 
@@ -82,7 +82,7 @@ export function CompanyViewMobile({
         >
           {title}
         </JorvelText>
-        {isSet(company.is_verified) && (
+        {company.is_verified && (
           <CdnImage path={Images.verify} style={styles.verify} testID="company-verified" />
         )}
       </View>

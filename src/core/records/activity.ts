@@ -1,5 +1,6 @@
-import type { JobRecord, PortalFlag } from './jobs';
-import type { TrainingRecord } from './trainings';
+import type { SentFlags } from './flags';
+import type { JobRecord, PortalFlag, SentJobRecord } from './jobs';
+import type { SentTrainingRecord, TrainingRecord } from './trainings';
 
 /**
  * The user's answer to an invitation: 1 accepted, 2 skipped, 3 rejected (`USER_STATUS`); null while it is
@@ -56,6 +57,15 @@ export interface LikesListResponse {
   trainings: TrainingRecord[];
 }
 
+/** GET likes as the portal sends it, before its reader. */
+export interface SentLikesListResponse {
+  jobs: SentJobRecord[];
+  trainings: SentTrainingRecord[];
+}
+
+/** A matching job as the portal sends it, before its reader. */
+export type SentMatchingJobRecord = SentFlags<MatchingJobRecord, 'is_remote' | 'is_featured' | 'is_hot'>;
+
 /** One job the portal matches to the signed-in user (GET jobs/get-matching): a flat summary of the job. */
 export interface MatchingJobRecord {
   id: number;
@@ -70,8 +80,8 @@ export interface MatchingJobRecord {
   deadline: string;
   city_title: string;
   is_remote: boolean;
-  is_featured: PortalFlag;
-  is_hot: PortalFlag;
+  is_featured: boolean;
+  is_hot: boolean;
   /** The user's like of the job; null or absent when not liked. */
   like_id?: number | null;
   likeCount: number;

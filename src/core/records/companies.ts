@@ -1,3 +1,4 @@
+import { withFlags, type SentFlags } from './flags';
 import type { LocalizedTextRecord } from './text';
 import type { FilterBucket } from './jobs';
 
@@ -26,8 +27,6 @@ export function emptyCompanyCategoryFilters(): CompanyCategoryFilters {
   return { activity_type: [], industries: [], employees_number: [] };
 }
 
-/** Where "flag" stands, the portal sends 0/1, true/false or a digit text; any set value counts. */
-export type PortalFlag = boolean | number | string | null | undefined;
 
 /** A company as one row of GET companies: what the company card reads. */
 export interface CompanyRecord {
@@ -36,10 +35,10 @@ export interface CompanyRecord {
   title: LocalizedTextRecord;
   /** `COMPANY_TYPE`: 0 job company, 1 training company; compared as a number. */
   type?: number | string | null;
-  is_verified?: PortalFlag;
-  is_following?: boolean | number | null;
+  is_verified?: boolean;
+  is_following?: boolean;
   profile_image?: string | null;
-  isEmptyProfileImage?: PortalFlag;
+  isEmptyProfileImage?: boolean;
   /** All jobs so far; for a training company, all trainings so far. */
   jobs_count?: number | string | null;
   /** Open jobs; for a training company, open trainings. */
@@ -112,4 +111,21 @@ export interface CompanyPageRecord<Job = unknown, Training = unknown> extends Om
   extraData?: CompanyExtraDataRecord[] | null;
   benefit?: CompanyBenefitRecord[] | null;
   langTestimonials?: CompanyTestimonialRecord[] | null;
+}
+
+const COMPANY_FLAGS = ['is_verified', 'is_following', 'isEmptyProfileImage'] as const;
+type CompanyFlag = (typeof COMPANY_FLAGS)[number];
+
+/** A company row as the portal sends it, before `readCompanyFlags`. */
+export type SentCompanyRecord = SentFlags<CompanyRecord, CompanyFlag>;
+
+/** The company page as the portal sends it, before its reader. */
+export type SentCompanyPageRecord<Job = unknown, Training = unknown> = SentFlags<
+  CompanyPageRecord<Job, Training>,
+  CompanyFlag
+>;
+
+/** A company as the portal sends it, its flags read as booleans; other fields as sent. */
+export function readCompanyFlags<T extends object>(row: T): T {
+  return withFlags(row, COMPANY_FLAGS) as unknown as T;
 }

@@ -1,8 +1,8 @@
+import { withFlags, type PortalFlag, type SentFlags } from './flags';
 import type { BannerRowRecord } from './promotions';
 import type { LocalizedTextRecord } from './text';
 
-/** A flag the portal sends as a boolean or as 0/1 (sometimes as a digit text). */
-export type PortalFlag = boolean | number | string | null;
+export type { PortalFlag } from './flags';
 
 /** Something with a localized title, as the job's type, term and level arrive. */
 export interface TitledRef {
@@ -34,9 +34,9 @@ export interface CompanyStruct {
   id?: number;
   slug: string;
   title: LocalizedTextRecord;
-  is_verified: PortalFlag;
+  is_verified: boolean;
   /** The featured mark after the job title of the card. */
-  is_unlimited: PortalFlag;
+  is_unlimited: boolean;
   /** A CDN path, or empty when the company has no logo. */
   profile_image: string | null;
   isEmptyProfileImage: boolean;
@@ -66,8 +66,8 @@ export interface JobRecord {
   job_term?: TitledRef | null;
   job_candidate_level?: TitledRef | null;
   is_remote: boolean;
-  is_hot: PortalFlag;
-  is_featured?: PortalFlag;
+  is_hot: boolean;
+  is_featured?: boolean;
   job_package?: PortalFlag;
   like_id: number | null;
   likeCount: number;
@@ -130,6 +130,33 @@ export const JOB_FILTER_SECTIONS = [
 
 export function emptyJobCategoryFilters(): JobCategoryFilters {
   return { category: [], job_city: [], job_type: [], job_term: [], job_candidate_level: [] };
+}
+
+const JOB_FLAGS = ['is_remote', 'is_hot', 'is_featured', 'is_applied', 'is_invited'] as const;
+const COMPANY_STRUCT_FLAGS = ['is_verified', 'is_unlimited', 'isEmptyProfileImage'] as const;
+
+/** The employer inside a job as the portal sends it. */
+export type SentCompanyStruct = SentFlags<CompanyStruct, (typeof COMPANY_STRUCT_FLAGS)[number]>;
+
+/** A job as the portal sends it, before `readJobFlags`. */
+export type SentJobRecord = Omit<SentFlags<JobRecord, (typeof JOB_FLAGS)[number]>, 'companiesStruct' | 'relJobs'> & {
+  companiesStruct: SentCompanyStruct;
+  relJobs?: SentJobRecord[];
+};
+
+/** GET jobs/job-banner as the portal sends it. */
+export interface SentJobListResponse extends Omit<JobListResponse, 'jobs'> {
+  jobs: (SentJobRecord | BannerRowRecord)[];
+}
+
+/** A job as the portal sends it, its flags (and its employer's) read as booleans; other fields as sent. */
+export function readJobFlags<T extends object>(row: T): T {
+  const job: Record<string, unknown> = withFlags(row, JOB_FLAGS);
+  const company = job.companiesStruct;
+  if (typeof company === 'object' && company !== null && !Array.isArray(company))
+    job.companiesStruct = withFlags(company, COMPANY_STRUCT_FLAGS);
+  if (Array.isArray(job.relJobs)) job.relJobs = job.relJobs.map(readJobFlags);
+  return job as T;
 }
 
 export function isBannerRow(row: JobListRow): row is BannerRowRecord {

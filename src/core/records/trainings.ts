@@ -1,3 +1,4 @@
+import { readFlag, readOptionalFlag, withFlags, type PortalFlag, type SentFlags } from './flags';
 import type { LocalizedTextRecord } from './text';
 
 /** One option of a training filter: its chip (id and title) and its number of matching trainings. */
@@ -53,18 +54,19 @@ export interface TrainingRecord {
     title?: string;
     slug?: string;
     profile_image?: string | null;
-    isEmptyProfileImage?: boolean | number | null;
-    is_verified?: boolean | number | string | null;
+    isEmptyProfileImage?: boolean;
+    is_verified?: boolean;
     about_company?: string | null;
   } | null;
   currencyInfo?: { name?: string | null } | null;
   city?: { name?: string | null } | null;
   deadline?: string | null;
-  is_free?: number | string | null;
+  /** Null when the portal says neither yes nor no: the card then shows no price. */
+  is_free?: boolean | null;
   fee?: number | string | null;
   like_id?: number | null;
   likeCount?: number | null;
-  date_on_request?: number | string | null;
+  date_on_request?: boolean;
   date_from?: string | null;
   date_to?: string | null;
   time_from?: string | null;
@@ -78,4 +80,24 @@ export interface TrainingRecord {
   description?: string;
   /** Set by a list on its first row: the card keeps a top margin. */
   first?: boolean;
+}
+
+const ORGANISER_FLAGS = ['is_verified', 'isEmptyProfileImage'] as const;
+
+/** A training as the portal sends it, before `readTrainingFlags`. */
+export type SentTrainingRecord = Omit<TrainingRecord, 'is_free' | 'date_on_request' | 'companyInfo'> & {
+  is_free?: PortalFlag;
+  date_on_request?: PortalFlag;
+  companyInfo?: SentFlags<NonNullable<TrainingRecord['companyInfo']>, (typeof ORGANISER_FLAGS)[number]> | null;
+};
+
+/** A training as the portal sends it, its flags (and its organiser's) read as booleans; other fields as sent. */
+export function readTrainingFlags<T extends object>(row: T): T {
+  const training: Record<string, unknown> = { ...(row as Record<string, unknown>) };
+  training.is_free = readOptionalFlag(training.is_free);
+  training.date_on_request = readFlag(training.date_on_request);
+  const organiser = training.companyInfo;
+  if (typeof organiser === 'object' && organiser !== null && !Array.isArray(organiser))
+    training.companyInfo = withFlags(organiser, ORGANISER_FLAGS);
+  return training as T;
 }

@@ -4,6 +4,8 @@ import type { RequestBody } from '../http';
 import type { ApplicantRecord } from '../records/activity';
 import type { RecordId } from '../records/RecordId';
 
+import { withFlags } from '../records/flags';
+
 import { parsed, readRows } from './guards';
 
 /** The employer's stage of an application (`status`). */
@@ -22,6 +24,8 @@ const PATHS = { applicant: 'applicant', secretSalary: 'applicant/add-secret-sala
 export const Applicant = {
   create: <T = unknown>(application: RequestBody) => postRequest<T>(PATHS.applicant, application),
   addSecretSalary: <T = unknown>(salaryForm: RequestBody) => postRequest<T>(PATHS.secretSalary, salaryForm),
-  getList: () => parsed(getRequest(PATHS.applicant), readRows<ApplicantRecord>),
+  getList: () => parsed(getRequest(PATHS.applicant), (body) =>
+    readRows<ApplicantRecord>(body).map((row) => withFlags(row, ['is_remote'] as const)),
+  ),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.applicant, id)),
 };

@@ -6,9 +6,10 @@ import {
   type CompanyListResponse,
   type CompanyPageRecord,
   type CompanyRecord,
+  readCompanyFlags,
 } from '../records/companies';
-import type { JobRecord } from '../records/jobs';
-import type { TrainingRecord } from '../records/trainings';
+import { readJobFlags, type JobRecord } from '../records/jobs';
+import { readTrainingFlags, type TrainingRecord } from '../records/trainings';
 
 import { badData, optionalRows, parsed, readCount, readRecord, readSections } from './guards';
 
@@ -46,7 +47,7 @@ export function readCompanyList(body: unknown): CompanyListResponse<CompanyRecor
   const record = readRecord(body);
   if (!Array.isArray(record.companies)) return badData();
   return {
-    companies: record.companies.filter(isCompany),
+    companies: record.companies.filter(isCompany).map(readCompanyFlags),
     categoryFilters: readSections<keyof CompanyCategoryFilters, CompanyCategoryFilters['industries'][number]>(
       record.categoryFilters,
       COMPANY_FILTER_SECTIONS,
@@ -63,12 +64,14 @@ export type CompanyPage = CompanyPageRecord<JobRecord, TrainingRecord>;
  * and rows of a list that are no records are left out, so the page never meets a malformed row.
  */
 export function readCompanyPage(body: unknown): CompanyPage {
-  const record = readRecord(body);
+  const record = readCompanyFlags(readRecord(body));
   return {
     ...record,
     gallery: optionalRows(record.gallery),
-    elkActiveJobs: optionalRows<JobRecord>(record.elkActiveJobs).filter((row) => row.id !== undefined),
-    companyTrainings: optionalRows<TrainingRecord>(record.companyTrainings),
+    elkActiveJobs: optionalRows<JobRecord>(record.elkActiveJobs)
+      .filter((row) => row.id !== undefined)
+      .map(readJobFlags),
+    companyTrainings: optionalRows<TrainingRecord>(record.companyTrainings).map(readTrainingFlags),
     extraData: optionalRows(record.extraData),
     benefit: optionalRows(record.benefit),
     langTestimonials: optionalRows(record.langTestimonials),

@@ -7,7 +7,10 @@ import {
   type JobListResponse,
   type JobListRow,
   type JobRecord,
+  isBannerRow,
+  readJobFlags,
 } from '../records/jobs';
+import { withFlags } from '../records/flags';
 
 import { badData, isPlainRecord, parsed, readCount, readRecord, readRows, readSections } from './guards';
 
@@ -16,6 +19,8 @@ function hasId(row: { id?: unknown }): boolean {
     (typeof row.id === 'number' && Number.isFinite(row.id)) || (typeof row.id === 'string' && row.id !== '')
   );
 }
+
+const MATCHING_JOB_FLAGS = ['is_remote', 'is_featured', 'is_hot'] as const;
 
 /** `apply_type` of a job. */
 export const JOB_APPLY_TYPES = { FULL: 0, WITH_EMAIL: 1, COMPANY_WEBSITE: 2 } as const;
@@ -35,7 +40,7 @@ export function readJobList(body: unknown): JobListResponse {
   const record = readRecord(body);
   if (!Array.isArray(record.jobs)) return badData();
   return {
-    jobs: readRows<JobListRow>(record.jobs),
+    jobs: readRows<JobListRow>(record.jobs).map((row) => (isBannerRow(row) ? row : readJobFlags(row))),
     categoryFilters: readSections<keyof JobCategoryFilters, JobCategoryFilters['category'][number]>(
       record.categoryFilters,
       JOB_FILTER_SECTIONS,
@@ -47,7 +52,9 @@ export function readJobList(body: unknown): JobListResponse {
 /** One job: a body that is no job (no id, or no title texts) fails. */
 export function readJob(body: unknown): JobRecord {
   const record = readRecord(body);
-  return record.id !== undefined && isPlainRecord(record.title) ? (record as unknown as JobRecord) : badData();
+  return record.id !== undefined && isPlainRecord(record.title)
+    ? readJobFlags(record as unknown as JobRecord)
+    : badData();
 }
 
 export const Jobs = {
@@ -59,10 +66,13 @@ export const Jobs = {
     parsed(langRequest(lang, PATHS.list, 'GET', params), readJobList),
   getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
     parsed(getRequest(apiPath(PATHS.bySlug, slug), {}, headers), readJob),
-  getHotJobs: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.hot, {}, headers), readRows<JobRecord>),
+  getHotJobs: (headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.hot, {}, headers), (body) => readRows<JobRecord>(body).map(readJobFlags)),
   /** The jobs the portal matches to the signed-in user; a row without an id (nothing to like or save) is left out. */
   getMatchingJobs: (headers: HeaderRecord = {}) =>
     parsed(getRequest(PATHS.matching, {}, headers), (body) =>
-      readRows<MatchingJobRecord>(body).filter(hasId),
+      readRows<MatchingJobRecord>(body)
+        .filter(hasId)
+        .map((row) => withFlags(row, MATCHING_JOB_FLAGS)),
     ),
 };

@@ -2,7 +2,8 @@ import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 
 import type { LikeRecord } from '../records/account';
 import type { LikesListResponse } from '../records/activity';
-import type { JobRecord } from '../records/jobs';
+import { readJobFlags, type JobRecord } from '../records/jobs';
+import { readTrainingFlags } from '../records/trainings';
 import type { RecordId } from '../records/RecordId';
 
 import { optionalRows, parsed, readCreated, readRecord } from './guards';
@@ -19,8 +20,8 @@ const LIST_EXPAND = 'dataInfo,companyInfo,currencyInfo,city';
 export function readLikesList(body: unknown): LikesListResponse {
   const record = readRecord(body);
   return {
-    jobs: optionalRows<JobRecord>(record.jobs),
-    trainings: optionalRows(record.trainings).filter(isTraining),
+    jobs: optionalRows<JobRecord>(record.jobs).map(readJobFlags),
+    trainings: optionalRows(record.trainings).filter(isTraining).map(readTrainingFlags),
   };
 }
 

@@ -1,7 +1,7 @@
 import { apiPath, deleteRequest, getRequest, postRequest } from '../http';
 
 import type { SavedJobRecord } from '../records/account';
-import type { JobRecord } from '../records/jobs';
+import { readJobFlags, type JobRecord } from '../records/jobs';
 import type { RecordId } from '../records/RecordId';
 
 import { parsed, readCreated, readRows } from './guards';
@@ -12,7 +12,7 @@ export const SavedJobs = {
   /** The new entry's `id` is what `delete` takes later (kept on the job as `saved_job_id`). */
   create: (job_id: RecordId) => parsed(postRequest(PATHS.savedJobs, { job_id }), readCreated<SavedJobRecord>),
   /** The saved jobs themselves, each with its entry's `saved_job_id`. */
-  get: () => parsed(getRequest(PATHS.savedJobs), readRows<JobRecord>),
+  get: () => parsed(getRequest(PATHS.savedJobs), (body) => readRows<JobRecord>(body).map(readJobFlags)),
   /** Takes the saved job's id, not the job's. */
   delete: async <T = unknown>(savedJobId: RecordId) => deleteRequest<T>(apiPath(PATHS.savedJobs, savedJobId)),
 };

@@ -5,6 +5,7 @@ import {
   type TrainingCategoryFilters,
   type TrainingListResponse,
   type TrainingRecord,
+  readTrainingFlags,
 } from '../records/trainings';
 
 import { badData, parsed, readCount, readRecord, readRows, readSections } from './guards';
@@ -36,7 +37,7 @@ export function isTraining(row: unknown): row is TrainingRecord {
 /** One training: a body that is no training (no id) fails. */
 export function readTraining(body: unknown): TrainingRecord {
   const record = readRecord(body);
-  return isTraining(record) ? record : badData();
+  return isTraining(record) ? readTrainingFlags(record) : badData();
 }
 
 /**
@@ -47,7 +48,7 @@ export function readTrainingList(body: unknown): TrainingListResponse<TrainingRe
   const record = readRecord(body);
   if (!Array.isArray(record.result)) return badData();
   return {
-    result: record.result.filter(isTraining),
+    result: record.result.filter(isTraining).map(readTrainingFlags),
     categoryFilters: readSections<
       keyof TrainingCategoryFilters,
       TrainingCategoryFilters['categories'][number]
@@ -65,6 +66,6 @@ export const Trainings = {
   /** The trainings the portal matches to the signed-in user; rows that are no training are left out. */
   getMatchingTrainings: (headers: HeaderRecord = {}) =>
     parsed(getRequest(PATHS.matching, { expand: MATCHING_EXPAND }, headers), (body) =>
-      readRows<TrainingRecord>(body).filter(isTraining),
+      readRows<TrainingRecord>(body).filter(isTraining).map(readTrainingFlags),
     ),
 };

@@ -3,7 +3,10 @@ import type { HeaderRecord, QueryInput, RequestBody } from '../http';
 import type { FeedItemRecord } from '../records/feeds';
 import type { StoryGroupRecord, StoryListResponse } from '../records/promotions';
 
-import { badData, parsed, readRecord, readRows } from './guards';
+import { readJobFlags } from '../records/jobs';
+import { readTrainingFlags } from '../records/trainings';
+
+import { badData, optionalRows, parsed, readRecord, readRows } from './guards';
 
 /** `type` of a Home feed card. There is no 10. */
 export const TYPES = {
@@ -24,9 +27,19 @@ export const TYPES = {
  * skips cards it cannot draw anyway).
  */
 export function readFeed(body: unknown): FeedItemRecord[] {
-  return readRows<Record<string, unknown>>(body).filter(
-    (row) => typeof row.type === 'number' || typeof row.type === 'string',
-  ) as unknown as FeedItemRecord[];
+  return readRows<Record<string, unknown>>(body)
+    .filter((row) => typeof row.type === 'number' || typeof row.type === 'string')
+    .map(readFeedFlags) as unknown as FeedItemRecord[];
+}
+
+/** The flags of a job or training card, and of the hot-job card's jobs, read as booleans. */
+function readFeedFlags(row: Record<string, unknown>): Record<string, unknown> {
+  const type = Number(row.type);
+  if (type === TYPES.TYPE_JOB) return readJobFlags(row);
+  if (type === TYPES.TYPE_TRAINING) return readTrainingFlags(row);
+  if (type === TYPES.TYPE_HOT_JOBS && Array.isArray(row.items))
+    return { ...row, items: optionalRows<object>(row.items).map(readJobFlags) };
+  return row;
 }
 
 /** GET feed/story: a body without a list of groups fails; groups that are not records are left out. */

@@ -18,7 +18,7 @@ import type { JobRecord } from '@/core/records/jobs';
 
 import { CardIconButton, countedLabel } from './CardIconButton';
 import { CardTapLayer, WORD_BREAK } from './CardTapLayer';
-import { isFlagSet, buildJobCardModel, jobPath } from './jobCardModel';
+import { buildJobCardModel, jobPath } from './jobCardModel';
 import type { JobCardActions } from './JobCardActions';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useOpenJobPage } from './useOpenJobPage';
@@ -110,7 +110,7 @@ export const JobCardBody = memo(function JobCardBody({
 
   const city = copy.city_title ?? '';
   const dateText = copy.isActive ? DateHelper.format(copy.deadline, lang) : (translate('expired') ?? '');
-  const remote = copy.is_remote === true ? ` (${translate('remote') ?? ''})` : '';
+  const remote = copy.is_remote ? ` (${translate('remote') ?? ''})` : '';
   // The link is named by what it shows, in the order it shows it.
   const name = [title, StringHelper.decodeString(copy.company_title), dateText, city + remote]
     .filter((part) => part.trim() !== '')
@@ -130,14 +130,14 @@ export const JobCardBody = memo(function JobCardBody({
           <CdnImage path={logo} resizeMode="contain" style={parts.logo} />
         </View>
         <View style={styles.infoBlock}>
-          {isFlagSet(copy.is_hot) && (
+          {copy.is_hot && (
             <CdnImage path={Images.hot} style={parts.hot} />
           )}
           <View style={parts.titleRow}>
             <JorvelText numberOfLines={1} style={[themed.title, parts.shrink]}>
               {`${title}${WORD_BREAK}`}
             </JorvelText>
-            {isFlagSet(company?.is_unlimited) && (
+            {company?.is_unlimited && (
               <CdnImage path={Images.featured} style={parts.featured} />
             )}
           </View>
@@ -145,7 +145,7 @@ export const JobCardBody = memo(function JobCardBody({
             <JorvelText style={themed.savedJobCompany}>
               {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
-            {isFlagSet(company?.is_verified) && (
+            {company?.is_verified && (
               <CdnImage path={Images.verify} style={parts.verify} />
             )}
           </View>

@@ -15,7 +15,6 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { CardIconButton, countedLabel } from '../card/CardIconButton';
 import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
 import type { JobCardActions } from '../card/JobCardActions';
-import { isFlagSet } from '../card/jobCardModel';
 import { useOpenJobPage } from '../card/useOpenJobPage';
 import type { JobRecord } from '@/core/records/jobs';
 
@@ -110,7 +109,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
   return (
     <View style={themed.card} testID="hot-job-card">
       <CardTapLayer onPress={openJob} />
-      {isFlagSet(job.is_hot) && (
+      {job.is_hot && (
         <View style={styles.hot} pointerEvents="none">
           <CdnImage path={dmImages.hotIcon} style={styles.fill} />
         </View>
@@ -132,7 +131,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
           <JorvelText numberOfLines={1} style={[themed.title, title.length > LONG_TITLE && { flex: 1 }]}>
             {`${title}${WORD_BREAK}`}
           </JorvelText>
-          {isFlagSet(job.is_featured) && (
+          {job.is_featured && (
             <CdnImage path={Images.featured} style={[{ width: 12, height: 12 }, styles.mark]} />
           )}
         </View>
@@ -140,7 +139,7 @@ export const HotJobBody = memo(function HotJobBody({ job, actions }: HotJobBodyP
           <JorvelText numberOfLines={1} style={[themed.company, { flexShrink: 1 }]}>
             {companyTitle}
           </JorvelText>
-          {isFlagSet(company?.is_verified) && (
+          {company?.is_verified && (
             <CdnImage path={Images.verify} style={[{ width: 10, height: 10 }, styles.mark]} />
           )}
         </View>

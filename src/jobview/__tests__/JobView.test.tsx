@@ -103,6 +103,19 @@ describe('JobView loading', () => {
     expect(otherJobRequests()).toHaveLength(1);
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    [null, false],
+  ])('a job sent with is_remote %p says "(Remote)": %p', async (sent, remote) => {
+    serve(() => ({ body: { ...pageJob(), is_remote: sent } }));
+    renderJobView('job-5');
+    await screen.findByText('Job description:');
+    expect(screen.queryByText(/\(Remote\)/) !== null).toBe(remote);
+  });
+
   it('leaves out empty sections, a skill kind without skills and a salary without bounds', async () => {
     serve(() => ({
       body: pageJob({ salary_type: html('net'), skills: [{ type: 2, title: html('React') }] }),

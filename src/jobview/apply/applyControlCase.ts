@@ -1,5 +1,4 @@
 import { JOB_APPLY_TYPES } from '@/core/services/Jobs';
-import { isFlagSet } from '@/jobs/jobCards';
 import type { JobRecord } from '@/core/records/jobs';
 
 /** Which single button the apply bar shows. */
@@ -9,8 +8,8 @@ export type ApplyControlCase = 'applied' | 'invited' | 'company-website' | 'emai
 export function applyControlCase(
   job: Pick<JobRecord, 'is_applied' | 'is_invited' | 'apply_type'>,
 ): ApplyControlCase {
-  if (isFlagSet(job.is_applied)) return 'applied';
-  if (isFlagSet(job.is_invited)) return 'invited';
+  if (job.is_applied) return 'applied';
+  if (job.is_invited) return 'invited';
   if (job.apply_type === JOB_APPLY_TYPES.COMPANY_WEBSITE) return 'company-website';
   if (job.apply_type === JOB_APPLY_TYPES.WITH_EMAIL) return 'email';
   return 'portal';

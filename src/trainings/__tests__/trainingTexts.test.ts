@@ -1,3 +1,4 @@
+import { readTrainingFlags } from '@/core/records/trainings';
 import { pagePriceText, placeText, priceChipText } from '../trainingTexts';
 
 const translate = (key: string) => ({ free: 'Free', online: 'Online' })[key];
@@ -10,13 +11,18 @@ test.each`
   ${'0'}       | ${'150'} | ${'USD'}     | ${'150 USD'}   | ${'150 USD'}
   ${0}         | ${300}   | ${undefined} | ${'300'}       | ${'300'}
   ${0}         | ${''}    | ${'AMD'}     | ${'AMD'}       | ${'AMD'}
-  ${2}         | ${300}   | ${'AMD'}     | ${''}          | ${'Free'}
+  ${2}         | ${300}   | ${'AMD'}     | ${''}          | ${'300 AMD'}
   ${undefined} | ${300}   | ${'AMD'}     | ${''}          | ${'300 AMD'}
   ${'yes'}     | ${300}   | ${'AMD'}     | ${''}          | ${'300 AMD'}
 `(
-  'is_free $is_free, fee $fee $currency: chip "$chip", page "$page"',
+  'is_free $is_free as sent, fee $fee $currency: chip "$chip", page "$page"',
   ({ is_free, fee, currency, chip, page }) => {
-    const training = { is_free, fee, currencyInfo: currency === undefined ? null : { name: currency } };
+    const training = readTrainingFlags({
+      id: 1,
+      is_free,
+      fee,
+      currencyInfo: currency === undefined ? null : { name: currency },
+    });
     expect(priceChipText(training, translate)).toBe(chip);
     expect(pagePriceText(training, translate)).toBe(page);
   },

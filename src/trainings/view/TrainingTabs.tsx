@@ -73,7 +73,7 @@ export function TrainingDetails({ training }: TrainingTabProps) {
       >
         {`${t('price')} : ${pagePriceText(training, translate)}`}
       </JorvelText>
-      {Number(training.date_on_request) === 1 && (
+      {training.date_on_request && (
         <JorvelText style={[styles.line, { color: colors.title }]}>{t('date_on_request')}</JorvelText>
       )}
       {dateRange !== '' && (

@@ -39,10 +39,6 @@ const TABS: readonly { key: PageTabKey; title: TextKey; Content: ComponentType<T
   { key: 'about', title: 'aboutTrainingOrganizer', Content: AboutTraining },
 ];
 
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 /** The training page: the header picture, the organiser's logo, the heart and share, the title block and three tabs. */
 export function TrainingViewMobile({
   training,
@@ -100,7 +96,7 @@ export function TrainingViewMobile({
           <JorvelText style={[styles.organiser, { color: colors.subInfo }]}>
             {company?.title ?? ''}
           </JorvelText>
-          {isSet(company?.is_verified) && (
+          {company?.is_verified && (
             <CdnImage path={Images.verify} style={styles.verify} testID="training-page-verified" />
           )}
         </View>

@@ -10,7 +10,7 @@ export function companyPageRecord(fields: Partial<CompanyPage> = {}): CompanyPag
     slug: 'ararat-software',
     title: 'Ararat &amp;amp; Sons',
     type: 0,
-    is_verified: 1,
+    is_verified: true,
     is_following: false,
     profile_image: 'uploads/logos/ararat.png',
     isEmptyProfileImage: false,

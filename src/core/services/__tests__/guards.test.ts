@@ -68,7 +68,7 @@ test('a company page reads every nested list that is no list as empty and keeps 
 
 test('a job list keeps its record rows, reads missing buckets as empty and a missing total as 0', () => {
   expect(readJobList({ jobs: [{ id: 1 }, 'junk', null, { itemType: 0 }] })).toEqual({
-    jobs: [{ id: 1 }, { itemType: 0 }],
+    jobs: [expect.objectContaining({ id: 1, is_remote: false }), { itemType: 0 }],
     categoryFilters: EMPTY_BUCKETS,
     totalCount: 0,
   });
@@ -85,8 +85,8 @@ test('the likes keep their record rows, a training only with an id, and read a m
   expect(
     readLikesList({ jobs: [{ id: 1 }, 'x', null], trainings: [{ id: 4 }, { title: 'no id' }, { id: '' }] }),
   ).toEqual({
-    jobs: [{ id: 1 }],
-    trainings: [{ id: 4 }],
+    jobs: [expect.objectContaining({ id: 1, is_remote: false })],
+    trainings: [expect.objectContaining({ id: 4, is_free: null })],
   });
   expect(readLikesList({ jobs: { id: 1 } })).toEqual({ jobs: [], trainings: [] });
 });
@@ -135,8 +135,9 @@ describe('through the service members', () => {
   test('the matches keep only rows with an id: nothing else could be liked, saved or opened', async () => {
     const rows = '[{"id":3},{"job_title":"no id"},{"id":""},5,{"id":"8"}]';
     net.answer({ status: 200, body: rows }, { status: 200, body: rows }, { status: 200, body: '{"id":3}' });
-    expect((await Services.Jobs.getMatchingJobs()).data).toEqual([{ id: 3 }, { id: '8' }]);
-    expect((await Services.Trainings.getMatchingTrainings()).data).toEqual([{ id: 3 }, { id: '8' }]);
+    const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
+    expect(ids((await Services.Jobs.getMatchingJobs()).data)).toEqual([3, '8']);
+    expect(ids((await Services.Trainings.getMatchingTrainings()).data)).toEqual([3, '8']);
     await expect(Services.Jobs.getMatchingJobs()).rejects.toMatchObject({ kind: 'bad-data' });
   });
 

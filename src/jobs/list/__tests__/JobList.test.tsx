@@ -25,7 +25,7 @@ function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
     'jobs/job-banner': () => ({ body: jobPage(1, 50) }),
     inputs: () => ({ body: INPUTS }),
     'feed/story': () => ({ body: STORIES }),
-    'jobs/hot': () => ({ body: [jobRow(900, { is_hot: 1 })] }),
+    'jobs/hot': () => ({ body: [jobRow(900, { is_hot: true })] }),
     banners: () => ({ body: BANNERS }),
     ...overrides,
   };
