@@ -6,7 +6,7 @@
 export { CardIconButton, countedLabel } from './card/CardIconButton';
 export { CardTapLayer, WORD_BREAK } from './card/CardTapLayer';
 export { JobCard } from './card/JobCard';
-export { isFlagSet, jobPath } from './card/jobCardModel';
+export { jobPath } from './card/jobCardModel';
 export { JobComponent } from './hot/JobComponent';
 export { HotJobs } from './hot/HotJobs';
 export { jobCardStyles, themedCardStyles } from './card/jobCardStyles';

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
 import { JobHelper } from '@/core/helpers/JobHelper';
-import { StringHelper } from '@/core/helpers/StringHelper';
 import type { JobRecord } from '@/core/records/jobs';
 import type { JobViewParams } from '@/shell/routes/AppParamList';
 
@@ -15,11 +14,6 @@ export function buildJobCardModel(item: JobRecord, lang: string) {
 /** The job's own path, which the share link ends with. */
 export function jobPath(model: Pick<JobCardModel, 'catCode' | 'slug'>): string {
   return `/jobs/${encodeURIComponent(model.catCode ?? '')}/${encodeURIComponent(model.slug)}`;
-}
-
-/** A record's yes-or-no field: the portal sends true, 1 or "1" for yes. */
-export function isFlagSet(flag: unknown): boolean {
-  return flag === true || StringHelper.toInt(flag) === 1;
 }
 
 /** Pushes a new job page on top of the stack, also when one of the same job is open below. */
