@@ -1,14 +1,14 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoPickerAdapter, PhotoSource } from './PhotoPickerAdapter';
+import { PHOTO_QUALITY, type PhotoPickerAdapter, type PhotoSource } from './PhotoPickerAdapter';
 import { isAndroid } from './platformKind';
 
 export type { PhotoPickerAdapter, PickedPhoto, PhotoSource } from './PhotoPickerAdapter';
 
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  quality: 0.8,
+  quality: PHOTO_QUALITY,
   // The picker's own editor crops the picture on both platforms.
   allowsEditing: true,
   aspect: [1, 1],

@@ -5,7 +5,7 @@ export type { PhotoPickerAdapter, PickedPhoto, PhotoSource } from './PhotoPicker
 interface FakePhotos {
   permission: boolean;
   /** What the next pick answers; null: cancelled. */
-  next: PickedPhoto | null;
+  next: PickedPhoto | 'unfit' | null;
   picks: PhotoSource[];
 }
 

@@ -1,4 +1,10 @@
-import type { PhotoPickerAdapter, PhotoSource } from './PhotoPickerAdapter';
+import {
+  PHOTO_QUALITY,
+  PHOTO_UPLOAD_MAX_BYTES,
+  type PhotoPickerAdapter,
+  type PhotoSource,
+} from './PhotoPickerAdapter';
+import { photoScaleSteps, type PictureSize } from './photoScale';
 
 export type { PhotoPickerAdapter, PickedPhoto, PhotoSource } from './PhotoPickerAdapter';
 
@@ -24,9 +30,46 @@ function chooseFile(source: PhotoSource): Promise<File | null> {
   });
 }
 
+/** The picture drawn at a size as a JPEG of the pickers' quality, on white (a JPEG has no transparency). */
+async function drawnAsJpeg(picture: ImageBitmap, size: PictureSize): Promise<Blob | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = size.width;
+  canvas.height = size.height;
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(picture, 0, 0, size.width, size.height);
+  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', PHOTO_QUALITY));
+}
+
 /**
- * Browser build: the file chooser, no editor (the picture is sent as chosen, for both parts) and no working
- * copy; the page's object address is let go once the upload is over. The browser asks no permission of its own.
+ * A chosen file the portal takes: as it is when it is small enough, else scaled down to a JPEG of the
+ * pickers' quality, step by step until it fits; "unfit" when it can't be read as a picture or never fits.
+ */
+async function fitForUpload(file: File): Promise<Blob | 'unfit'> {
+  if (file.size <= PHOTO_UPLOAD_MAX_BYTES) return file;
+  let picture: ImageBitmap;
+  try {
+    picture = await createImageBitmap(file);
+  } catch {
+    return 'unfit';
+  }
+  try {
+    for (const size of photoScaleSteps(picture)) {
+      const scaled = await drawnAsJpeg(picture, size);
+      if (scaled && scaled.size <= PHOTO_UPLOAD_MAX_BYTES) return scaled;
+    }
+    return 'unfit';
+  } finally {
+    picture.close();
+  }
+}
+
+/**
+ * Browser build: the file chooser, no editor (the picture is sent as chosen, for both parts, scaled down
+ * first when it is larger than the portal takes) and no working copy; the page's object address is let go
+ * once the upload is over. The browser asks no permission of its own.
  */
 export const photoPicker: PhotoPickerAdapter = {
   async hasPermission() {
@@ -35,8 +78,10 @@ export const photoPicker: PhotoPickerAdapter = {
   async pick(source) {
     const file = await chooseFile(source);
     if (!file) return null;
-    const uri = URL.createObjectURL(file);
-    const part = { uri, type: file.type || undefined };
+    const fit = await fitForUpload(file);
+    if (fit === 'unfit') return 'unfit';
+    const uri = URL.createObjectURL(fit);
+    const part = { uri, type: fit.type || undefined };
     return {
       original: part,
       edited: part,

@@ -18,10 +18,13 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { Loader } from '@/ui/loaders/Loader';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
+/** The kinds of picture the portal keeps, named as users know them. */
+const PICTURE_FORMATS = 'JPEG, PNG, WebP, GIF';
+
 /** The account's photo with its three buttons: take one, choose one, delete it. */
 export function ProfilePhoto() {
   const { colors } = useTheme();
-  const { translate } = useLocalization();
+  const { translate, formatString } = useLocalization();
   const dispatch = useAppDispatch();
   const { showError, showSuccess } = useNotificaiton();
   const user = useAppSelector((state) => state.user.user);
@@ -37,6 +40,11 @@ export function ProfilePhoto() {
     }
     const picked = await photoPicker.pick(source);
     if (!picked) return;
+    if (picked === 'unfit') {
+      // Too large for the portal and no picture that could be made smaller: nothing is sent.
+      showError(String(formatString('attachmentFormats', { format: PICTURE_FORMATS }) ?? ''));
+      return;
+    }
     setBusy(true);
     try {
       const { data } = await uploadProfileImage<unknown>({
