@@ -113,6 +113,28 @@ test('an answer for a CV language no longer shown does not replace the cache', a
   expect(screen.queryByText('Completed 75 %')).toBeNull();
 });
 
+test('coming back to the CV reads it again, the CV staying shown until the answer and after a failure', async () => {
+  const { store, view } = open();
+  await settle();
+  await answer('en', cvFixture);
+  act(() => view.navigation.navigate('JobView'));
+  await settle();
+  expect(pending).toEqual([]);
+  act(() => view.navigation.goBack());
+  await settle();
+  expect(pending.map((call) => call.lang)).toEqual(['en']);
+  expect(screen.getByText('Ana Petrosyan')).toBeTruthy();
+  await answer('en', { name: 'Server', message: 'Down' }, 500);
+  expect(store.getState().app.api.hasError).toBe(true);
+  expect(screen.getByText('Ana Petrosyan')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  act(() => view.navigation.navigate('JobView'));
+  act(() => view.navigation.goBack());
+  await settle();
+  await answer('en', { ...cvFixture, completness: 90 });
+  expect(screen.getByRole('button', { name: 'Completed 90 %' })).toBeTruthy();
+});
+
 test('a press on the title closes the list of empty sections; 100 % shows neither arrow nor list', async () => {
   open();
   await settle();

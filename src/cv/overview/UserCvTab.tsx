@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ApiError } from '@/core/http/ApiError';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useFailureToast } from '@/core/paging/useFailureToast';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
 import { MyVideo } from '@/jobs/video';
@@ -29,11 +31,16 @@ export function UserCvTab({ lang }: { lang: string }) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const { getUserFullData } = useUserContext();
-  const { loading, reads, failure, retry } = useCvRead(lang);
+  const { query, reads } = useCvRead(lang);
+  useFailureToast(query.failure);
+  // The cache holds the latest read or a later edit; a refresh leaves it shown until its answer.
   const cv = getUserFullData(lang);
-  // A failed read with nothing read before says so, rather than leaving the spinner turning.
-  if (!loading && !cv && failure) return <ListFailure error={failure} onRetry={retry} />;
-  if (loading || !cv) return <Loader />;
+  // A failed read with nothing of this language read before says so, rather than leaving the spinner turning.
+  if (!cv && query.status === 'failed' && query.failure)
+    return <ListFailure error={query.failure.error} onRetry={query.reload} />;
+  if (!cv && query.status === 'not-found')
+    return <ListFailure error={new ApiError('not-found')} onRetry={query.reload} />;
+  if (!cv) return <Loader />;
   const { user } = cv;
   const text = (key: TextKey) => cvText(translate, lang, key);
   const section = (title: TextKey, pathname: string, query?: Record<string, number>, oneLine?: boolean) => (

@@ -2,75 +2,58 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest } from '@/core/platform/useLatest';
+import { useRecordQuery, type RecordQuery } from '@/core/query/useRecordQuery';
+import type { CvRecord } from '@/core/records/cv';
 import { User } from '@/core/services/User';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { apiFailure } from '@/core/store/slices/appSlice';
 import { changeProfileImage, updateMaxCompleteness } from '@/core/store/slices/userSlice';
 import { useUserContext } from '@/core/user/UserContext';
 
-/**
- * Reads the whole CV of `lang` each time the overview comes into view and each time `lang` changes there.
- * An answer for a language no longer shown is dropped (the tab was switched while it was on its way), so
- * the cache never shows one language's CV under another's tab. The photo and the completeness the apply
- * gate reads follow each answer into the account. `reads` counts the answers taken, so that what depends
- * on a fresh read (the open list of empty sections) starts anew.
- */
 export interface CvRead {
-  loading: boolean;
+  query: RecordQuery<CvRecord>;
+  /** The answers taken so far, so that what depends on a fresh read (the open list of empty sections) starts anew. */
   reads: number;
-  /** The latest read's failure, until the next read starts. */
-  failure: unknown;
-  retry(): void;
 }
 
+const readCv = (lang: string) => User.getFullData(lang).then((answer) => answer.data);
+
+/**
+ * Reads the whole CV of `lang` when `lang` changes and each time the overview comes back into view. An
+ * answer for a language or a try no longer wanted is dropped, so the cache never takes one language's CV
+ * while another's tab is shown. Each answer taken goes into the cache under its language, and its photo and
+ * the completeness the apply gate reads follow into the account.
+ */
 export function useCvRead(lang: string): CvRead {
   const dispatch = useAppDispatch();
   const { setUserFullData } = useUserContext();
   const account = useLatest(useAppSelector((state) => state.user.user));
-  const [loading, setLoading] = useState(true);
-  const [reads, setReads] = useState(0);
-  const [failure, setFailure] = useState<unknown>(null);
-  const [attempt, setAttempt] = useState(0);
-  const wanted = useRef<string | null>(null);
+  // Read when a record is taken, never a reason to take it again (a patched cache stays patched).
+  const cache = useLatest({ setUserFullData, lang });
+  const query = useRecordQuery(lang, readCv);
+  const { record, reload } = query;
+  // Counted as each record is first drawn, so the open list of empty sections starts anew with it.
+  const [taken, setTaken] = useState<{ record: CvRecord | null; reads: number }>({ record: null, reads: 0 });
+  if (record && record !== taken.record) setTaken({ record, reads: taken.reads + 1 });
 
+  useEffect(() => {
+    if (!record) return;
+    // A record of the query is always of the language shown: a new language starts with none.
+    cache.current.setUserFullData(record, cache.current.lang);
+    const current = account.current;
+    if ((record.user.profile_image ?? null) !== (current?.profile_image ?? null))
+      dispatch(changeProfileImage(record.user.profile_image ?? null));
+    if (record.maxCompleteness !== current?.maxCompleteness)
+      dispatch(updateMaxCompleteness(record.maxCompleteness));
+  }, [record, account, cache, dispatch]);
+
+  // The first focus is the first read, which the query has already asked.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // Each read has its own mark; an answer to an earlier one (another tab, an earlier try) is dropped.
-      const mark = `${lang}#${attempt}`;
-      wanted.current = mark;
-      setLoading(true);
-      setFailure(null);
-      User.getFullData(lang).then(
-        ({ data }) => {
-          if (wanted.current !== mark) return;
-          setUserFullData(data, lang);
-          setReads((count) => count + 1);
-          setLoading(false);
-          const current = account.current;
-          if ((data.user.profile_image ?? null) !== (current?.profile_image ?? null))
-            dispatch(changeProfileImage(data.user.profile_image ?? null));
-          if (data.maxCompleteness !== current?.maxCompleteness)
-            dispatch(updateMaxCompleteness(data.maxCompleteness));
-        },
-        (error: unknown) => {
-          if (wanted.current !== mark) return;
-          setLoading(false);
-          setFailure(error);
-          dispatch(apiFailure(error));
-        },
-      );
-      return () => {
-        wanted.current = null;
-      };
-    }, [lang, attempt, dispatch, setUserFullData, account]),
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
   );
 
-  useEffect(
-    () => () => {
-      wanted.current = null;
-    },
-    [],
-  );
-  const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  return { loading, reads, failure, retry };
+  return { query, reads: taken.reads };
 }
