@@ -1,5 +1,5 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArrayHelper } from '../core/helpers/ArrayHelper';
@@ -15,6 +15,7 @@ import { AlertsModalNew } from '../jobs/listFilters';
 import { useRouter } from '../shell/router/useRouter';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { CdnImage } from '../ui/image/CdnImage';
+import { useOpenOnce } from '../ui/touch/useOpenOnce';
 
 import {
   COMPANY_CARD_GAP,
@@ -42,9 +43,6 @@ export interface CompanyCardProps {
   isMobile?: boolean;
 }
 
-/** A second tap this soon after the first is the same tap doubled: it opens no second page. */
-const REPEAT_TAP_MS = 1000;
-
 /** The company's page path; the slug is one path segment whatever it holds. */
 export function companyPath(slug: string): string {
   return `/company/${encodeURIComponent(slug)}`;
@@ -66,7 +64,6 @@ interface CardBodyProps {
 function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBodyProps) {
   const router = useRouter();
   const { createUrl } = useUrlHelper();
-  const openedAt = useRef<number | null>(null);
   const { fontScale } = useWindowDimensions();
   const title = StringHelper.decodeHTMLEntities(ArrayHelper.getTextFromLangArray(company.title, lang));
   const keys = companyCountKeys(company.type, company.active_jobs);
@@ -74,12 +71,11 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   const active = `${count(company.active_jobs)} ${translate(keys.active) ?? ''}`;
   const verified = company.is_verified === true;
 
-  const open = useCallback(() => {
-    const now = Date.now();
-    if (openedAt.current !== null && now - openedAt.current < REPEAT_TAP_MS) return;
-    openedAt.current = now;
-    router.push(createUrl(companyPath(company.slug)));
-  }, [router, createUrl, company.slug]);
+  const open = useOpenOnce(
+    useCallback(() => {
+      router.push(createUrl(companyPath(company.slug)));
+    }, [router, createUrl, company.slug]),
+  );
 
   // The link is named by what it shows, in the order it shows it; the heart is its sibling, not inside it.
   return (

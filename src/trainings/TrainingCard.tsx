@@ -1,5 +1,5 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '../core/helpers/DateHelper';
@@ -22,6 +22,7 @@ import { ShareIcon, SHARE_TYPE } from '../ui/actions/ShareIcon';
 import { ConfirmModal } from '../ui/dialogs/ConfirmModal';
 import { CdnImage } from '../ui/image/CdnImage';
 import { reachStyle } from '../ui/touch/reachStyle';
+import { useOpenOnce } from '../ui/touch/useOpenOnce';
 
 import { trainingChipColors } from './trainingChipColors';
 import type { TrainingRecord } from '../core/records/trainings';
@@ -47,8 +48,6 @@ export interface TrainingCardProps {
   isMobile?: boolean;
 }
 
-/** A second tap this soon after the first is the same tap doubled: it opens no second page. */
-const REPEAT_TAP_MS = 1000;
 const HEART_SLOP = 10;
 
 interface BodyProps {
@@ -75,7 +74,6 @@ function TrainingCardBody({
   const [, unLike, likeTraining, getLikeIcon] = useLike();
   const marks = shownMarks(training, useMarks('training', training.id));
   const [confirmShown, setConfirmShown] = useState(false);
-  const openedAt = useRef<number | null>(null);
   const chips = trainingChipColors(dark);
 
   const slug = training.dataInfo?.slug ?? '';
@@ -86,12 +84,7 @@ function TrainingCardBody({
   const price = priceChipText(training, translate);
   const deadline = training.deadline ? DateHelper.format(training.deadline, lang) : '';
 
-  const open = () => {
-    const now = Date.now();
-    if (openedAt.current !== null && now - openedAt.current < REPEAT_TAP_MS) return;
-    openedAt.current = now;
-    router.push(trainingPath(slug));
-  };
+  const open = useOpenOnce(() => router.push(trainingPath(slug)));
   const doUnLike = () => {
     if (marks.likeId === null) return;
     unLike(training.id, marks.likeId, (id: RecordId) => unLikeCallback && unLikeCallback(id), 'training');

@@ -13,7 +13,7 @@ import { cardTestSession } from '@/jobs/testing/cardTestSession';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
-import { REPEAT_TAP_MS } from '../useOpenJobPage';
+import { REPEAT_TAP_MS } from '@/ui/touch/useOpenOnce';
 import { a11yState } from '@/jobs/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
