@@ -132,6 +132,32 @@ test.describe('the settings', () => {
     await screenshot(page, 'settings-communication-language');
   });
 
+  test('a communication language the portal sends as text stays marked after a reload', async ({
+    page,
+    standIn,
+  }) => {
+    // The portal's own answer to this login, with the language's id as numeric text.
+    const login = await fetch(`${standIn.url}/api/en/v4/auths/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: DEMO.email, password: DEMO.password }),
+    });
+    const answer = (await login.json()) as { user: Record<string, unknown> };
+    answer.user.preferred_language_id = '2';
+    await standIn.fault({ method: 'POST', path: 'auths/login', status: 200, body: answer, times: 1 });
+    await signInThroughLogin(page);
+    await openSettings(page);
+    await settingsItem(page, 'communication-language').click();
+    await expect(page.getByTestId('language-tile-ru')).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(page.getByTestId('language-tile-ru')).toHaveAttribute('aria-checked', 'true');
+    const stored = await page.evaluate(() => window.localStorage.getItem('persist:root') ?? '{}');
+    const user = JSON.parse(String((JSON.parse(stored) as Record<string, unknown>).user)) as {
+      user: Record<string, unknown>;
+    };
+    expect(user.user.preferred_language_id).toBe('2');
+  });
+
   test('delete an account: signed out, the guest menu, no key sent, and its login fails', async ({
     page,
     standIn,

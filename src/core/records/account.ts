@@ -18,7 +18,8 @@ export interface UserRecord {
   name?: string | null;
   /** 0 public, 1 private; the server may send it as numeric text. */
   is_private?: number | string;
-  preferred_language_id?: number;
+  /** The communication language's id; the server may send it as numeric text. */
+  preferred_language_id?: number | string;
   profile_image?: string | null;
   maxCompleteness?: number;
   profileCompleteness?: number;

@@ -36,7 +36,8 @@ const DECLARED: Record<string, Guard> = {
   last_name: orNull(isRecord),
   name: orNull(isString),
   is_private: either(isFiniteNumber, isString),
-  preferred_language_id: isFiniteNumber,
+  // The portal sends the id as a number or as numeric text; either is kept as it came.
+  preferred_language_id: either(isFiniteNumber, (value) => isString(value) && /^\d+$/.test(value)),
   profile_image: orNull(isString),
   maxCompleteness: isFiniteNumber,
   profileCompleteness: isFiniteNumber,

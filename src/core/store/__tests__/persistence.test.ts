@@ -126,7 +126,14 @@ describe('restoring a stored state', () => {
       'user record fields of the wrong type',
       {
         user: {
-          user: { id: 7, email: 5, first_name: 'Ana', last_name: null, nickname: 'an' },
+          user: {
+            id: 7,
+            email: 5,
+            first_name: 'Ana',
+            last_name: null,
+            nickname: 'an',
+            preferred_language_id: 'two',
+          },
           finishIntro: true,
         },
       },
@@ -269,6 +276,18 @@ describe('the auth key', () => {
       finishIntro: null,
     });
     expect((await Config.fetchHeaders()).Authorization).toBe('Bearer key-second-91bc');
+  });
+
+  it.each([
+    ['the communication language as text', { preferred_language_id: '2' }],
+    ['the communication language as a number', { preferred_language_id: 2 }],
+    ['privacy as text and a field the app does not know', { is_private: '1', badge: { level: 3 } }],
+  ])('keeps the account exactly as the server sent it through a restart: %s', async (_case, fields) => {
+    const sent = { ...account, ...fields };
+    const first = await startApp();
+    first.store.dispatch(axiosLoginSuccess(sent));
+    const second = await restart(first);
+    expect(second.store.getState().user.user).toEqual(sent);
   });
 
   it('is gone after logout, and the next start is a guest that keeps finishIntro', async () => {
