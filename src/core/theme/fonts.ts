@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { registerFontFaces } from '../platform/fontFaces';
+import { registerFontFaces, type FontFallback } from '../platform/fontFaces';
 
 /**
  * The bundled faces, named after each file's PostScript name so that the same name works whether
@@ -14,6 +14,23 @@ const FONT_FILES = {
 } as const satisfies Record<string, number>;
 
 export type FontFaceName = keyof typeof FONT_FILES;
+
+// What each file holds that the other lacks: Noto Sans has no Armenian, Noto Sans Armenian no Cyrillic
+// (nor the Latin letters past ASCII and Latin-1, nor the rouble and tenge signs and "№").
+const ARMENIAN = 'U+0530-058F,U+FB13-FB17';
+const CYRILLIC_AND_MORE = 'U+0100-024F,U+0400-052F,U+20B8,U+20BD,U+2116';
+
+/**
+ * The face of the same weight that covers the scripts a face lacks, so that a Russian company name in the
+ * Armenian UI, or an Armenian one in the English UI, is drawn in the same design and not in the
+ * platform's default font (a serif one in browsers).
+ */
+export const FONT_FALLBACKS: Readonly<Record<FontFaceName, FontFallback<FontFaceName>>> = {
+  'NotoSans-Regular': { face: 'NotoSansArmenian-Regular', unicodeRange: ARMENIAN },
+  'NotoSans-Bold': { face: 'NotoSansArmenian-Bold', unicodeRange: ARMENIAN },
+  'NotoSansArmenian-Regular': { face: 'NotoSans-Regular', unicodeRange: CYRILLIC_AND_MORE },
+  'NotoSansArmenian-Bold': { face: 'NotoSans-Bold', unicodeRange: CYRILLIC_AND_MORE },
+};
 
 interface FontFaces {
   readonly regular: FontFaceName;
@@ -67,5 +84,5 @@ export function fontFaceStyle(family: string, weight: TextStyle['fontWeight']): 
  * show in the platform's fallback font.
  */
 export function loadJorvelFonts(): Promise<boolean> {
-  return registerFontFaces(FONT_FILES);
+  return registerFontFaces(FONT_FILES, FONT_FALLBACKS);
 }

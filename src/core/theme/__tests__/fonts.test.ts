@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 
-import { fontFaceStyle, loadJorvelFonts } from '../fonts';
+import { fontFaceRules } from '@/core/platform/fontFaces.web';
+
+import { FONT_FALLBACKS, fontFaceStyle, loadJorvelFonts } from '../fonts';
 
 jest.mock('expo-font', () => ({
   isLoaded: jest.fn(),
@@ -49,5 +51,30 @@ describe('fontFaceStyle', () => {
       fontFamily: 'NotoSans-Regular',
       fontWeight: 'normal',
     });
+  });
+});
+
+describe('the fallback of each face', () => {
+  const faces = Object.keys(FONT_FALLBACKS) as (keyof typeof FONT_FALLBACKS)[];
+  const files = Object.fromEntries(faces.map((face, index) => [face, index + 1]));
+  const rules = fontFaceRules(files, FONT_FALLBACKS, (file) => `/fonts/${faces[file - 1]}.ttf`);
+
+  it.each(faces)('%s: its own file for everything, the other script from a face of its weight', (face) => {
+    const fallback = FONT_FALLBACKS[face];
+    expect(rules.filter((rule) => rule.includes(`font-family:"${face}"`))).toEqual([
+      `@font-face{font-family:"${face}";src:url("/fonts/${face}.ttf");font-display:swap}`,
+      `@font-face{font-family:"${face}";src:url("/fonts/${fallback.face}.ttf");` +
+        `unicode-range:${fallback.unicodeRange};font-display:swap}`,
+    ]);
+    expect(fallback.face.endsWith('Bold')).toBe(face.endsWith('Bold'));
+  });
+
+  // Together a face and its fallback draw Latin, Cyrillic and Armenian.
+  it.each([
+    ['NotoSans-Regular', 'U+0530-058F'],
+    ['NotoSansArmenian-Regular', 'U+0400-052F'],
+    ['NotoSansArmenian-Bold', 'U+0400-052F'],
+  ] as const)('%s falls back for %s', (face, range) => {
+    expect(FONT_FALLBACKS[face].unicodeRange.split(',')).toContain(range);
   });
 });
