@@ -46,7 +46,7 @@ export const MessageRow = memo(function MessageRow({ message, avatar }: MessageR
       <View style={[styles.bubble, { borderColor: colors.inputBorder }]}>
         {isHtmlMessage(message) ? (
           <View testID="message-html">
-            <HtmlView html={message.message} />
+            <HtmlView html={message.message} look="message" />
           </View>
         ) : (
           <JorvelText style={[styles.text, { color: colors.title }]} testID="message-text">
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     paddingBottom: 4,
   },
-  text: { fontSize: 16 },
+  // The same type as an HTML message's (HtmlView's message look).
+  text: { fontSize: 16, lineHeight: 22 },
   viewMore: { alignSelf: 'flex-end', minHeight: 32, justifyContent: 'center', paddingLeft: 12 },
   viewMoreText: { fontSize: 16 },
   time: { fontSize: 12, marginLeft: 8, marginTop: 4 },

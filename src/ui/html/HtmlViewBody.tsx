@@ -1,6 +1,9 @@
 import RenderHtml, {
-  IMGElement,
+  IMGElementContainer,
+  IMGElementContentLoading,
+  IMGElementContentSuccess,
   useIMGElementProps,
+  useIMGElementState,
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
@@ -17,7 +20,7 @@ import { openExternalAddress } from '../links/ExternalLink';
 
 import { HTML_DROPPED_TAGS, HTML_IGNORED_STYLES } from './htmlRules';
 
-import type { HtmlViewProps } from './HtmlViewProps';
+import type { HtmlLook, HtmlViewProps } from './HtmlViewProps';
 
 const TAGS_WITH_BASE_STYLE = ['p', 'span', 'ul', 'a', 'li', 'div'] as const;
 
@@ -34,20 +37,44 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 /**
- * A picture without a text of its own (or one that failed to load) says nothing to a screen reader, so it
- * is left out of what the reader announces rather than read as an unnamed image.
+ * A picture is drawn once it loads; one that fails, or whose address the cleaning took away, leaves
+ * nothing behind (the renderer's own fallback was an empty bordered box). A picture without a text of
+ * its own says nothing to a screen reader, so it is left out of what the reader announces rather than
+ * read as an unnamed image.
  */
 const ImageRenderer: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
-  if (imageProps.alt) return <IMGElement {...imageProps} />;
+  const state = useIMGElementState(imageProps);
+  if (!imageProps.source.uri || state.type === 'error') return null;
+  const image = (
+    <IMGElementContainer
+      testID={imageProps.testID}
+      {...imageProps.containerProps}
+      onPress={imageProps.onPress}
+      style={state.containerStyle}
+    >
+      {state.type === 'success' ? (
+        <IMGElementContentSuccess {...state} />
+      ) : (
+        <IMGElementContentLoading {...state} />
+      )}
+    </IMGElementContainer>
+  );
+  if (imageProps.alt) return image;
   return (
     <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <IMGElement {...imageProps} />
+      {image}
     </View>
   );
 };
 
 const RENDERERS = { img: ImageRenderer };
+
+/** The type of each look; a message's is that of a plain-text message (16 points, no spacing). */
+export const HTML_TYPE: Readonly<Record<HtmlLook, MixedStyleDeclaration>> = {
+  section: { fontSize: 13, lineHeight: 20, letterSpacing: 1 },
+  message: { fontSize: 16, lineHeight: 22, letterSpacing: 0 },
+};
 
 /**
  * The app's one HTML view. The markup is turned into native text and views by the renderer, so nothing
@@ -55,18 +82,16 @@ const RENDERERS = { img: ImageRenderer };
  * go, and the browser build never receives the markup itself. Colours and alignment written into the
  * HTML give way to the theme's.
  */
-export const HtmlViewBody = memo(function HtmlViewBody({ html }: HtmlViewProps) {
+export const HtmlViewBody = memo(function HtmlViewBody({ html, look = 'section' }: HtmlViewProps) {
   const { colors } = useTheme();
   const { appLanguage } = useLocalization();
   const { width } = useWindowDimensions();
 
   const { baseStyle, tagsStyles } = useMemo(() => {
     const base: MixedStyleDeclaration = {
-      color: colors.html,
+      color: look === 'message' ? colors.title : colors.html,
+      ...HTML_TYPE[look],
       fontFamily: String(languageFontStyle(appLanguage).fontFamily),
-      fontSize: 13,
-      lineHeight: 20,
-      letterSpacing: 1,
       fontStyle: 'normal',
       marginVertical: 0,
       paddingVertical: 0,
@@ -81,7 +106,7 @@ export const HtmlViewBody = memo(function HtmlViewBody({ html }: HtmlViewProps) 
       strong: bold,
     };
     return { baseStyle: base, tagsStyles: tags };
-  }, [colors.html, appLanguage]);
+  }, [colors.html, colors.title, appLanguage, look]);
 
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { testRecorder } from '@/core/platform/testRecorder';
 import { dark } from '@/core/theme/dark';
@@ -109,5 +109,52 @@ describe('HtmlView', () => {
   it('draws nothing for no markup', () => {
     renderWithProviders(<HtmlView html={null} />);
     expect(screen.queryAllByText(/./)).toEqual([]);
+  });
+
+  it('a message looks like a plain-text message: the title colour at 16 points, no letter spacing', () => {
+    renderWithProviders(<HtmlView html="<p>Bring your passport</p>" look="message" />, { dark: true });
+    expect(styleOf('Bring your passport')).toMatchObject({
+      color: dark.colors.title,
+      fontSize: 16,
+      lineHeight: 22,
+      letterSpacing: 0,
+    });
+  });
+
+  describe('pictures', () => {
+    const getSize = jest.spyOn(Image, 'getSize');
+    afterEach(() => getSize.mockReset());
+
+    const pictures = () =>
+      screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.testID !== 'message-avatar');
+
+    it('a picture that fails to load (a broken or refused address) leaves no box behind', async () => {
+      getSize.mockImplementation((_uri, _success, failure) => {
+        failure?.(new Error('404'));
+        return Promise.resolve({ width: 0, height: 0 });
+      });
+      renderWithProviders(<HtmlView html='<p>Hi</p><img src="https://cdn.test/gone.png" alt="Logo">' />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(screen.getByText('Hi')).toBeTruthy();
+      expect(pictures()).toEqual([]);
+      expect(screen.queryByText('Logo')).toBeNull();
+      expect(screen.queryByTestId('image-error', { includeHiddenElements: true })).toBeNull();
+    });
+
+    it('a picture that loads is drawn', async () => {
+      getSize.mockImplementation((_uri, success) => {
+        success(50, 50);
+        return Promise.resolve({ width: 50, height: 50 });
+      });
+      renderWithProviders(<HtmlView html='<img src="https://cdn.test/logo.png" alt="Logo">' />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
+      expect(pictures().map((image) => image.props.source)).toEqual([
+        expect.objectContaining({ uri: 'https://cdn.test/logo.png' }),
+      ]);
+    });
   });
 });
