@@ -37,9 +37,7 @@ function Action({ label, icon, fill, iconSize, fontSize, onPress }: ActionProps)
       style={[styles.button, { backgroundColor: fill }]}
     >
       <CdnImage path={icon} style={{ width: iconSize, height: iconSize, tintColor: color }} />
-      <JorvelText numberOfLines={1} style={[styles.label, { color, fontSize }]}>
-        {label}
-      </JorvelText>
+      <JorvelText style={[styles.label, { color, fontSize }]}>{label}</JorvelText>
     </Pressable>
   );
 }
@@ -75,7 +73,10 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: colors.container, borderTopColor: colors.lines }]}>
+    <View
+      style={[styles.bar, { backgroundColor: colors.container, borderTopColor: colors.lines }]}
+      testID="cv-actions-bar"
+    >
       <View style={styles.row}>
         <Action
           label={text('userMenu.invitePeople')}
@@ -90,7 +91,7 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
           icon={Images.IconShareAlt}
           fill={colors.inviteShareBtn}
           iconSize={small ? 14 : 15}
-          fontSize={14}
+          fontSize={small ? 12 : 14}
           onPress={shareCv}
         />
       </View>
@@ -119,5 +120,6 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
   },
-  label: { fontWeight: 'bold' },
+  // A label longer than its half of the row wraps, and the button grows, rather than losing its end.
+  label: { fontWeight: 'bold', flexShrink: 1, textAlign: 'center' },
 });

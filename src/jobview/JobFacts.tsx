@@ -5,6 +5,8 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 
+import { CounterRow } from '@/ui/counters/CounterRow';
+
 import type { JobPageCopy } from './JobPageCopy';
 
 /** The four counters and the four detail cards, shown for every job. */
@@ -28,23 +30,14 @@ export function JobFacts({ job }: { job: JobPageCopy }) {
   return (
     <View>
       <View style={styles.counters}>
-        {counters.map(([key, value], index) => (
-          <View
-            key={key}
-            style={[
-              styles.counter,
-              index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.skillsBorderColor },
-            ]}
-            testID={`counter-${key}`}
-          >
-            <JorvelText style={[styles.counterLabel, { color: colors.viewHistoryActiveTitle }]}>
-              {translate(key)}
-            </JorvelText>
-            <JorvelText style={[styles.counterValue, { color: colors.subInfo }]}>
-              {String(value ?? 0)}
-            </JorvelText>
-          </View>
-        ))}
+        <CounterRow
+          counters={counters.map(([key, value]) => ({
+            key,
+            label: translate(key) ?? '',
+            value: String(value ?? 0),
+            testID: `counter-${key}`,
+          }))}
+        />
       </View>
       <View style={styles.cards}>
         {details.map(([key, value]) => (
@@ -61,10 +54,7 @@ export function JobFacts({ job }: { job: JobPageCopy }) {
 }
 
 const styles = StyleSheet.create({
-  counters: { flexDirection: 'row', paddingVertical: 12 },
-  counter: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
-  counterLabel: { fontSize: 12, textAlign: 'center' },
-  counterValue: { fontSize: 14, marginTop: 4 },
+  counters: { paddingVertical: 12 },
   cards: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -18,7 +18,6 @@ export function JobCompanyViewDetails(props: CompanyBodyProps) {
     <CompanyBody
       {...props}
       tabs={TABS}
-      counterLayout="columns"
       counters={[
         { label: 'views', value: company.view_count },
         { label: 'followersView', value: company.followers_count },

@@ -24,7 +24,6 @@ export function TrainingCompanyViewDetails(props: CompanyBodyProps) {
     <CompanyBody
       {...props}
       tabs={TABS}
-      counterLayout="centred"
       counters={[
         { label: 'views', value: company.view_count },
         { label: 'activeTrainings', value: company.active_jobs, onPress: () => router.push('/trainings') },

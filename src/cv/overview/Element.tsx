@@ -14,12 +14,10 @@ export interface ElementProps {
   title: string;
   /** Extra query values of the section screen (the work list's `isVolunteer`). */
   query?: Record<string, string | number>;
-  /** The professional-skills title stays on one line. */
-  oneLine?: boolean;
 }
 
 /** A section's title in the CV language, with the edit icon that opens the section's screen. */
-export function Element({ lang, pathname, title, query, oneLine }: ElementProps) {
+export function Element({ lang, pathname, title, query }: ElementProps) {
   const { colors } = useTheme();
   const router = useRouter();
   const label = useAccessibilityLabel();
@@ -29,7 +27,6 @@ export function Element({ lang, pathname, title, query, oneLine }: ElementProps)
         lang={lang}
         accessibilityRole="header"
         aria-level={2}
-        numberOfLines={oneLine ? 1 : undefined}
         style={[styles.title, { color: colors.jorvelGreen, fontSize: lang === 'am' ? 18 : 20 }]}
       >
         {title}

@@ -43,8 +43,8 @@ export function UserCvTab({ lang }: { lang: string }) {
   if (!cv) return <Loader />;
   const { user } = cv;
   const text = (key: TextKey) => cvText(translate, lang, key);
-  const section = (title: TextKey, pathname: string, query?: Record<string, number>, oneLine?: boolean) => (
-    <Element lang={lang} pathname={pathname} title={text(title)} query={query} oneLine={oneLine} />
+  const section = (title: TextKey, pathname: string, query?: Record<string, number>) => (
+    <Element lang={lang} pathname={pathname} title={text(title)} query={query} />
   );
   return (
     <View style={styles.body} testID="cv-overview">
@@ -90,7 +90,7 @@ export function UserCvTab({ lang }: { lang: string }) {
         <LanguageRow key={entry.id} entry={entry} lang={lang} />
       ))}
 
-      {section('userMenu.professionalSkills', '/user-professional-skills', undefined, true)}
+      {section('userMenu.professionalSkills', '/user-professional-skills')}
       {cv.skills.map((entry) => (
         <SkillRow key={entry.id} entry={entry} lang={lang} />
       ))}

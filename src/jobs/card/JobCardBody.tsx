@@ -160,12 +160,13 @@ export const JobCardBody = memo(function JobCardBody({
             )}
           </View>
           <View style={[styles.remoteBlock, parts.remoteBlock]}>
-            <View style={themed.locationBox}>
-              <JorvelText style={themed.location}>{city}</JorvelText>
-            </View>
-            {remote !== '' && (
-              <JorvelText style={themed.remoteDate}>{remote}</JorvelText>
+            {/* A remote job may have no city: then no empty pill. */}
+            {city !== '' && (
+              <View style={themed.locationBox} testID="job-card-city">
+                <JorvelText style={themed.location}>{city}</JorvelText>
+              </View>
             )}
+            {remote !== '' && <JorvelText style={themed.remoteDate}>{remote}</JorvelText>}
           </View>
         </View>
       </Pressable>

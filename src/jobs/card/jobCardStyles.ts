@@ -25,7 +25,8 @@ const fixed = StyleSheet.create({
   remoteBlock: { flexDirection: 'row', alignItems: 'center' },
   remoteText: { fontSize: tiny },
   cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 15, justifyContent: 'space-between' },
-  cardButton: { flexDirection: 'row', gap: 16 },
+  // Centred on one line: the share, heart and bookmark boxes differ in height (the share box is 44 high).
+  cardButton: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   likeIconBox: { flexDirection: 'row' },
   bookmarkIconBox: { width: 24, height: 24 },
   heartIconBox: { flexDirection: 'row', marginRight: 0 },

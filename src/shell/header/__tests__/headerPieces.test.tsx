@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -57,11 +58,16 @@ describe('header pieces', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('HeaderText keeps a long title on one line, cut at the end', () => {
-    renderPiece(<HeaderText title={'A very long title '.repeat(8)} />);
+  it.each([
+    ['a title that fits a line', 'Subscriptions', 1, 20],
+    ['a title longer than a line', 'Կրթություն և վերապատրաստում', 2, 16],
+    ['a title longer than two lines', 'A very long title '.repeat(8), 2, 16],
+  ])('HeaderText: %s takes %i line(s) at %i points, cut at the end past them', (_name, text, lines, size) => {
+    renderPiece(<HeaderText title={text} />);
     const title = screen.getByRole('header');
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBe(lines);
     expect(title.props.ellipsizeMode).toBe('tail');
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(size);
   });
 });
 

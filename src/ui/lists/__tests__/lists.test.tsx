@@ -14,7 +14,7 @@ import { JorvelFlatList } from '../JorvelFlatList';
 import { LoadMoreButton } from '../LoadMoreButton';
 import { NewCarousel } from '../NewCarousel';
 import type { TabRoute } from '../TabRoute';
-import { TabView } from '../TabView';
+import { TabView, hiddenEnds } from '../TabView';
 
 const en = dictionaries.en;
 const ROUTES: TabRoute[] = [
@@ -68,6 +68,49 @@ describe('TabView', () => {
     ]);
     // It keeps no state: the strip changes only with a new activeTab.
     expect(tabLooks()[2].selected).toBe(false);
+  });
+});
+
+describe('TabView when its titles are wider than the strip', () => {
+  it.each([
+    ['titles that fit', 390, 390, 0, { start: false, end: false }],
+    ['a rounding difference', 390, 390.6, 0, { start: false, end: false }],
+    ['more tabs past the end', 390, 620, 0, { start: false, end: true }],
+    ['scrolled to the middle', 390, 620, 100, { start: true, end: true }],
+    ['scrolled to the end', 390, 620, 230, { start: true, end: false }],
+  ])('%s: hidden ends %p', (_name, bar, content, offset, ends) => {
+    expect(hiddenEnds(bar, content, offset)).toEqual(ends);
+  });
+
+  it('marks the end that hides tabs, and the start once scrolled, and neither when all fit', () => {
+    renderWithProviders(<TabView routes={ROUTES} activeTab="all" onPress={() => {}} isMobile />);
+    const strip = screen.getByTestId('tab-strip');
+    const signs = () =>
+      ['start', 'end'].filter((side) =>
+        screen.queryByTestId(`tab-strip-more-${side}`, { includeHiddenElements: true }),
+      );
+    act(() => {
+      fireEvent(screen.getByTestId('tab-bar'), 'layout', {
+        nativeEvent: { layout: { width: 300, height: 44 } },
+      });
+    });
+    const lay = (widths: number[]) =>
+      widths.reduce((x, width, index) => {
+        act(() => {
+          fireEvent(screen.getByRole('tab', { name: ROUTES[index].title }), 'layout', {
+            nativeEvent: { layout: { x, y: 0, width, height: 44 } },
+          });
+        });
+        return x + width;
+      }, 0);
+    lay([100, 100, 100]);
+    expect(signs()).toEqual([]);
+    lay([100, 250, 150]);
+    expect(signs()).toEqual(['end']);
+    act(() => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 120, y: 0 } } }));
+    expect(signs()).toEqual(['start', 'end']);
+    act(() => fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: 200, y: 0 } } }));
+    expect(signs()).toEqual(['start']);
   });
 });
 
