@@ -66,9 +66,10 @@ test.describe('my CV', () => {
     await standIn.clearRequests();
     await page.getByRole('button', { name: 'Download CV in PDF' }).tap();
     await expect(page).toHaveURL(/\/web-page\?url=/);
+    // The browser's sandboxed frame draws no PDF: the page shows its own fetched copy.
     const frame = page.getByTestId('web-page-view');
-    await expect(frame).toBeAttached();
-    const address = new URL((await frame.getAttribute('src')) ?? '');
+    await expect(frame).toHaveAttribute('src', /^blob:/);
+    const address = new URL((await frame.getAttribute('data-document')) ?? '');
     expect(address.pathname).toBe('/api/ru/v4/user-pdf');
     // Nothing was handed to the browser: the page loads the document itself.
     expect(

@@ -69,7 +69,10 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
   const download = () => {
     const cv = getUserFullData();
     if (!cv || !user?.auth_key) return;
-    navigation.navigate('WebPage', { url: cvDocumentUrl(cvLang, CvPdfToken(cv.user.id, user.auth_key)) });
+    navigation.navigate('WebPage', {
+      url: cvDocumentUrl(cvLang, CvPdfToken(cv.user.id, user.auth_key)),
+      isDocument: true,
+    });
   };
 
   return (

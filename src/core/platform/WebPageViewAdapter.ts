@@ -4,6 +4,8 @@ export interface WebPageViewProps {
   url: string;
   /** Extra request headers for the first load (phones only: a browser frame can't send any). */
   headers: Readonly<Record<string, string>>;
+  /** The address is a PDF document, which a browser's sandboxed frame won't draw. */
+  isDocument?: boolean;
   /** Behind the page while it loads. */
   backgroundColor: string;
   /** Shown over the view until the first load ends. */

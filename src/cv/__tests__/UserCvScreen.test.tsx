@@ -227,6 +227,7 @@ test('the CV document opens in the in-app web page, only once a CV is loaded, at
   await settle();
   const opened = view.navigation.getCurrentRoute();
   expect(opened?.name).toBe('WebPage');
+  expect(opened?.params).toMatchObject({ isDocument: true });
   // Nothing leaves the app: the page itself loads the document.
   expect(testRecorder.calls()).toEqual([]);
   const url = new URL(String((opened?.params as { url?: string } | undefined)?.url));

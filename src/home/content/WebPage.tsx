@@ -22,6 +22,7 @@ export function WebPage({ route }: Pick<ScreenProps<'WebPage'>, 'route'>) {
           key={source.url}
           url={source.url}
           headers={source.headers}
+          isDocument={source.isDocument}
           backgroundColor={colors.container}
           loadingLabel={label('loading')}
         />

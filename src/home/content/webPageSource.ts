@@ -3,6 +3,8 @@ import { isPlainRecord } from '@/core/services/guards';
 export interface WebPageSource {
   url: string;
   headers: Record<string, string>;
+  /** Said by the caller; the browser build still draws it as a document only when the answer is a PDF. */
+  isDocument: boolean;
 }
 
 function webAddress(value: unknown): string | null {
@@ -30,5 +32,7 @@ export function webPageSource(params: unknown): WebPageSource | null {
       if (typeof value === 'string' && name.toLowerCase() !== 'authorization') headers[name] = value;
     }
   }
-  return { url, headers };
+  // A path's query gives the flag as text.
+  const isDocument = record.isDocument === true || record.isDocument === 'true';
+  return { url, headers, isDocument };
 }

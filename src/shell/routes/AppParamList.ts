@@ -20,6 +20,8 @@ export interface WebPageParams {
   /** Request headers, by name only. */
   headers?: Record<string, string>;
   title?: string;
+  /** The address is a PDF document rather than a web page (a browser's sandboxed frame won't draw one). */
+  isDocument?: boolean;
 }
 
 /** What a CV section screen reads; the list of empty sections also hands over live values. */

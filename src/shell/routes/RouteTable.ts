@@ -82,7 +82,7 @@ const routes: readonly RouteTableEntry[] = [
   entry('ChangeEmail', 'change-email'),
   entry('DeactivateProfile', 'deactivate-profile'),
   entry('DeleteProfile', 'delete-profile'),
-  entry('WebPage', 'web-page', ['url', 'headers']),
+  entry('WebPage', 'web-page', ['url', 'headers', 'isDocument']),
   entry('Contact', 'contact'),
 ];
 

@@ -20,6 +20,15 @@ test.each([
   expect(webPageSource(params)?.url ?? null).toBe(expected);
 });
 
+test.each([
+  ['said by name', true, true],
+  ['said by a path', 'true', true],
+  ['any other text', 'yes', false],
+  ['not said', undefined, false],
+])('a document %s is one: %s', (_name, isDocument, expected) => {
+  expect(webPageSource({ url: 'https://a.example/cv.pdf', isDocument })?.isDocument).toBe(expected);
+});
+
 test('headers pass as texts only, never an Authorization, and a text from a path gives none', () => {
   expect(
     webPageSource({
