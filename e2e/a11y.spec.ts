@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PERSIST_KEY } from './intro.helpers';
 import { a11yContext, a11yScreens } from './support/a11yScreens';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoA11yFindings } from './support/axe';
 import type { LanguageCode } from '../src/texts';
 
 /** The demo account signed in at the stand-in: its record and key, as a restart after login finds them. */
@@ -61,7 +61,7 @@ for (const theme of ['light', 'dark'] as const) {
           const context = a11yContext(lang);
           for (const state of screen.states) {
             await state.open(page, context);
-            await expectNoSeriousA11yFindings(page, `${state.name}, ${theme}, ${lang}`);
+            await expectNoA11yFindings(page, `${state.name}, ${theme}, ${lang}`);
             await expect(page.locator('html')).toHaveAttribute('lang', lang === 'am' ? 'hy' : lang);
             // With no dialog open: one main region and one level-1 heading, the screen's title.
             if ((await page.getByRole('dialog').count()) === 0) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoA11yFindings } from './support/axe';
 import { skipIntro } from './intro.helpers';
 import { signInDemo, signInSocial } from './session.helpers';
 
@@ -91,7 +91,7 @@ test.describe('applying', () => {
     );
     await page.waitForTimeout(400);
     await screenshot(page, 'apply-success-light');
-    await expectNoSeriousA11yFindings(page, 'apply success dialog');
+    await expectNoA11yFindings(page, 'apply success dialog');
     // Neither the dim nor the back key closes it.
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');

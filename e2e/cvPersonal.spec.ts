@@ -4,7 +4,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { signInDemo } from './session.helpers';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoA11yFindings } from './support/axe';
 
 // A one-pixel PNG.
 const PNG = Buffer.from(
@@ -155,7 +155,7 @@ test.describe('personal information and photo', () => {
     await expect(dialog).toHaveAccessibleName('Add your Github link');
     await expect(dialog.getByRole('textbox', { name: 'Add your Github link' })).toBeVisible();
     await expect(page.locator('#root')).toHaveAttribute('inert', '');
-    await expectNoSeriousA11yFindings(page, 'social link dialog');
+    await expectNoA11yFindings(page, 'social link dialog');
     await dialog.getByRole('button', { name: 'Close' }).tap();
     await expect(dialog).toHaveCount(0);
     await expect(page.locator('#root')).not.toHaveAttribute('inert');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
-import { expectNoSeriousA11yFindings } from './support/axe';
+import { expectNoA11yFindings } from './support/axe';
 import { signInDemo, signInSocial } from './session.helpers';
 import { listFaults } from './support/listFaults';
 
@@ -179,7 +179,7 @@ test.describe('messages', () => {
     await expect(sheet.getByRole('button', { name: 'Complete' })).toBeInViewport();
     await expect(sheet.getByText('0%', { exact: true })).toBeVisible();
     await screenshot(page, 'complete-cv-sheet-light');
-    await expectNoSeriousA11yFindings(page, 'complete-cv sheet, light, en');
+    await expectNoA11yFindings(page, 'complete-cv sheet, light, en');
     await sheet.getByRole('button', { name: 'Complete' }).tap();
     await expect(page).toHaveURL(/\/cv$/);
     expect((await apiRequests(standIn)).filter((r) => r.path.endsWith('messages/premium'))).toEqual([]);

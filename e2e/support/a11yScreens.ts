@@ -218,7 +218,9 @@ export const a11yScreens: readonly A11yScreen[] = [
     name: 'CV summary',
     path: '/summary?lang=en',
     signedIn: true,
-    states: [{ name: 'CV summary', open: (page) => expect(page.getByTestId('summary-editor')).toBeVisible() }],
+    states: [
+      { name: 'CV summary', open: (page) => expect(page.getByTestId('summary-editor')).toBeVisible() },
+    ],
   },
   {
     name: 'CV video',
@@ -240,7 +242,9 @@ export const a11yScreens: readonly A11yScreen[] = [
     name: 'CV hobbies',
     path: '/hobbies?lang=am',
     signedIn: true,
-    states: [{ name: 'CV hobbies', open: (page) => expect(page.getByTestId('hobbies-editor')).toBeVisible() }],
+    states: [
+      { name: 'CV hobbies', open: (page) => expect(page.getByTestId('hobbies-editor')).toBeVisible() },
+    ],
   },
   {
     name: 'CV work experience',
@@ -724,6 +728,149 @@ export const a11yScreens: readonly A11yScreen[] = [
   oneState('settings menu', '/profile-settings', (page) =>
     expect(page.getByTestId('settings-item-app-languages')).toBeVisible(),
   ),
+  {
+    name: 'settings menu signed in',
+    path: '/profile-settings',
+    signedIn: true,
+    states: [
+      {
+        name: 'settings menu signed in',
+        open: (page) => expect(page.getByTestId('settings-item-deactivate-profile')).toBeVisible(),
+      },
+    ],
+  },
+  {
+    name: 'profile privacy',
+    path: '/profile-privacy',
+    signedIn: true,
+    states: [
+      { name: 'profile privacy', open: (page) => expect(page.getByRole('radio').first()).toBeVisible() },
+    ],
+  },
+  {
+    name: 'communication language',
+    path: '/communication-language',
+    signedIn: true,
+    states: [
+      {
+        name: 'communication language',
+        open: (page) => expect(page.getByTestId('communication-language')).toBeVisible(),
+      },
+    ],
+  },
+  {
+    name: 'change password',
+    path: '/change-password',
+    signedIn: true,
+    states: [
+      {
+        name: 'change password',
+        open: (page) => expect(page.getByTestId('change-password-save')).toBeVisible(),
+      },
+      {
+        name: 'change password with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('change-password-save').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'change e-mail',
+    path: '/change-email',
+    signedIn: true,
+    states: [
+      { name: 'change e-mail', open: (page) => expect(page.getByTestId('change-email-save')).toBeVisible() },
+      {
+        name: 'change e-mail with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('change-email-save').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'deactivate profile',
+    path: '/deactivate-profile',
+    signedIn: true,
+    states: [
+      {
+        name: 'deactivate profile',
+        open: (page) => expect(page.getByTestId('deactivate-submit')).toBeVisible(),
+      },
+      {
+        name: 'deactivate profile with its message',
+        open: async (page, { t }) => {
+          await page.getByTestId('deactivate-submit').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'delete profile',
+    path: '/delete-profile',
+    signedIn: true,
+    states: [
+      { name: 'delete profile', open: (page) => expect(page.getByTestId('delete-submit')).toBeVisible() },
+      {
+        name: 'delete profile with its message',
+        open: async (page, { t }) => {
+          await page.getByTestId('delete-submit').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'cover letters',
+    path: '/cover-letter',
+    signedIn: true,
+    states: [
+      {
+        name: 'cover letters',
+        open: (page) => expect(page.getByTestId('cover-letter').first()).toBeVisible(),
+      },
+      {
+        name: 'cover letter delete question',
+        open: async (page) => {
+          await page.getByTestId('cover-letter').first().getByRole('button').last().click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'cover letter form',
+    path: '/add-cover-letter',
+    signedIn: true,
+    states: [
+      {
+        name: 'cover letter form',
+        open: (page) => expect(page.getByTestId('cover-letter-save')).toBeVisible(),
+      },
+      {
+        name: 'cover letter form with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('cover-letter-save').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'CV additional information',
+    path: '/user-additional-form?lang=en',
+    signedIn: true,
+    states: [
+      {
+        name: 'CV additional information',
+        open: (page) => expect(page.getByRole('button').filter({ visible: true }).last()).toBeVisible(),
+      },
+    ],
+  },
   oneState('app language', '/app-languages', (page) =>
     expect(page.getByTestId('language-tile-en')).toBeVisible(),
   ),
@@ -741,6 +888,25 @@ export const a11yScreens: readonly A11yScreen[] = [
     await expect(page.getByTestId('feed-hot-jobs')).toBeVisible();
     await expect(page.getByTestId('feed-categories').getByRole('link').first()).toBeVisible();
   }),
+  {
+    name: 'home feed signed in',
+    path: '/home',
+    signedIn: true,
+    states: [
+      {
+        name: 'home feed signed in',
+        open: (page) => expect(page.getByTestId('feed-cv-progress')).toBeVisible(),
+      },
+      {
+        name: 'drawer signed in',
+        open: async (page, { t }) => {
+          await page.getByTestId('tab-Drawer').click();
+          await expect(button(page, t('About'))).toBeInViewport();
+          await expect(button(page, t('seeMyProfile'))).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('home feed empty', '/home', async (page) => {
     await page.route('**/v4/feeds?**', (route) => route.fulfill({ status: 200, json: [] }));
     await page.reload();

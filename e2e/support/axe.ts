@@ -5,7 +5,6 @@ import path from 'node:path';
 
 /** WCAG 2.2 A and AA, and axe's best practices (one main landmark, one level-1 heading, …). */
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa', 'best-practice'];
-const BLOCKING = new Set(['critical', 'serious']);
 
 /**
  * Rules still broken somewhere on main, reported but not failing while they are mended. The list only
@@ -57,11 +56,11 @@ function fileName(label: string): string {
 }
 
 /**
- * Runs axe-core over what the page shows now and fails on any critical or serious finding, naming
- * each rule with the elements it found. `label` names the screen and state in the report and in the
+ * Runs axe-core over what the page shows now and fails on any finding at any impact (critical, serious,
+ * moderate or minor), naming each rule with the elements it found. `label` names the screen and state in the report and in the
  * counts written to test-results/axe/ (one JSON file per label, every impact counted by element).
  */
-export async function expectNoSeriousA11yFindings(page: Page, label: string): Promise<AxeCounts> {
+export async function expectNoA11yFindings(page: Page, label: string): Promise<AxeCounts> {
   await settle(page);
   const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
   const counts: AxeCounts = { critical: 0, serious: 0, moderate: 0, minor: 0 };
@@ -92,10 +91,8 @@ export async function expectNoSeriousA11yFindings(page: Page, label: string): Pr
     ),
   );
 
-  const blocking = results.violations.filter(
-    (v) => BLOCKING.has(v.impact ?? '') && !KNOWN_FINDINGS.has(v.id),
-  );
-  const known = results.violations.filter((v) => BLOCKING.has(v.impact ?? '') && KNOWN_FINDINGS.has(v.id));
+  const blocking = results.violations.filter((v) => !KNOWN_FINDINGS.has(v.id));
+  const known = results.violations.filter((v) => KNOWN_FINDINGS.has(v.id));
   if (known.length > 0) {
     test.info().annotations.push({
       type: 'known a11y findings',
@@ -110,7 +107,7 @@ export async function expectNoSeriousA11yFindings(page: Page, label: string): Pr
           `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1, 2).join('').trim()}`,
       )
       .join('\n');
-    return `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help}\n${where}`;
+    return `${v.impact ?? 'minor'} ${v.id} ×${v.nodes.length}: ${v.help}\n${where}`;
   });
   expect(report, `axe findings on ${label}`).toEqual([]);
   return counts;

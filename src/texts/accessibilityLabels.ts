@@ -11,6 +11,12 @@ export const accessibilityLabels = {
   profileMenu: { en: 'Menu and profile', ru: 'Меню и профиль', am: 'Մենյու և պրոֆիլ' },
   /** The drawer's tab of the tab bar. */
   more: { en: 'More', ru: 'Ещё', am: 'Ավելին' },
+  /** The bottom tab bar, a navigation landmark beside the drawer's. */
+  tabBar: { en: 'Sections', ru: 'Разделы', am: 'Բաժիններ' },
+  /** The drawer's menu, a navigation landmark named apart from the header's Menu button. */
+  mainMenu: { en: 'Main menu', ru: 'Главное меню', am: 'Գլխավոր մենյու' },
+  /** The dimmed page behind the open drawer, which closes it when pressed. */
+  closeDrawer: { en: 'Close menu', ru: 'Закрыть меню', am: 'Փակել մենյուն' },
   loading: { en: 'Loading', ru: 'Загрузка', am: 'Բեռնում' },
   showPassword: { en: 'Show password', ru: 'Показать пароль', am: 'Ցույց տալ գաղտնաբառը' },
   hidePassword: { en: 'Hide password', ru: 'Скрыть пароль', am: 'Թաքցնել գաղտնաբառը' },

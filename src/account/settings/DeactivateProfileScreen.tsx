@@ -45,9 +45,9 @@ export function DeactivateProfileScreen() {
     <AccountScrollView busy={busy} testID="deactivate-profile">
       <CdnImage path={Images.attention} style={styles.attention} resizeMode="contain" accessible={false} />
       <JorvelText style={[styles.bold, { color: colors.title }]}>{t('deactivateText1')}</JorvelText>
-      <View style={styles.list} accessibilityRole="list">
+      <View style={styles.list} role="list">
         {LOST.map((key) => (
-          <View key={key} style={styles.item}>
+          <View key={key} style={styles.item} role="listitem">
             <JorvelText style={[styles.text, { color: colors.text }]} accessible={false}>
               •
             </JorvelText>

@@ -6,11 +6,11 @@ import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
-/** The messages screen's title: the company's round logo and its name. */
+/** The messages screen's title: the company's round logo and its name, the page's banner as every title is. */
 export function ConversationTitle({ title, avatar }: { title: string; avatar: string }) {
   const { colors } = useTheme();
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="banner">
       <CdnImage path={avatar} accessible={false} style={styles.logo} testID="conversation-header-logo" />
       <JorvelText
         accessibilityRole="header"

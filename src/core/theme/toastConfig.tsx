@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import {
   BaseToast,
   ErrorToast,
@@ -30,13 +31,17 @@ export function buildToastConfig(theme: ThemeRecord, lang: string): ToastConfig 
     text2Style: [{ fontSize: 12, color: colors.text }, languageFontStyle(lang)],
   });
   // A hidden toast is drawn as nothing: the library keeps its last layout mounted off screen, and its
-  // touchable would stay a keyboard stop (in a sheet, the one the browser's focus trap lands on).
-  const shown =
-    (layout: (params: ToastConfigParams<unknown>) => ReactNode) => (params: ToastConfigParams<unknown>) =>
-      params.isVisible ? layout(params) : null;
+  // touchable would stay a keyboard stop (in a sheet, the one the browser's focus trap lands on). A shown
+  // one is a live region, read out as it appears: an error interrupts, the others wait their turn.
+  const shown = (role: 'alert' | 'status', layout: (params: ToastConfigParams<unknown>) => ReactNode) =>
+    function ShownToast(params: ToastConfigParams<unknown>) {
+      return params.isVisible ? <View role={role}>{layout(params)}</View> : null;
+    };
   return {
-    success: shown((params) => <BaseToast {...params} {...common(colors.jorvelGreen)} />),
-    info: shown((params) => <BaseToast {...params} {...common(Color.filters.levels.color)} />),
-    error: shown((params) => <ErrorToast {...params} {...common(colors.error)} text2NumberOfLines={2} />),
+    success: shown('status', (params) => <BaseToast {...params} {...common(colors.jorvelGreen)} />),
+    info: shown('status', (params) => <BaseToast {...params} {...common(Color.filters.levels.color)} />),
+    error: shown('alert', (params) => (
+      <ErrorToast {...params} {...common(colors.error)} text2NumberOfLines={2} />
+    )),
   };
 }

@@ -55,8 +55,9 @@ export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
   return (
     <Pressable
       testID="feed-cv-progress"
+      // Named by what it shows, in the order shown ("75%", the title, the line), so that a user who says
+      // what they see reaches it.
       accessibilityRole="link"
-      accessibilityLabel={`${title}, ${Math.round(completeness)}%. ${text}`}
       onPress={() => push('/cv')}
       style={[inviteStyles.card, inviteStyles.row, { backgroundColor: colors.cvCompletnessCard }]}
     >

@@ -29,8 +29,8 @@ export function UpdatesFromCompanies({ item, colors, dark, translate, push }: Fe
             ]}
           >
             <Pressable
+              // Named by its own text (the company, then its message), as it reads on screen.
               accessibilityRole="link"
-              accessibilityLabel={`${company.title ?? ''}. ${company.message ?? ''}`}
               onPress={() => push(companyPath(company.slug))}
               style={styles.row}
             >

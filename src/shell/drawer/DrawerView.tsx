@@ -11,6 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { useInertElement } from '@/core/platform/inertElement';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -39,6 +40,7 @@ export function DrawerView(props: DrawerContentComponentProps) {
   const logout = useLogout();
   const signedIn = isUserLogged();
   const t = (key: TextKey) => translate(key) ?? '';
+  const label = useAccessibilityLabel();
   // The closed drawer is only slid aside: its items must not be the first Tab stops of every screen.
   // Opening it moves focus to its first control.
   const box = useRef<View>(null);
@@ -60,7 +62,7 @@ export function DrawerView(props: DrawerContentComponentProps) {
   const name = signedIn ? UserProfileHelper.getName(user, appLanguage, translate) : '';
 
   return (
-    <View ref={box} style={styles.frame}>
+    <View ref={box} style={styles.frame} role="navigation" aria-label={label('mainMenu')}>
       <DrawerContentScrollView
         {...props}
         style={{ backgroundColor: colors.container }}

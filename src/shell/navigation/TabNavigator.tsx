@@ -1,6 +1,12 @@
 import { isTextKey } from '@/texts/startTexts';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -65,8 +71,15 @@ export function TabNavigator() {
     };
   };
 
+  // The tab bar is the page's navigation landmark, as the header is its banner and the screen its main.
+  const tabBar = (props: BottomTabBarProps) => (
+    <View role="navigation" aria-label={label('tabBar')}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={tabBar}>
       {TAB_ROUTES.map((name) => (
         <Tab.Screen
           key={name}

@@ -57,14 +57,27 @@ export function ShareIcon({
             key={network}
             href={href}
             accessibilityLabel={`${label}: ${network}`}
-            // A 44-point target around the smaller circle.
-            hitSlop={isSmall ? 6 : undefined}
-            style={[
-              styles.circle,
-              { width: circle, height: circle, borderRadius: circle / 2, borderColor: colors.iconBorderWeb },
-            ]}
+            // The link is a 44-point box around the smaller circle, the same in the browser, which ignores hitSlop.
+            style={[styles.target, { minWidth: Math.max(44, circle), minHeight: Math.max(44, circle) }]}
           >
-            <CdnImage path={path} style={{ width: picture, height: picture }} resizeMode="contain" />
+            <View
+              style={[
+                styles.circle,
+                {
+                  width: circle,
+                  height: circle,
+                  borderRadius: circle / 2,
+                  borderColor: colors.iconBorderWeb,
+                },
+              ]}
+            >
+              <CdnImage
+                path={path}
+                style={{ width: picture, height: picture }}
+                resizeMode="contain"
+                accessible={false}
+              />
+            </View>
           </ExternalLink>
         ))}
       </View>
@@ -93,7 +106,8 @@ export function ShareIcon({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  target: { alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  circle: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   dimmed: { opacity: 0.3 },

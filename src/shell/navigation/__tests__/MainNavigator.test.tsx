@@ -127,12 +127,12 @@ describe('header titles', () => {
   });
 
   it.each(['/jobs/it/some-job', '/company/acme', '/reset-password', '/new-password?code=1234'])(
-    '%s has Back and an empty title',
+    '%s has Back and no title heading, rather than an empty one',
     async (path) => {
       await renderApp();
       await push(path);
-      const headers = screen.getAllByRole('header').filter((header) => header.props.children === '');
-      expect(headers.length).toBeGreaterThan(0);
+      const empty = screen.queryAllByRole('header').filter((header) => header.props.children === '');
+      expect(empty).toHaveLength(0);
       expect(screen.getAllByLabelText('Back').length).toBeGreaterThan(0);
     },
   );
