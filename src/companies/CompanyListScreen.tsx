@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -12,7 +11,6 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
 import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
-import { Color } from '../core/theme/Color';
 import { useTheme } from '../core/theme/ThemeContext';
 import type { CompanyRecord } from '../core/records/companies';
 import { BaseSearch, type ListActions, type ListTabRoute } from '../jobs/listFilters';
@@ -22,6 +20,7 @@ import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
 import { ListFailure } from '../ui/lists/ListFailure';
 import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
 import { TabView } from '../ui/lists/TabView';
+import { useListRefresh } from '../ui/lists/useListRefresh';
 
 import { CompanyCard } from './CompanyCard';
 import { companyRowHeight } from './companyCardHeight';
@@ -53,10 +52,17 @@ export interface CompanyListScreenProps {
 
 const rowKey = (company: CompanyRecord) => String(company.id);
 
+// A Load more on its way is no refresh: only the first page asked again shows the indicator.
+const refreshOf = (data: CompanyTabData, actions: CompanyTabActions) => ({
+  refreshing: data.refreshing && !data.loading,
+  onRefresh: actions.onRefresh,
+});
+
 /** The search bar, the two tabs and the total line above the company cards. */
 function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data' | 'actions'>) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
+  const { refreshButton } = useListRefresh(refreshOf(data, actions));
   return (
     <View style={styles.header}>
       <BaseSearch
@@ -73,6 +79,7 @@ function CompanyListHeader({ data, actions }: Pick<CompanyListScreenProps, 'data
         <JorvelText style={[styles.totalText, { color: colors.title }]} testID="companies-total">
           <JorvelText style={styles.bold}>{data.totalCount}</JorvelText> {translate('totalCompanies')}
         </JorvelText>
+        {refreshButton ? <View style={styles.refresh}>{refreshButton}</View> : null}
       </View>
     </View>
   );
@@ -115,6 +122,8 @@ export function CompanyListScreen({
     [data, actions, onHeaderLayout],
   );
 
+  const { refreshControl } = useListRefresh(refreshOf(data, actions));
+
   const renderItem = useCallback<ListRenderItem<CompanyRecord>>(
     ({ item }) => <CompanyCard company={item} isMobile />,
     [],
@@ -141,14 +150,7 @@ export function CompanyListScreen({
       ListFooterComponent={footer}
       initialNumToRender={20}
       maxToRenderPerBatch={10}
-      refreshControl={
-        <RefreshControl
-          refreshing={data.refreshing && !data.loading}
-          onRefresh={actions.onRefresh}
-          colors={[Color.jorvelGreen]}
-          tintColor={Color.jorvelGreen}
-        />
-      }
+      refreshControl={refreshControl}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}
       testID="company-list"
@@ -162,5 +164,6 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16 },
   totalIcon: { width: 16, height: 16, marginRight: 8 },
   totalText: { fontSize: Styles.FontSize.small },
+  refresh: { marginLeft: 'auto' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { usePagedRequest, type PagedSource } from '@/core/paging/usePagedRequest';
-import { hasPullToRefresh } from '@/core/platform/pullToRefresh';
 import type { FeedItemRecord } from '@/core/records/feeds';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
 import { Services } from '@/core/services/Services';
 import { AppStore } from '@/core/store/AppStore';
 import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { useListRefresh } from '@/ui/lists/useListRefresh';
 import { HomePageLoader } from '@/ui/loaders/skeletons';
 
 import { positionKey } from './cards/feedItems';
@@ -64,7 +62,6 @@ const CARDS_PER_BATCH = 2;
 export function FeedScreen() {
   const { colors, dark, dmImages } = useTheme();
   const { translate, appLanguage } = useLocalization();
-  const label = useAccessibilityLabel();
   const { push } = useRouter();
   const feed = usePagedRequest(firstPage, FEED_SOURCE);
   const { rows, refreshing, failure, actions } = feed;
@@ -91,24 +88,16 @@ export function FeedScreen() {
     [cardProps],
   );
 
-  const pull = hasPullToRefresh();
+  const { refreshControl, refreshButton } = useListRefresh({
+    refreshing,
+    indicator: loadedOnce && refreshing,
+    onRefresh: refresh,
+    testID: 'feed-refresh',
+    style: styles.refresh,
+  });
   const header = (
     <View style={styles.header}>
-      {pull ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('refresh')}
-          aria-busy={refreshing}
-          disabled={refreshing}
-          onPress={refresh}
-          style={styles.headerLink}
-          testID="feed-refresh"
-        >
-          <JorvelText
-            style={[styles.headerText, { color: colors.jorvelGreen }]}
-          >{`↻ ${label('refresh')}`}</JorvelText>
-        </Pressable>
-      )}
+      {refreshButton}
       {items.length > 0 ? (
         <Pressable
           accessibilityRole="link"
@@ -136,16 +125,7 @@ export function FeedScreen() {
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
       ListEmptyComponent={rows === null || refreshing ? <HomePageLoader /> : <EmptyFeed />}
-      refreshControl={
-        pull ? (
-          <RefreshControl
-            refreshing={loadedOnce && refreshing}
-            onRefresh={refresh}
-            colors={[Color.jorvelGreen]}
-            tintColor={Color.jorvelGreen}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}
     />
@@ -156,6 +136,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
   headerLink: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
+  refresh: { paddingHorizontal: 0 },
   subscriptions: { marginLeft: 'auto' },
   heart: { width: 14, height: 14 },
   headerText: { fontSize: Styles.FontSize.small, fontWeight: '600' },

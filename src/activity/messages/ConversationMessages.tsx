@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -8,7 +8,6 @@ import { Images } from '@/core/resources/Images';
 import { Conversation } from '@/core/services/Conversation';
 import { Premium } from '@/core/services/Premium';
 import { useAppSelector } from '@/core/store/hooks';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { NavigationBarIcon } from '@/shell/header/NavigationBarIcon';
 import { useRouter } from '@/shell/router/useRouter';
@@ -16,6 +15,7 @@ import type { ScreenProps } from '@/shell/screenRegistry';
 import { useWrite } from '@/ui/actions/useWrite';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { ListFailure } from '@/ui/lists/ListFailure';
+import { useListRefresh } from '@/ui/lists/useListRefresh';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 
 import { personalSource, usePersonalList } from '../personal/usePersonalList';
@@ -125,8 +125,14 @@ function ConversationView({ conversation, navigation }: ViewProps) {
       <ListFailure error={list.failure.error} onRetry={list.refresh} />
     ) : null;
 
+  const { refreshControl, refreshButton } = useListRefresh({
+    refreshing: list.refreshing,
+    onRefresh: list.refresh,
+  });
+
   return (
     <View style={[styles.screen, { backgroundColor: colors.container }]} testID="conversation-messages">
+      {refreshButton}
       {failure ?? (
         <FlatList
           ref={scroller}
@@ -134,14 +140,7 @@ function ConversationView({ conversation, navigation }: ViewProps) {
           onContentSizeChange={keepAtEnd}
           renderItem={renderItem}
           keyExtractor={byPosition}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.refreshing}
-              onRefresh={list.refresh}
-              colors={[Color.jorvelGreen]}
-              tintColor={Color.jorvelGreen}
-            />
-          }
+          refreshControl={refreshControl}
           contentContainerStyle={styles.content}
           testID="message-list"
         />

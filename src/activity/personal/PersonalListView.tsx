@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
 import { ListFailure } from '@/ui/lists/ListFailure';
+import { useListRefresh } from '@/ui/lists/useListRefresh';
 
 import type { ConfirmedWriteState } from './useConfirmedWrite';
 import type { PersonalList } from './usePersonalList';
@@ -30,7 +30,8 @@ export interface PersonalListViewProps<Row> {
 const byPosition = (_row: unknown, index: number) => String(index);
 
 /**
- * The list of a personal screen: its rows 20 below the header, pull to refresh, and while it is empty
+ * The list of a personal screen: its rows 20 below the header, pull to refresh (the Refresh button in the
+ * browser), and while it is empty
  * nothing during a load, the failure with "Try again" after a failed load, else the empty state.
  */
 export function PersonalListView<Row>({
@@ -43,6 +44,10 @@ export function PersonalListView<Row>({
   testID,
 }: PersonalListViewProps<Row>) {
   const { colors } = useTheme();
+  const { refreshControl, refreshButton } = useListRefresh({
+    refreshing: list.refreshing || (write?.busy ?? false),
+    onRefresh: list.refresh,
+  });
   const empty =
     list.rows === null || list.refreshing ? null : list.failure ? (
       <ListFailure error={list.failure.error} onRetry={list.refresh} />
@@ -56,18 +61,20 @@ export function PersonalListView<Row>({
         data={list.rows ?? []}
         renderItem={renderItem}
         keyExtractor={byPosition}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          refreshButton ? (
+            <>
+              {refreshButton}
+              {header}
+            </>
+          ) : (
+            header
+          )
+        }
         ListEmptyComponent={empty}
         initialNumToRender={20}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.refreshing || (write?.busy ?? false)}
-            onRefresh={list.refresh}
-            colors={[Color.jorvelGreen]}
-            tintColor={Color.jorvelGreen}
-          />
-        }
+        refreshControl={refreshControl}
         style={{ backgroundColor: colors.container }}
         contentContainerStyle={styles.content}
         testID={testID}

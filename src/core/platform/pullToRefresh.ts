@@ -1,4 +1,4 @@
-/** Phones (and Jest, which stands in for them) refresh a list by pulling it down. */
+/** Tests and type checking stand in for a phone: a list refreshes by being pulled down. */
 export function hasPullToRefresh(): boolean {
   return true;
 }

@@ -1,19 +1,16 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
-import { hasPullToRefresh } from '@/core/platform/pullToRefresh';
 import type { RecordId } from '@/core/records/RecordId';
 import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
-import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
 import { RoundAddButton } from '@/ui/lists/RoundAddButton';
+import { useListRefresh } from '@/ui/lists/useListRefresh';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 
 import { timelinePlace, type TimelinePlace } from '../sections/timeline';
@@ -50,7 +47,6 @@ export function CvEntryList<T extends { id: RecordId }>({
 }: CvEntryListProps<T>) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
-  const label = useAccessibilityLabel();
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const [deleteId, setDeleteId] = useState<RecordId | null>(null);
@@ -84,24 +80,10 @@ export function CvEntryList<T extends { id: RecordId }>({
     if (id !== null) run(() => remove(id), setBusy);
   };
 
-  const pull = refresh !== undefined && hasPullToRefresh();
-  const button = refresh !== undefined && !pull;
+  const { refreshControl, refreshButton } = useListRefresh({ refreshing, onRefresh });
   return (
     <View style={[styles.screen, { backgroundColor: colors.container }]} testID={testID}>
-      {!button ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('refresh')}
-          aria-busy={refreshing}
-          disabled={refreshing}
-          onPress={onRefresh}
-          style={styles.refresh}
-        >
-          <JorvelText style={[styles.refreshText, { color: colors.jorvelGreen }]}>
-            {`↻ ${label('refresh')}`}
-          </JorvelText>
-        </Pressable>
-      )}
+      {refresh ? refreshButton : null}
       <JorvelFlatList
         testID="entry-rows"
         data={rows}
@@ -113,16 +95,7 @@ export function CvEntryList<T extends { id: RecordId }>({
           })
         }
         ListEmptyComponent={refreshing ? null : <PageNotFound title={emptyTitle} />}
-        refreshControl={
-          pull ? (
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[Color.jorvelGreen]}
-              tintColor={Color.jorvelGreen}
-            />
-          ) : undefined
-        }
+        refreshControl={refresh ? refreshControl : undefined}
         contentContainerStyle={styles.list}
       />
       <RoundAddButton onPress={onAdd} testID="entry-add" />
@@ -141,6 +114,4 @@ export function CvEntryList<T extends { id: RecordId }>({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 100 },
-  refresh: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
-  refreshText: { fontSize: 15, fontWeight: 'bold' },
 });

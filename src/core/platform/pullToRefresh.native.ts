@@ -1,0 +1,4 @@
+/** Phones refresh a list by pulling it down. */
+export function hasPullToRefresh(): boolean {
+  return true;
+}
