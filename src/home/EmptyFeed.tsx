@@ -34,7 +34,11 @@ export function EmptyFeed() {
         onPress={() => router.push('/subscriptions')}
         style={styles.button}
       >
-        <CdnImage path={Images.EmptyFeedHeart} accessible={false} style={styles.heart} />
+        <CdnImage
+          path={Images.EmptyFeedHeart}
+          accessible={false}
+          style={[styles.heart, { tintColor: textColorOn(Color.jorvelGreen) }]}
+        />
         <JorvelText style={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
           {translate('create')}
         </JorvelText>

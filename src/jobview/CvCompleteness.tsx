@@ -47,7 +47,7 @@ export function CvCompleteness({ isMobile = false, onOpenCv }: CvCompletenessPro
         <View style={styles.list}>
           {CONTENTS.map(([icon, key]) => (
             <View key={key} style={styles.entry}>
-              <CdnImage path={icon} style={styles.icon} />
+              <CdnImage path={icon} style={[styles.icon, { tintColor: colors.jorvelGreen }]} />
               <JorvelText style={[styles.entryText, { color: colors.title }]}>{translate(key)}</JorvelText>
             </View>
           ))}

@@ -33,7 +33,7 @@ export function JobContacts({ job }: { job: JobPageCopy }) {
       )}
       <ShowPhone phone={company?.phone}>
         <View style={styles.row}>
-          <CdnImage path={Images.callGreen} style={styles.icon} />
+          <CdnImage path={Images.callGreen} style={[styles.icon, { tintColor: colors.jorvelGreen }]} />
           <JorvelText style={text}>{company?.phone}</JorvelText>
         </View>
       </ShowPhone>

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 
 export interface RadioItem {
@@ -16,7 +15,10 @@ export interface RadioButtonsProps {
   onSelect(key: string): void;
 }
 
-/** One row per choice, its text on the left and a green ring on the right; only the ring takes a press. */
+/**
+ * One row per choice, its text on the left and a green ring on the right; only the ring takes a press. The
+ * ring is the theme's green, which reads on the dark ground as the brand green does on the light one.
+ */
 export function RadioButtons({ items, selectedId, onSelect }: RadioButtonsProps) {
   const { colors } = useTheme();
   return (
@@ -32,10 +34,10 @@ export function RadioButtons({ items, selectedId, onSelect }: RadioButtonsProps)
               accessibilityLabel={item.text}
               aria-checked={selected}
               hitSlop={10}
-              style={styles.ring}
+              style={[styles.ring, { borderColor: colors.jorvelGreen }]}
               testID={`radio-${item.key}`}
             >
-              {selected ? <View style={styles.dot} /> : null}
+              {selected ? <View style={[styles.dot, { backgroundColor: colors.jorvelGreen }]} /> : null}
             </Pressable>
           </View>
         );
@@ -53,9 +55,8 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: Color.jorvelGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 15, height: 15, borderRadius: 7.5, backgroundColor: Color.jorvelGreen },
+  dot: { width: 15, height: 15, borderRadius: 7.5 },
 });

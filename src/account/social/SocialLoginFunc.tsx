@@ -50,7 +50,11 @@ export function SocialLoginFunc({ onPress }: { onPress: (provider: SocialProvide
           >
             <CdnImage
               path={picture[provider]}
-              style={[styles.icon, provider === 'apple' && dark ? styles.dimmed : null]}
+              // The providers' marks are one colour: drawn in the title ink, they read on either theme's ground.
+              style={[
+                styles.icon,
+                provider === 'apple' ? (dark ? styles.dimmed : null) : { tintColor: colors.title },
+              ]}
               resizeMode="contain"
               accessible={false}
             />

@@ -116,7 +116,10 @@ export function About({ company, lang, translate }: CompanyTabProps) {
           </JorvelText>
           {phone !== '' && (
             <Pressable accessibilityRole="link" onPress={openPhone} style={styles.row} testID="company-phone">
-              <CdnImage path={Images.callGreen} style={styles.phoneIcon} />
+              <CdnImage
+                path={Images.callGreen}
+                style={[styles.phoneIcon, { tintColor: colors.jorvelGreen }]}
+              />
               <JorvelText style={[styles.rowText, { color: colors.title }]}>{phone}</JorvelText>
             </Pressable>
           )}

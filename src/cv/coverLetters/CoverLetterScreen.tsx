@@ -10,7 +10,6 @@ import { Services } from '@/core/services/Services';
 import { apiFailure } from '@/core/store/slices/appSlice';
 import { useAppDispatch } from '@/core/store/hooks';
 import { JorvelText } from '@/core/text/JorvelText';
-import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
@@ -110,7 +109,7 @@ export function CoverLetterScreen() {
           renderItem={({ item }) => (
             <View style={styles.entry} testID="cover-letter">
               <View style={styles.row}>
-                <View style={styles.dot} />
+                <View style={[styles.dot, { backgroundColor: colors.jorvelGreen }]} />
                 <View style={styles.grow}>
                   <JorvelText style={[styles.caption, { color: colors.labelText }]}>
                     {translate('coverLetterTitle')}
@@ -170,7 +169,7 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
   entry: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Color.jorvelGreen },
+  dot: { width: 8, height: 8, borderRadius: 4 },
   grow: { flex: 1 },
   caption: { fontSize: 12 },
   name: { fontSize: 14, fontWeight: 'bold' },

@@ -31,8 +31,9 @@ export function UnfilledSections({ lang, user }: UnfilledSectionsProps) {
   );
   return (
     <View>
+      {/* The remainder is the Home ring's remainder colour, darker than the filled part in the dark theme too. */}
       <View
-        style={styles.track}
+        style={[styles.track, { backgroundColor: colors.homeCvCircleBg }]}
         accessibilityRole="progressbar"
         accessibilityLabel={title}
         aria-valuemin={0}
@@ -65,7 +66,7 @@ export function UnfilledSections({ lang, user }: UnfilledSectionsProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 4, backgroundColor: '#e7e7e7', marginTop: 16 },
+  track: { height: 4, marginTop: 16 },
   fill: { height: 4 },
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   title: { fontWeight: 'bold', fontSize: 16, paddingVertical: 8 },

@@ -9,6 +9,7 @@ import type {
 import { Images } from '@/core/resources/Images';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
+import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
@@ -39,7 +40,9 @@ function LevelDots({ level, label, fill }: { level: number; label: string; fill:
   return (
     <View style={styles.dots} accessible accessibilityRole="image" accessibilityLabel={label}>
       {LEVELS.map((step) => {
-        const color = step <= level ? filled : empty;
+        // A level's own colour where it reads on the ground (3:1, as for any graphic), else the same hue lifted:
+        // the brand green of "Native" is too dark for the dark theme.
+        const color = step <= level ? readableOn(filled, colors.container, 3) : empty;
         return (
           <View
             key={step}

@@ -105,12 +105,20 @@ export function ContactUsScreen() {
       <View style={styles.contacts}>
         <ShowPhone phone={Config.COMPANY_PHONE} accessibilityLabel={Config.JORVEL_PHONE}>
           <View style={styles.line}>
-            <CdnImage path={Images.callGreen} accessible={false} style={styles.call} />
+            <CdnImage
+              path={Images.callGreen}
+              accessible={false}
+              style={[styles.call, { tintColor: colors.jorvelGreen }]}
+            />
             <JorvelText style={[styles.lineText, { color: colors.title }]}>{Config.JORVEL_PHONE}</JorvelText>
           </View>
         </ShowPhone>
         <View style={styles.line}>
-          <CdnImage path={Images.callGreen} accessible={false} style={styles.call} />
+          <CdnImage
+            path={Images.callGreen}
+            accessible={false}
+            style={[styles.call, { tintColor: colors.jorvelGreen }]}
+          />
           <JorvelText style={[styles.lineText, { color: colors.title }]}>
             {`${Config.COMPANY_PHONE_VIBER} `}
             <JorvelText style={styles.messenger}>(viber, whatsapp)</JorvelText>

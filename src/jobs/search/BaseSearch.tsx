@@ -85,7 +85,10 @@ export function BaseSearch<F extends { key_word?: string }>({
           testID="filter-button"
         >
           <View style={[styles.divider, { backgroundColor: colors.jobSKillBorder }]} />
-          <CdnImage path={Images.filterGreen} style={styles.filterIcon} />
+          <CdnImage
+            path={Images.filterGreen}
+            style={[styles.filterIcon, { tintColor: colors.jorvelGreen }]}
+          />
           {dotShown && <View style={styles.dot} testID="filter-dot" />}
         </Pressable>
       </View>

@@ -248,6 +248,29 @@ describe('readability', () => {
     expect(below(theme, [...ERROR_TOKENS, ...GRAPHIC_TOKENS], panel, 3)).toEqual([]);
   });
 
+  // Icons and marks that carry meaning, on the ground they are drawn on: [mark, ground], 3:1 as graphics.
+  const MARKS: [keyof ColorTokens, keyof ColorTokens | 'panel'][] = [
+    // The green icons (phone, call, filter, the completeness panel's list), the radio rings, the dots.
+    ['jorvelGreen', 'panel'],
+    ['jorvelGreen', 'jobcard'],
+    ['jorvelGreen', 'modalBackground'],
+    ['jorvelGreen', 'background'],
+    // The social sign-in marks, drawn in the title ink.
+    ['title', 'panel'],
+    // The CV's completeness bar: the filled part against the remainder, and the remainder's own edge.
+    ['unfilledText', 'homeCvCircleBg'],
+  ];
+
+  it.each(themes)('%s: icons and marks reach 3:1 on their ground', (_name, theme) => {
+    const ground = (token: keyof ColorTokens | 'panel') =>
+      token === 'panel' ? (theme.dark ? theme.colors.container : '#fff') : String(theme.colors[token]);
+    const low = MARKS.map(
+      ([mark, on]) =>
+        [mark, on, Math.round(contrast(String(theme.colors[mark]), ground(on)) * 100) / 100] as const,
+    ).filter(([, , ratio]) => ratio < 3);
+    expect(low).toEqual([]);
+  });
+
   it.each(themes)('%s: texts on filled surfaces reach 4.5:1', (_name, theme) => {
     const low = ON_FILLS.map(
       ([text, fill]) =>
