@@ -32,7 +32,7 @@ function StartFailure({ onRetry }: { onRetry: () => void }) {
   const { appLanguage } = useLocalization();
   return (
     <LanguageView lang={languageTag(appLanguage)} role="main" style={styles.fill}>
-      <LoadFailureNotice onRetry={onRetry} />
+      <LoadFailureNotice onRetry={onRetry} pageTitle />
     </LanguageView>
   );
 }

@@ -33,16 +33,31 @@ export class LoadFailureBoundary extends Component<{ children: ReactNode; onRetr
   }
 }
 
-/** "Something went wrong" with a retry, in place of what could not be fetched. */
-export function LoadFailureNotice({ onRetry }: { onRetry: () => void }) {
+/**
+ * "Something went wrong" with a retry, in place of what could not be fetched. In place of the whole app
+ * (`pageTitle`) the sentence is also the page's level-one heading, as a screen's title would be.
+ */
+export function LoadFailureNotice({
+  onRetry,
+  pageTitle = false,
+}: {
+  onRetry: () => void;
+  pageTitle?: boolean;
+}) {
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
   const { colors } = useTheme();
   return (
     <View style={[styles.frame, { backgroundColor: colors.background }]} testID="load-failure">
-      <JorvelText style={[styles.message, { color: colors.text }]} accessibilityRole="alert">
-        {translate('somethingWant')}
-      </JorvelText>
+      <View role="alert">
+        <JorvelText
+          style={[styles.message, { color: colors.text }]}
+          role={pageTitle ? 'heading' : undefined}
+          aria-level={pageTitle ? 1 : undefined}
+        >
+          {translate('somethingWant')}
+        </JorvelText>
+      </View>
       <Pressable
         accessibilityRole="button"
         onPress={onRetry}

@@ -109,6 +109,17 @@ describe('the navigator', () => {
     const drawer = navigationRef.getRootState()?.routes[0]?.state;
     expect(drawer && getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>)).toBe('open');
   });
+
+  it.each([
+    ['en', 'Close menu'],
+    ['ru', 'Закрыть меню'],
+    ['am', 'Փակել մենյուն'],
+  ] as const)("names the open drawer's backdrop in the UI language (%s)", async (lang, name) => {
+    await renderApp({ language: { lang } });
+    fireEvent.press(screen.getByTestId('tab-Drawer'));
+    expect(screen.getByLabelText(name)).toBeTruthy();
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
+  });
 });
 
 describe('header titles', () => {

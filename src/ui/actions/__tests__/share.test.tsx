@@ -107,6 +107,12 @@ describe('ShareIcon', () => {
     renderWithProviders(<ShareIcon link={link} type={SHARE_TYPE.BUTTONS} />);
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(3);
+    // Each its own name and a 44-point target, the small circle drawn inside it.
+    expect(new Set(links.map((each) => each.props.accessibilityLabel)).size).toBe(3);
+    for (const each of links) {
+      const box = StyleSheet.flatten(each.props.style);
+      expect([box.minWidth, box.minHeight]).toEqual([44, 44]);
+    }
     links.forEach((each) => fireEvent.press(each));
     return waitFor(() => {
       const opened = testRecorder
