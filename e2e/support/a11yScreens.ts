@@ -697,6 +697,23 @@ export const a11yScreens: readonly A11yScreen[] = [
     ],
   },
   {
+    name: 'guest on the follow heart',
+    path: '/add-subscription-modal?parent=1&companyId=3&title=Acme',
+    states: [
+      {
+        name: 'guest on the follow heart, the sign-in sheet',
+        open: (page) => expect(page.getByTestId('sign-in-sheet')).toBeVisible(),
+      },
+      {
+        name: 'guest on the follow heart, the page behind',
+        open: async (page, { t }) => {
+          await page.getByTestId('sign-in-sheet').getByRole('button', { name: t('close') }).click();
+          await expect(page.getByTestId('sign-in-required-back')).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
     name: 'login',
     path: '/login',
     states: [
