@@ -75,11 +75,8 @@ async function failureOf(pending: Promise<unknown>): Promise<ApiError> {
 }
 
 async function signIn(): Promise<void> {
-  const { data } = await Services.User.loginWithEmail<{ user: { auth_key: string } }>(
-    DEFAULT_DEMO_EMAIL,
-    DEFAULT_DEMO_PASSWORD,
-  );
-  authKey = data.user.auth_key;
+  const { data } = await Services.User.loginWithEmail(DEFAULT_DEMO_EMAIL, DEFAULT_DEMO_PASSWORD);
+  authKey = data.auth_key ?? "";
 }
 
 test('a job filter reaches the server as the app wrote it: list pairs, the UI language, the headers', async () => {
@@ -225,7 +222,7 @@ describe('failures without an answer', () => {
 
 test('applying with a template and saving a new one: the bodies the app sends, the limit of three templates', async () => {
   await signIn();
-  const templates = await Services.CoverLetter.get<{ id: number; name: string }[]>();
+  const templates = await Services.CoverLetter.get();
   const application = {
     email: DEFAULT_DEMO_EMAIL,
     phone: '+37491234567',

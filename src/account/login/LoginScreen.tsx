@@ -20,7 +20,6 @@ import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { useAccountForm } from '../forms/useAccountForm';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { loginSchema, type LoginValues } from '../rules/accountSchemas';
-import { readUserRecord } from '../session/readUserRecord';
 import { SocialLoginFunc } from '../social/SocialLoginFunc';
 import { useSocialLogin } from '../social/useSocialLogin';
 
@@ -38,7 +37,7 @@ export function LoginScreen() {
 
   const send = ({ email, password }: LoginValues) =>
     request(() => Services.User.loginWithEmail(email, password), {
-      onSuccess: ({ data }) => dispatch(axiosLoginSuccess(readUserRecord(data, 'user'))),
+      onSuccess: ({ data }) => dispatch(axiosLoginSuccess(data)),
     });
 
   if (leaving) return null;

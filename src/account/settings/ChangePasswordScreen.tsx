@@ -13,15 +13,6 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { changePasswordSchema, type ChangePasswordValues } from '../rules/accountSchemas';
-import { NoAccountInAnswer } from '../session/readUserRecord';
-
-/** The new auth key of a password change: `data.auth_key`. */
-function newAuthKey(data: unknown): string {
-  const key =
-    typeof data === 'object' && data !== null ? (data as { auth_key?: unknown }).auth_key : undefined;
-  if (typeof key !== 'string' || key === '') throw new NoAccountInAnswer();
-  return key;
-}
 
 const FIELDS = [
   ['currentPassword', 'currentPassword', 'current-password'],
@@ -47,7 +38,7 @@ export function ChangePasswordScreen() {
   const save = ({ currentPassword, newPassword, confirmPassword }: ChangePasswordValues) =>
     send(() => Services.User.changePassword(currentPassword, newPassword, confirmPassword), {
       onSuccess: ({ data }) => {
-        dispatch(changeAuthToken(newAuthKey(data)));
+        dispatch(changeAuthToken(data));
         router.back();
       },
       successToast: { title: t('successInfo'), text: t('changesSaved') },

@@ -7,7 +7,6 @@ import { apiFailure } from '@/core/store/slices/appSlice';
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
 import { useWrite } from '@/ui/actions/useWrite';
 
-import { readUserRecord } from '../session/readUserRecord';
 import { PROVIDER_LOGINS, type SocialProvider } from './providerLogins';
 
 /** The one diagnostic line of a provider that gave no result: the platform console is the only log there is. */
@@ -44,8 +43,7 @@ export function useSocialLogin(): { busy: boolean; signIn: (provider: SocialProv
         }
         setBusy(true);
         try {
-          const { data } = await Services.User.socialLogin(request);
-          const user = readUserRecord(data, 'user');
+          const { data: user } = await Services.User.socialLogin(request);
           setBusy(false);
           dispatch(axiosLoginSuccess(user));
         } catch (error) {

@@ -28,7 +28,6 @@ import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
 import { AccountRules, CODE_LENGTH } from '../rules/accountRules';
-import { readUserRecord } from '../session/readUserRecord';
 
 import { changeBox, EMPTY_BOXES } from './codeBoxes';
 import { useCountdown } from './useCountdown';
@@ -77,7 +76,7 @@ export function VerificationCodeScreen({ route }: ScreenProps<'VerificationCode'
     if (AccountRules.code(code)) return;
     if (fromSignUp) {
       void codeCheck.send(() => Services.User.activateProfile(code), {
-        onSuccess: ({ data }) => dispatch(axiosLoginSuccess(readUserRecord(data, 'self'))),
+        onSuccess: ({ data }) => dispatch(axiosLoginSuccess(data)),
       });
     } else {
       void codeCheck.send(() => Services.User.recoverPassword({ code }), {

@@ -113,6 +113,9 @@ export interface CompanyPageRecord<Job = unknown, Training = unknown> extends Om
   langTestimonials?: CompanyTestimonialRecord[] | null;
 }
 
+/** A company the name search finds, for the company field of a work entry. */
+export type CompanySearchHit = Pick<CompanyRecord, 'id' | 'title' | 'profile_image'>;
+
 const COMPANY_FLAGS = ['is_verified', 'is_following', 'isEmptyProfileImage'] as const;
 type CompanyFlag = (typeof COMPANY_FLAGS)[number];
 

@@ -6,6 +6,7 @@ import {
   type CompanyListResponse,
   type CompanyPageRecord,
   type CompanyRecord,
+  type CompanySearchHit,
   readCompanyFlags,
 } from '../records/companies';
 import { readJobFlags, type JobRecord } from '../records/jobs';
@@ -78,6 +79,11 @@ export function readCompanyPage(body: unknown): CompanyPage {
   } as CompanyPage;
 }
 
+/** The name search's hits: rows that are no records are left out, and an answer that is no list finds none. */
+export function readCompanyHits(body: unknown): CompanySearchHit[] {
+  return optionalRows<CompanySearchHit>(body);
+}
+
 export const Companies = {
   /** One page of the company list for a company filter. */
   get: (params: QueryInput, headers: HeaderRecord = {}) =>
@@ -85,6 +91,7 @@ export const Companies = {
   /** One company's page, with every part its tabs show. */
   getBySlug: async (slug: string, headers: HeaderRecord = {}) =>
     parsed(getRequest(apiPath(PATHS.bySlug, slug), { expand: PAGE_EXPAND }, headers), readCompanyPage),
-  elasticSearch: <T = unknown>(keyWord: string, headers: HeaderRecord = {}) =>
-    getRequest<T>(PATHS.search, { keyWord }, headers),
+  /** The companies whose name holds the word, best first. */
+  elasticSearch: (keyWord: string, headers: HeaderRecord = {}) =>
+    parsed(getRequest(PATHS.search, { keyWord }, headers), readCompanyHits),
 };

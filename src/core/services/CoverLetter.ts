@@ -1,12 +1,16 @@
 import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../http';
 
+import { readCoverLetters } from '../records/coverLetters';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed } from './guards';
 
 const PATHS = { coverLetters: 'cover-letters' } as const;
 
 /** Cover-letter templates belong to the account, so they go on the UI-language base whatever the CV language. */
 export const CoverLetter = {
-  get: <T = unknown>() => getRequest<T>(PATHS.coverLetters),
+  /** The account's templates in the order received; entries of another shape are left out. */
+  get: () => parsed(getRequest(PATHS.coverLetters), readCoverLetters),
   create: <T = unknown>(name: string, description: string) =>
     postRequest<T>(PATHS.coverLetters, { name, description }),
   update: async <T = unknown>(id: RecordId, name: string, description: string) =>

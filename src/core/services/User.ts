@@ -1,8 +1,8 @@
 import { deleteRequest, langRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
-import type { SocialLoginRequest } from '../records/account';
+import type { SocialLoginRequest, UserRecord } from '../records/account';
 
-import { parsed } from './guards';
+import { badData, parsed, readRecord } from './guards';
 import { readCvRecord } from './readCvRecord';
 
 /** The social-profile links of a CV in display order: field, `Images` keys of the empty and set icons, dialog title. */
@@ -40,15 +40,31 @@ const PATHS = {
 
 const CV_EXPAND = 'langInfo,skillData,knowledgeData,referenceData';
 
+/** The account of an activation's answer: the body itself, kept as the server sends it. */
+export function readAccount(body: unknown): UserRecord {
+  return readRecord(body) as unknown as UserRecord;
+}
+
+/** The account of a sign-in answer: its `user`; an answer without one fails. */
+export function readSignIn(body: unknown): UserRecord {
+  return readAccount(readRecord(body).user);
+}
+
+/** The account's new auth key after a password change: a non-empty `auth_key`. */
+export function readNewAuthKey(body: unknown): string {
+  const key = readRecord(body).auth_key;
+  return typeof key === 'string' && key !== '' ? key : badData();
+}
+
 export const User = {
-  /** The user record is `data.user`. */
-  loginWithEmail: <T = unknown>(email: string, password: string) =>
-    postRequest<T>(PATHS.login, { email, password }),
-  socialLogin: <T = unknown>(request: SocialLoginRequest) => postRequest<T>(PATHS.socialLogin, request),
+  /** Answers the signed-in account. */
+  loginWithEmail: (email: string, password: string) =>
+    parsed(postRequest(PATHS.login, { email, password }), readSignIn),
+  socialLogin: (request: SocialLoginRequest) => parsed(postRequest(PATHS.socialLogin, request), readSignIn),
   /** The form values: `email`, `password`, `confirmPassword`. */
   register: <T = unknown>(values: RequestBody) => postRequest<T>(PATHS.signUp, values),
-  /** The user record is `data` itself. */
-  activateProfile: <T = unknown>(code: string) => postRequest<T>(PATHS.activate, { code }),
+  /** Answers the activated, signed-in account. */
+  activateProfile: (code: string) => parsed(postRequest(PATHS.activate, { code }), readAccount),
   resendCode: <T = unknown>(email: string) => postRequest<T>(PATHS.resendCode, { email }),
   forgotPasswordEmail: <T = unknown>(email: string) => postRequest<T>(PATHS.recoverPasswordEmail, { email }),
   /** `code` alone checks a reset code; with `updatePassword`, `password` and `confirmPassword` it sets the password. */
@@ -59,9 +75,12 @@ export const User = {
     postRequest<T>(PATHS.communicationLanguage, { langId }),
   changeEmail: <T = unknown>(email: string, password: string, oldEmail: string) =>
     postRequest<T>(PATHS.changeEmail, { email, password, oldEmail }),
-  /** The account's new auth key is `data.auth_key`. */
-  changePassword: <T = unknown>(currentPassword: string, newPassword: string, confirmPassword: string) =>
-    postRequest<T>(PATHS.changePassword, { currentPassword, newPassword, confirmPassword }),
+  /** Answers the account's new auth key. */
+  changePassword: (currentPassword: string, newPassword: string, confirmPassword: string) =>
+    parsed(
+      postRequest(PATHS.changePassword, { currentPassword, newPassword, confirmPassword }),
+      readNewAuthKey,
+    ),
   deactivateProfile: <T = unknown>(password: string) => postRequest<T>(PATHS.deactivate, { password }),
   deleteProfile: <T = unknown>(password: string) => deleteRequest<T>(PATHS.remove, {}, { password }),
   /** The whole CV in the given CV language. */

@@ -20,7 +20,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import Loader from '@/ui/loaders';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
-import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
+import { COVER_LETTER_LIMIT, type CoverLetterRecord } from '@/core/records/coverLetters';
 
 /** The account's cover-letter templates, loaded afresh whenever the screen comes into view. */
 export function CoverLetterScreen() {
@@ -39,10 +39,10 @@ export function CoverLetterScreen() {
   const getCoverLetters = useCallback(() => {
     const current = ++visit.current;
     setLoading(true);
-    Services.CoverLetter.get<unknown>().then(
+    Services.CoverLetter.get().then(
       (answer) => {
         if (current !== visit.current) return;
-        setLetters(readCoverLetters(answer.data));
+        setLetters(answer.data);
         setLoading(false);
       },
       (error: unknown) => {

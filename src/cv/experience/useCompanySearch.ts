@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CompanyRecord } from '@/core/records/companies';
-import { optionalRows } from '@/core/services/guards';
+import type { CompanySearchHit } from '@/core/records/companies';
 import { Companies } from '@/core/services/Companies';
 
 /** A search starts at this many characters; fewer empty the hits. */
@@ -11,7 +10,7 @@ export const COMPANY_SEARCH_PAUSE_MS = 300;
 /** The most hits the list shows. */
 export const COMPANY_HITS_SHOWN = 5;
 
-export type CompanyHit = Pick<CompanyRecord, 'id' | 'title' | 'profile_image'>;
+export type CompanyHit = CompanySearchHit;
 
 export interface CompanySearch {
   hits: readonly CompanyHit[];
@@ -49,11 +48,10 @@ export function useCompanySearch(): CompanySearch {
       const ask = asked.current;
       timer.current = setTimeout(() => {
         timer.current = null;
-        Companies.elasticSearch<unknown>(keyWord).then(
+        Companies.elasticSearch(keyWord).then(
           ({ data }) => {
             if (ask !== asked.current) return;
-            const rows = Array.isArray(data) ? optionalRows<CompanyHit>(data) : [];
-            setHits(rows.slice(0, COMPANY_HITS_SHOWN));
+            setHits(data.slice(0, COMPANY_HITS_SHOWN));
           },
           () => undefined,
         );

@@ -13,7 +13,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
 import type { JobRecord } from '@/core/records/jobs';
-import { COVER_LETTER_LIMIT, readCoverLetters, type CoverLetterRecord } from '@/core/records/coverLetters';
+import { COVER_LETTER_LIMIT, type CoverLetterRecord } from '@/core/records/coverLetters';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { CheckBoxFunc, FullDropdown, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
@@ -76,9 +76,9 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
 
   useEffect(() => {
     mounted.current = true;
-    Services.CoverLetter.get<unknown>().then(
+    Services.CoverLetter.get().then(
       (answer) => {
-        if (mounted.current) setTemplates(readCoverLetters(answer.data));
+        if (mounted.current) setTemplates(answer.data);
       },
       (error: unknown) => {
         if (mounted.current) dispatch(apiFailure(error));

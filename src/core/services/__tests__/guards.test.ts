@@ -2,11 +2,13 @@ import { getFailureKind } from '@/core/http';
 import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
-import { readCompanyPage } from '../Companies';
+import { readCompanyHits, readCompanyPage } from '../Companies';
 import { readCount, readCreated } from '../guards';
-import { readJobList } from '../Jobs';
+import { readJob, readJobList } from '../Jobs';
 import { readLikesList } from '../Likes';
 import { Services } from '../Services';
+import { readTraining } from '../Trainings';
+import { readAccount, readNewAuthKey, readSignIn } from '../User';
 import { readStoryList } from '../UserFeed';
 
 const EMPTY_BUCKETS = { category: [], job_city: [], job_type: [], job_term: [], job_candidate_level: [] };
@@ -37,12 +39,33 @@ test.each`
   ${readCreated}     | ${[{ id: 4 }]}
   ${readLikesList}   | ${[]}
   ${readLikesList}   | ${'<html>'}
+  ${readJob}         | ${{ id: 5, title: 'not texts' }}
+  ${readJob}         | ${{ title: { en: 'No id' } }}
+  ${readTraining}    | ${{ id: '' }}
+  ${readSignIn}      | ${{ auth_key: 'k' }}
+  ${readSignIn}      | ${{ user: [] }}
+  ${readAccount}     | ${'<html>'}
+  ${readNewAuthKey}  | ${{ auth_key: '' }}
+  ${readNewAuthKey}  | ${{ user: { auth_key: 'k' } }}
 `(
   'a body of the wrong shape fails as bad-data: $body',
   ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
     expect(kindOf(() => reader(body))).toBe('bad-data');
   },
 );
+
+test('a sign-in answer is its account, an activation the body itself, a password change its new key', () => {
+  const account = { id: 4, email: 'a@b.am', auth_key: 'k1' };
+  expect(readSignIn({ user: account, other: 1 })).toEqual(account);
+  expect(readAccount(account)).toEqual(account);
+  expect(readNewAuthKey({ auth_key: 'k2' })).toBe('k2');
+});
+
+test('the company search finds the record rows of a list, and none in an answer that is no list', () => {
+  const hit = { id: 1, title: { en: 'Acme' }, profile_image: '' };
+  expect(readCompanyHits([hit, 'x', null])).toEqual([hit]);
+  expect(readCompanyHits({ companies: [hit] })).toEqual([]);
+});
 
 test('a company page reads every nested list that is no list as empty and keeps only record rows', () => {
   const page = readCompanyPage({

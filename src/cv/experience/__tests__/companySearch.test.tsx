@@ -73,15 +73,11 @@ it('drops an answer for older text, and one that arrives after a hit was chosen'
   expect(result.current.hits).toEqual([]);
 });
 
-it('a failed search leaves the hits as they were; a malformed answer shows none', async () => {
+it('a failed search leaves the hits as they were', async () => {
   const result = typed(['Acme']);
   await answer(0, [hit(1)]);
   act(() => result.current.onText('Acme L'));
   act(() => jest.advanceTimersByTime(COMPANY_SEARCH_PAUSE_MS));
   await act(async () => held[1].reject(new Error('offline')));
   expect(result.current.hits.map((each) => each.id)).toEqual([1]);
-  act(() => result.current.onText('Acme La'));
-  act(() => jest.advanceTimersByTime(COMPANY_SEARCH_PAUSE_MS));
-  await answer(2, { companies: [hit(9)] });
-  expect(result.current.hits).toEqual([]);
 });
