@@ -11,13 +11,13 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
-import { useAccountForm } from '../forms/useAccountForm';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { loginSchema, type LoginValues } from '../rules/accountSchemas';
 import { SocialLoginFunc } from '../social/SocialLoginFunc';
@@ -32,7 +32,7 @@ export function LoginScreen() {
   const { busy, send: request } = useWrite({ report: 'channel' });
   const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
-  const form = useAccountForm<LoginValues>(loginSchema, { email: '', password: '' });
+  const form = useSchemaForm<LoginValues>(loginSchema, { defaultValues: { email: '', password: '' } });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const send = ({ email, password }: LoginValues) =>

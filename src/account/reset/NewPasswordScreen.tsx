@@ -11,12 +11,12 @@ import type { ScreenProps } from '@/shell/screenRegistry';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { showNotification } from '@/ui/toast/showNotification';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
-import { useAccountForm } from '../forms/useAccountForm';
 import { newPasswordSchema, type NewPasswordValues } from '../rules/accountSchemas';
 
 /** The last step of a reset: the new password, set with the code the code screen passed on. */
@@ -27,7 +27,9 @@ export function NewPasswordScreen({ route }: ScreenProps<'NewPassword'>) {
   const router = useRouter();
   const { busy, send } = useWrite({ report: 'channel' });
   const leaving = useHomeWhenSignedIn();
-  const form = useAccountForm<NewPasswordValues>(newPasswordSchema, { newPassword: '', confirmPassword: '' });
+  const form = useSchemaForm<NewPasswordValues>(newPasswordSchema, {
+    defaultValues: { newPassword: '', confirmPassword: '' },
+  });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const save = ({ newPassword, confirmPassword }: NewPasswordValues) =>

@@ -10,13 +10,13 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
-import { useAccountForm } from '../forms/useAccountForm';
 import { resetPasswordSchema, type ResetPasswordValues } from '../rules/accountSchemas';
 
 /** The first step of a reset: the portal e-mails a code to the account's address. */
@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const router = useRouter();
   const { send } = useWrite({ tracksBusy: false });
   const leaving = useHomeWhenSignedIn();
-  const form = useAccountForm<ResetPasswordValues>(resetPasswordSchema, { email: '' });
+  const form = useSchemaForm<ResetPasswordValues>(resetPasswordSchema, { defaultValues: { email: '' } });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const sendLoginForm = ({ email }: ResetPasswordValues) =>

@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { changeEmail } from '@/core/store/slices/userSlice';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
-import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { EMAIL_INPUT_MAX } from '../rules/accountRules';
 import { changeEmailSchema, type ChangeEmailValues } from '../rules/accountSchemas';
@@ -24,7 +24,9 @@ export function ChangeEmailScreen() {
   const { user } = useBackWhenSignedOut();
   const { busy, send } = useWrite();
   const schema = useMemo(() => changeEmailSchema(user?.email), [user?.email]);
-  const form = useAccountForm<ChangeEmailValues>(schema, { oldEmail: '', email: '', password: '' });
+  const form = useSchemaForm<ChangeEmailValues>(schema, {
+    defaultValues: { oldEmail: '', email: '', password: '' },
+  });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 

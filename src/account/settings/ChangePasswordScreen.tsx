@@ -8,9 +8,9 @@ import { changeAuthToken } from '@/core/store/slices/userSlice';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
 import { FormTextInput } from '@/ui/inputs/FormTextInput';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { AccountScrollView } from '../forms/AccountScrollView';
-import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { changePasswordSchema, type ChangePasswordValues } from '../rules/accountSchemas';
 
@@ -27,10 +27,12 @@ export function ChangePasswordScreen() {
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
   const { busy, send } = useWrite();
-  const form = useAccountForm<ChangePasswordValues>(changePasswordSchema, {
-    currentPassword: '',
-    newPassword: '',
-    confirmPassword: '',
+  const form = useSchemaForm<ChangePasswordValues>(changePasswordSchema, {
+    defaultValues: {
+      currentPassword: '',
+      newPassword: '',
+      confirmPassword: '',
+    },
   });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;

@@ -12,9 +12,9 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
-import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { passwordOnlySchema, type PasswordOnlyValues } from '../rules/accountSchemas';
 
@@ -29,7 +29,7 @@ export function DeactivateProfileScreen() {
   const dispatch = useAppDispatch();
   const { user, leave } = useBackWhenSignedOut();
   const { busy, send } = useWrite({ report: 'channel' });
-  const form = useAccountForm<PasswordOnlyValues>(passwordOnlySchema, { password: '' });
+  const form = useSchemaForm<PasswordOnlyValues>(passwordOnlySchema, { defaultValues: { password: '' } });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 

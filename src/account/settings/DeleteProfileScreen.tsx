@@ -9,9 +9,9 @@ import { axiosUserLogout } from '@/core/store/slices/userSlice';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { PasswordField } from '../forms/AccountFields';
 import { AccountScrollView } from '../forms/AccountScrollView';
-import { useAccountForm } from '../forms/useAccountForm';
 import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 import { noFieldsSchema, passwordOnlySchema, type PasswordOnlyValues } from '../rules/accountSchemas';
 
@@ -28,8 +28,10 @@ export function DeleteProfileScreen() {
   const { user, leave } = useBackWhenSignedOut();
   const { busy, send } = useWrite();
   const withPassword = hasPassword(user?.has_password);
-  const form = useAccountForm<PasswordOnlyValues>(withPassword ? passwordOnlySchema : noFieldsSchema, {
-    password: '',
+  const form = useSchemaForm<PasswordOnlyValues>(withPassword ? passwordOnlySchema : noFieldsSchema, {
+    defaultValues: {
+      password: '',
+    },
   });
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;

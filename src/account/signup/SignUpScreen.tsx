@@ -10,13 +10,13 @@ import type { ScreenProps } from '@/shell/screenRegistry';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { AccountButton } from '../forms/AccountButton';
 import { EmailField, PasswordField } from '../forms/AccountFields';
 import { accountStyles } from '../forms/accountStyles';
 import { AccountScrollView } from '../forms/AccountScrollView';
 import { TextLink } from '../forms/TextLink';
 import { useHomeWhenSignedIn } from '../forms/useHomeWhenSignedIn';
-import { useAccountForm } from '../forms/useAccountForm';
 import { EMAIL_MAX } from '../rules/accountRules';
 import { SocialLoginFunc } from '../social/SocialLoginFunc';
 import { useSocialLogin } from '../social/useSocialLogin';
@@ -30,7 +30,9 @@ export function SignUpScreen({ navigation }: ScreenProps<'SignUp'>) {
   const { busy, send } = useWrite();
   const social = useSocialLogin();
   const leaving = useHomeWhenSignedIn();
-  const form = useAccountForm<SignUpValues>(signUpSchema, { email: '', password: '', confirmPassword: '' });
+  const form = useSchemaForm<SignUpValues>(signUpSchema, {
+    defaultValues: { email: '', password: '', confirmPassword: '' },
+  });
   const t = (key: TextKey) => translate(key) ?? '';
 
   const sendSignUpForm = (values: SignUpValues) =>

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -14,6 +13,7 @@ import type { ScreenProps } from '@/shell/screenRegistry';
 import { useRouter } from '@/shell/router/useRouter';
 import { MyTextInput } from '@/ui/inputs';
 import Loader from '@/ui/loaders';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import {
   coverLetterSchema,
@@ -31,8 +31,7 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
   const router = useRouter();
   const [edited] = useState(() => readEditInfo(route.params?.editInfo));
   const [saving, setSaving] = useState(false);
-  const form = useForm<CoverLetterValues>({
-    resolver: yupResolver(coverLetterSchema),
+  const form = useSchemaForm<CoverLetterValues>(coverLetterSchema, {
     defaultValues: edited.values,
   });
   const { errors, isSubmitted } = form.formState;

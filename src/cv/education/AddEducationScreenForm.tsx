@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -11,6 +10,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { CheckBoxFunc, FormTextInput } from '@/ui/inputs';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
 import { EntryDates } from '../entries/EntryFormParts';
@@ -37,8 +37,7 @@ export function AddEducationScreenForm({ lang, goBack, editInfo }: AddEducationS
   const { translate } = useLocalization();
   const { getUserFullData, setUserFullData } = useUserContext();
   const [{ id, values: initial }] = useState(() => educationFormValues(editInfo));
-  const form = useForm<EducationValues>({
-    resolver: yupResolver(educationSchema) as unknown as Resolver<EducationValues>,
+  const form = useSchemaForm<EducationValues>(educationSchema, {
     defaultValues: initial,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

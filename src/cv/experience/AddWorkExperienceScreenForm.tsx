@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -14,6 +13,7 @@ import { addCvEntry, editCvEntry, workList } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { CheckBoxFunc, FormTextInput } from '@/ui/inputs';
 import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
 import { EntryDates } from '../entries/EntryFormParts';
@@ -43,8 +43,7 @@ export function AddWorkExperienceScreenForm({
   const { translate, appLanguage } = useLocalization();
   const { getUserFullData, setUserFullData } = useUserContext();
   const [initial] = useState(() => workFormValues(editInfo));
-  const form = useForm<WorkValues>({
-    resolver: yupResolver(workSchema) as unknown as Resolver<WorkValues>,
+  const form = useSchemaForm<WorkValues>(workSchema, {
     defaultValues: initial,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

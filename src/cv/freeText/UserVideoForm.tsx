@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -15,6 +14,7 @@ import { FormTextInput } from '@/ui/inputs';
 import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { Loader } from '@/ui/loaders/Loader';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
@@ -46,8 +46,7 @@ export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
   const { colors } = useTheme();
   const { getUserFullData } = useUserContext();
   const [cached] = useState(() => getUserFullData(lang)?.user);
-  const form = useForm<VideoValues>({
-    resolver: yupResolver(videoSchema),
+  const form = useSchemaForm<VideoValues>(videoSchema, {
     defaultValues: videoValues(cached ?? {}),
   });
   const { saving, save } = useCvUserSave(lang);

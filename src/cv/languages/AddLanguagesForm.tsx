@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
@@ -18,6 +17,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { FormErrorLine } from '@/ui/inputs';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
 import { LevelSlider } from '../entries/LevelSlider';
@@ -47,10 +47,7 @@ export function AddLanguagesForm({ lang, id, goBack }: AddLanguagesFormProps) {
       taken: list.map((row) => row.language_id),
     };
   });
-  const form = useForm<LanguageValues>({
-    resolver: yupResolver(
-      languageSchema(taken, entry?.language_id ?? null),
-    ) as unknown as Resolver<LanguageValues>,
+  const form = useSchemaForm<LanguageValues>(languageSchema(taken, entry?.language_id ?? null), {
     defaultValues: {
       language_id: entry?.language_id ?? null,
       proficiency_level: levelOf(entry?.proficiency_level) || 1,

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
@@ -27,6 +26,7 @@ import { FullLoader } from '@/ui/loaders/FullLoader';
 import { Loader } from '@/ui/loaders/Loader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { afterCountryChange, cachedCityAmong, namesInLanguage } from './personalValues';
 import { latestBirthDate, personalSchema } from './personalRules';
@@ -78,8 +78,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
   const tables = useAppSelector((state) => state.staticData);
   const cv = getUserFullData(lang);
   const cached = cv?.user;
-  const form = useForm<Values>({
-    resolver: yupResolver(personalSchema) as unknown as Resolver<Values>,
+  const form = useSchemaForm<Values>(personalSchema, {
     defaultValues: cached,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,6 +1,4 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -11,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { FormTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
 import {
@@ -48,8 +47,7 @@ export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps
   const { getUserFullData, setUserFullData } = useUserContext();
   const [entry] = useState(() => referenceOf(getUserFullData(lang)?.userReferences ?? [], id));
   const [phone] = useState(() => splitPhone(entry?.phone ?? ''));
-  const form = useForm<ReferenceValues>({
-    resolver: yupResolver(referenceSchema),
+  const form = useSchemaForm<ReferenceValues>(referenceSchema, {
     defaultValues: referenceValues(entry),
     mode: 'onSubmit',
     reValidateMode: 'onChange',

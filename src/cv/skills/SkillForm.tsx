@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import { useForm, useWatch, type Resolver } from 'react-hook-form';
+import { useWatch } from 'react-hook-form';
 import * as yup from 'yup';
 import { StyleSheet } from 'react-native';
 
@@ -20,6 +19,7 @@ import { useUserContext } from '@/core/user/UserContext';
 import { FormErrorLine } from '@/ui/inputs';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
 import { LevelSlider } from '../entries/LevelSlider';
@@ -69,8 +69,7 @@ export function SkillForm({ kind, lang, id, goBack }: SkillFormProps) {
       taken: list.map((row) => row.skill_id),
     };
   });
-  const form = useForm<SkillValues>({
-    resolver: yupResolver(skillSchema(taken, entry?.skill_id ?? null)) as unknown as Resolver<SkillValues>,
+  const form = useSchemaForm<SkillValues>(skillSchema(taken, entry?.skill_id ?? null), {
     defaultValues: {
       skill_id: entry?.skill_id ?? null,
       knowledge_level_id: levelOf(entry?.knowledge_level_id) || 1,

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useController, useForm, type Resolver } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
+import { FormProvider, useController } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
@@ -20,6 +19,7 @@ import type { HTMLEditorHandle } from '@/ui/inputs/HTMLEditor';
 import { sanitizeMessageHtml } from '@/core/html/messageHtml';
 import { Socials } from '@/ui/links/Socials';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { CKEditorWeb } from './CKEditorWeb';
 import type { TextKey } from '@/texts';
@@ -67,8 +67,7 @@ export function ContactUsScreen() {
   const { loaderNotification } = useNotificaiton();
   const [modalVisible, setModalVisible] = useState(false);
   const editor = useRef<HTMLEditorHandle>(null);
-  const form = useForm<ContactRequestRecord>({
-    resolver: yupResolver(contactSchema) as unknown as Resolver<ContactRequestRecord>,
+  const form = useSchemaForm<ContactRequestRecord>(contactSchema, {
     defaultValues: EMPTY_CONTACT,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -21,6 +20,7 @@ import { callingCodes } from '@/ui/inputs/phone/callingCodes';
 import { phoneValue } from '@/ui/inputs/phone/phoneValue';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { applySchema, FIRST_PHONE_COUNTRY, MESSAGE_COUNTER_LIMIT, type ApplyValues } from './applyForm';
 
@@ -58,8 +58,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
   const { busy: sending, send } = useWrite({ report: 'channel' });
   const mounted = useRef(true);
 
-  const form = useForm<ApplyValues>({
-    resolver: yupResolver(applySchema),
+  const form = useSchemaForm<ApplyValues>(applySchema, {
     defaultValues: {
       email: account?.email ?? '',
       phone: phoneValue(accountPhone, callingCodes[FIRST_PHONE_COUNTRY]),

@@ -1,6 +1,5 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -14,6 +13,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { MyTextInput } from '@/ui/inputs';
 import { FullLoader } from '@/ui/loaders/FullLoader';
+import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { JorvelSwipeUpDownModal } from '../JorvelSwipeUpDownModal';
 
 /** The application the expected salary belongs to, from the apply answer. */
@@ -41,7 +41,9 @@ export function SalaryModal({ target, onDone }: SalaryModalProps) {
   const { translate, formatString } = useLocalization();
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
-  const form = useForm({ resolver: yupResolver(salarySchema), defaultValues: { secret_salary: '' } });
+  const form = useSchemaForm<{ secret_salary: string }>(salarySchema, {
+    defaultValues: { secret_salary: '' },
+  });
   const [salary] = useWatch({ control: form.control, name: ['secret_salary'] });
 
   const send = async ({ secret_salary }: { secret_salary: string }) => {
