@@ -22,6 +22,7 @@ import { useUserContext } from '@/core/user/UserContext';
 import type { TextKey } from '@/texts';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { FormTextInput, FullDropdown, MyDateInput, MyTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { splitPhone } from '@/ui/inputs/phone/splitPhone';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { Loader } from '@/ui/loaders/Loader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
@@ -88,6 +89,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
   const [cities, setCities] = useState<CityRecord[]>([]);
   const citiesFor = useRef<number | null>(null);
   const cachedCity = useLatest(cached?.user_city_id);
+  const phoneCountry = useRef(cached?.phoneIso || 'AM');
   const text = (key: TextKey) => translate(key) ?? '';
   const title = (
     record: { title: Parameters<typeof ArrayHelper.getTextFromLangArray>[0] },
@@ -207,7 +209,14 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
             <PhoneInputMobile
               defaultCode={cached.phoneIso || 'AM'}
               defaultValue={cached.phoneNumber ?? undefined}
-              onChangeFormattedText={(formatted) => set('phone', formatted)}
+              onChangeCountry={(country) => (phoneCountry.current = country.cca2)}
+              onChangeFormattedText={(formatted) => {
+                // The country and national number the field opens with next time follow the number.
+                const { iso, national } = splitPhone(formatted, phoneCountry.current);
+                set('phone', formatted);
+                set('phoneIso', iso);
+                set('phoneNumber', national);
+              }}
               haveError={form.formState.isSubmitted && Boolean(form.formState.errors.phone)}
               errorText="phone"
               testID="personal-phone"

@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { FormTextInput, PhoneInputMobile } from '@/ui/inputs';
+import { splitPhone } from '@/ui/inputs/phone/splitPhone';
 import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { EntryFormFrame, useEntrySave } from '../entries/EntryFormFrame';
@@ -18,7 +19,6 @@ import {
   referenceOf,
   referenceSchema,
   referenceValues,
-  splitPhone,
   type ReferenceValues,
 } from './referenceForm';
 

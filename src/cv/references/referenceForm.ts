@@ -2,7 +2,6 @@ import * as yup from 'yup';
 
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { ReferenceRecord } from '@/core/records/cv';
-import { callingCodes } from '@/ui/inputs/phone/callingCodes';
 
 /** The most characters a reference's text field takes; the field stops there, without a message. */
 export const REFERENCE_TEXT_MAX = 500;
@@ -44,20 +43,4 @@ export function referenceValues(entry: ReferenceRecord | undefined): ReferenceVa
 export function referenceBody(values: ReferenceValues, phoneGiven: boolean): Partial<ReferenceValues> {
   const { phone, ...rest } = values;
   return phoneGiven || phone !== '' ? { ...rest, phone } : rest;
-}
-
-/**
- * A stored "+<calling code><number>" as the phone field shows it: the country whose code starts the number
- * (Armenia first where codes overlap, then the longest code), and the digits after it. A number without
- * "+" stays whole under Armenia.
- */
-export function splitPhone(phone: string): { iso: string; national: string } {
-  const digits = phone.replace(/\D+/g, '');
-  if (!phone.trim().startsWith('+') || digits === '') return { iso: 'AM', national: digits };
-  if (digits.startsWith(callingCodes.AM))
-    return { iso: 'AM', national: digits.slice(callingCodes.AM.length) };
-  let best: { iso: string; code: string } | undefined;
-  for (const [iso, code] of Object.entries(callingCodes))
-    if (digits.startsWith(code) && (!best || code.length > best.code.length)) best = { iso, code };
-  return best ? { iso: best.iso, national: digits.slice(best.code.length) } : { iso: 'AM', national: digits };
 }

@@ -1,6 +1,6 @@
 import { endsBeforeStart } from '../dateRange';
 import { parseEditInfo } from '../editInfo';
-import { splitPhone } from '@/cv/references/referenceForm';
+import { splitPhone } from '@/ui/inputs/phone/splitPhone';
 
 it.each<[string, string, string, number, boolean]>([
   ['an end before the start', '2021-06-01', '2021-05-31', 0, true],
@@ -22,11 +22,14 @@ it.each([
   expect(parseEditInfo(text)).toBeNull();
 });
 
-it.each([
-  ['an Armenian number', '+37491234567', { iso: 'AM', national: '91234567' }],
-  ['the longest code that starts it', '+12684641234', { iso: 'AG', national: '4641234' }],
-  ['a number without "+"', '091 23 45 67', { iso: 'AM', national: '091234567' }],
-  ['nothing', '', { iso: 'AM', national: '' }],
-])('a stored phone, %s, is shown as %j', (_name, phone, shown) => {
-  expect(splitPhone(phone)).toEqual(shown);
+it.each<[string, string, string | undefined, { iso: string; national: string }]>([
+  ['an Armenian number', '+37491234567', undefined, { iso: 'AM', national: '91234567' }],
+  ['the longest code that starts it', '+12684641234', undefined, { iso: 'AG', national: '4641234' }],
+  ['a number without "+"', '091 23 45 67', undefined, { iso: 'AM', national: '091234567' }],
+  ['nothing', '', undefined, { iso: 'AM', national: '' }],
+  ['a shared code, its country chosen', '+79161234567', 'RU', { iso: 'RU', national: '9161234567' }],
+  ['another country’s number', '+995555123456', 'RU', { iso: 'GE', national: '555123456' }],
+  ['a number without "+" under the chosen country', '555123456', 'GE', { iso: 'GE', national: '555123456' }],
+])('a stored phone, %s (%s, %s chosen), is shown as %j', (_name, phone, chosen, shown) => {
+  expect(splitPhone(phone, chosen)).toEqual(shown);
 });

@@ -90,10 +90,12 @@ afterEach(() => net.restore());
 
 describe('the phone of the personal information', () => {
   it.each([
-    ['untouched, the cached number', null, '+37491234567'],
-    ['a whole number typed over it', '+37499111222', '+37499111222'],
-    ['a national number typed over it', '99111222', '+37499111222'],
-  ])('%s is saved with the calling code once', async (_case, typed, phone) => {
+    ['untouched, the cached number', null, null, '+37491234567', 'AM', '91234567'],
+    ['a whole number typed over it', '+37499111222', null, '+37499111222', 'AM', '99111222'],
+    ['a national number typed over it', '99111222', null, '+37499111222', 'AM', '99111222'],
+    ['a national number in Georgia', '555123456', 'Georgia', '+995555123456', 'GE', '555123456'],
+    ['a whole Georgian number', '+995555123456', null, '+995555123456', 'GE', '555123456'],
+  ])('%s is saved with the calling code once', async (_case, typed, country, phone, iso, national) => {
     const back = await renderForm();
     const field = phoneField();
     expect(field.props.value).toBe('91234567');
@@ -101,8 +103,15 @@ describe('the phone of the personal information', () => {
       fireEvent.changeText(field, typed);
       expect(phoneField().props.value).toBe(typed);
     }
+    if (country !== null) {
+      const box = within(screen.getByTestId('personal-phone'));
+      fireEvent.press(box.getByRole('button', { name: /\+374/ }));
+      fireEvent.changeText(box.getByLabelText('Enter keywords...'), country);
+      fireEvent.press(box.getByRole('radio', { name: new RegExp(` ${country} \\(\\+`) }));
+    }
     await save();
-    expect(saved().phone).toBe(phone);
+    // The country and national number it opens with next time are the saved number's.
+    expect(saved()).toMatchObject({ phone, phoneIso: iso, phoneNumber: national });
     expect(back).toHaveBeenCalled();
   });
 
