@@ -84,18 +84,22 @@ test.describe('the app shell', () => {
   // The address bar is written back from the navigator's state, so a path that comes back as it went in
   // (or in its normal form) was resolved to its route with every parameter, as text.
   const editInfo = JSON.stringify({ id: 4, position: 'R&D lead? yes=1 #2', site: 'https://x.am/a?b=c&d=e' });
-  for (const [path, shownPath, title] of [
-    ['/company/ararat-software/', '/company/ararat-software', ''],
-    ['/jobs/it/senior-developer-123', '/jobs/it/senior-developer-123', ''],
+  // The CV form is an account's screen: a guest would be asked to sign in there.
+  for (const [path, shownPath, title, signedIn] of [
+    ['/company/ararat-software/', '/company/ararat-software', '', false],
+    ['/jobs/it/senior-developer-123', '/jobs/it/senior-developer-123', '', false],
     [
       `/add-work-experience?lang=ru&isVolunteer=1&editInfo=${encodeURIComponent(editInfo)}`,
       `/add-work-experience?lang=ru&isVolunteer=1&editInfo=${encodeURIComponent(editInfo)}`,
       'Volunteer experience',
+      true,
     ],
   ] as const) {
     test(`the deep path ${path.split('?')[0]} opens its screen above the tabs and keeps it on reload`, async ({
       page,
+      standIn,
     }) => {
+      if (signedIn) await signInDemo(page, standIn);
       await page.goto(path);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search).toBe(shownPath);
