@@ -18,14 +18,19 @@ import { UserVideo } from '../UserVideoForm';
 type Sent = { url: string; method: string; body: unknown };
 let sent: Sent[];
 let release: ((status: number, body?: unknown) => void)[];
+// Each call's lost connection: a call still held when its test ends is dropped, or the client's time-out
+// timer would keep the test worker alive for half a minute.
+let drop: (() => void)[];
 let original: typeof fetch;
 beforeEach(() => {
   sent = [];
   release = [];
+  drop = [];
   original = globalThis.fetch;
   stubFetchHeaders('key-first-7f3a');
   globalThis.fetch = ((input: string, init?: RequestInit) =>
-    new Promise((resolve) => {
+    new Promise((resolve, reject) => {
+      drop.push(() => reject(new TypeError('Network request failed')));
       sent.push({
         url: String(input),
         method: init?.method ?? 'GET',
@@ -45,6 +50,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   globalThis.fetch = original;
+  for (const lose of drop) lose();
   jest.restoreAllMocks();
 });
 
