@@ -15,6 +15,11 @@ const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 module.exports = {
   // Component tests render whole screens; on a busy machine 5 s is too tight.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is replaced by a fresh one. Left alone each grows to
+  // about 900 MB over its files (module registries kept across files), and at the end of the run the system
+  // takes longer than Jest's half second to tear such a process down on a busy machine, so Jest killed it
+  // and warned of a leak; the bound also keeps the whole run's memory in check beside other jobs.
+  workerIdleMemoryLimit: '400MB',
   projects: [
     {
       displayName: 'app',
