@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { useTheme } from '../core/theme/ThemeContext';
 import { useMarks } from '../core/marks/MarksContext';
+import { cardRecord, cardRecordKey } from '../core/query/cardRecords';
 import { shownMarks } from '../core/marks/shownMarks';
 import type { ScreenProps } from '../shell/screenRegistry';
 import { useLike } from '../ui/actions/useLike';
@@ -12,6 +13,7 @@ import { RecordQueryView } from '../ui/lists/RecordQueryView';
 import { JobViewScreenLoader } from '../ui/loaders/skeletons';
 
 import { HowToApply } from './apply/HowToApply';
+import { JobPreview } from './JobPreview';
 import { JobViewMobile } from './JobViewMobile';
 import { salaryPeriodTitle } from './salaryPeriod';
 import { useJobPage } from './useJobPage';
@@ -19,7 +21,9 @@ import { useJobPage } from './useJobPage';
 /** The job page, under "JobView" and "RelJobView": the job of the route's slug. */
 export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobView'>) {
   const slug = String(route.params?.slug ?? '');
-  const { translate } = useLocalization();
+  const { translate, appLanguage } = useLocalization();
+  // Opened from a card: its first frame shows what the card showed while the job loads.
+  const card = cardRecord(cardRecordKey('job', appLanguage, slug));
   const { colors } = useTheme();
   const { query, otherJobs } = useJobPage(slug);
   const loaded = query.record;
@@ -59,7 +63,7 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
       query={query}
       loading={
         <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-loading">
-          <JobViewScreenLoader count={1} />
+          {card ? <JobPreview card={card} /> : <JobViewScreenLoader count={1} />}
         </View>
       }
     >

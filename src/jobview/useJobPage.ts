@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLocalization } from '../core/localization/LocalizationContext';
+import { cardRecordKey, takeAskedAhead } from '../core/query/cardRecords';
 import { useRecordQuery, type RecordQuery } from '../core/query/useRecordQuery';
 import { Services } from '../core/services/Services';
 import { isPlainRecord } from '../core/services/guards';
@@ -16,6 +17,8 @@ export interface JobPageState {
 
 const OTHER_JOBS_PER_PAGE = 10;
 
+type JobAnswer = Awaited<ReturnType<typeof Services.Jobs.getBySlug>>;
+
 function isJobRecord(value: unknown): value is JobRecord {
   return isPlainRecord(value) && value.id !== undefined && isPlainRecord(value.title);
 }
@@ -27,8 +30,11 @@ function isJobRecord(value: unknown): value is JobRecord {
  */
 export function useJobPage(slug: string): JobPageState {
   const { appLanguage, translate } = useLocalization();
+  // The job asked at the card's press-in, if it was, rather than a second request.
   const query = useRecordQuery(slug || null, (asked) =>
-    Services.Jobs.getBySlug(asked).then((answer) => buildJobPageCopy(answer.data, appLanguage, translate)),
+    (
+      takeAskedAhead<JobAnswer>(cardRecordKey('job', appLanguage, asked)) ?? Services.Jobs.getBySlug(asked)
+    ).then((answer) => buildJobPageCopy(answer.data, appLanguage, translate)),
   );
   const job = query.record;
   const [other, setOther] = useState<{ job: JobPageCopy; rows: readonly JobRecord[] } | null>(null);

@@ -1,6 +1,13 @@
 import { toggleButtonProps } from '@/core/platform/toggleButton';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type ImageStyle, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type ImageStyle,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CdnImage } from '@/ui/image/CdnImage';
 import { reachStyle } from '@/ui/touch/reachStyle';

@@ -9,6 +9,8 @@ export const WORD_BREAK = ' ';
 
 export interface CardTapLayerProps {
   onPress: () => void;
+  /** The touch has begun: what the tap will open may be asked already. */
+  onPressIn?: () => void;
 }
 
 /**
@@ -16,10 +18,11 @@ export interface CardTapLayerProps {
  * lies under them, for fingers and pointers only: keyboards and screen readers reach the card's link, so
  * the layer is no second stop and says nothing.
  */
-export function CardTapLayer({ onPress }: CardTapLayerProps) {
+export function CardTapLayer({ onPress, onPressIn }: CardTapLayerProps) {
   return (
     <Pressable
       onPress={onPress}
+      onPressIn={onPressIn}
       style={StyleSheet.absoluteFill}
       accessible={false}
       focusable={false}

@@ -7,7 +7,9 @@ import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { useMarks } from '@/core/marks/MarksContext';
 import { shownMarks } from '@/core/marks/shownMarks';
+import { askAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
 import { Images } from '@/core/resources/Images';
+import { Services } from '@/core/services/Services';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUrlHelper } from '@/shell/useUrlHelper';
@@ -80,7 +82,17 @@ export const JobCardBody = memo(function JobCardBody({
     ? ImageHelper.getImagePathFromString(copy.image, true)
     : dmImages.companyDefaultImage;
 
+  // The job page draws what the card shows in its first frame, and the job asked at the press-in is on
+  // its way before the tap ends.
+  const recordKey = cardRecordKey('job', lang, copy.slug);
+  const keepCard = () =>
+    keepCardRecord(recordKey, { title, company: StringHelper.decodeString(copy.company_title), logo });
+  const askJobAhead = () => {
+    keepCard();
+    askAhead(recordKey, () => Services.Jobs.getBySlug(copy.slug));
+  };
   const openJob = () => {
+    keepCard();
     openJobPage(copy.catCode, copy.slug);
   };
 
@@ -118,11 +130,12 @@ export const JobCardBody = memo(function JobCardBody({
 
   return (
     <View style={themed.card} testID="job-card">
-      <CardTapLayer onPress={openJob} />
+      <CardTapLayer onPress={openJob} onPressIn={askJobAhead} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={name}
         onPress={openJob}
+        onPressIn={askJobAhead}
         style={styles.cardHeader}
         testID="job-card-link"
       >
@@ -130,24 +143,18 @@ export const JobCardBody = memo(function JobCardBody({
           <CdnImage path={logo} resizeMode="contain" style={parts.logo} />
         </View>
         <View style={styles.infoBlock}>
-          {copy.is_hot && (
-            <CdnImage path={Images.hot} style={parts.hot} />
-          )}
+          {copy.is_hot && <CdnImage path={Images.hot} style={parts.hot} />}
           <View style={parts.titleRow}>
             <JorvelText numberOfLines={1} style={[themed.title, parts.shrink]}>
               {`${title}${WORD_BREAK}`}
             </JorvelText>
-            {company?.is_unlimited && (
-              <CdnImage path={Images.featured} style={parts.featured} />
-            )}
+            {company?.is_unlimited && <CdnImage path={Images.featured} style={parts.featured} />}
           </View>
           <View style={styles.iconText}>
             <JorvelText style={themed.savedJobCompany}>
               {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
-            {company?.is_verified && (
-              <CdnImage path={Images.verify} style={parts.verify} />
-            )}
+            {company?.is_verified && <CdnImage path={Images.verify} style={parts.verify} />}
           </View>
           <View style={styles.calendarBox}>
             {copy.isActive ? (

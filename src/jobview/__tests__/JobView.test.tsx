@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { askAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
+import { Services } from '@/core/services/Services';
 import { accountFixture } from '@/core/store/testing/accountFixture';
 import { jobPage, jobRow } from '@/jobs/testing/jobFixtures';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
@@ -188,6 +190,38 @@ describe('JobView loading', () => {
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByText('Job description:')).toBeTruthy();
+  });
+});
+
+describe('JobView opened from a card', () => {
+  const slugCalls = () => net?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-5') ?? [];
+
+  it('draws what the card showed at once, takes the job asked at the press-in, then the whole page', async () => {
+    const answer = deferred<RoutedAnswer>();
+    serve((call) => (call.path === 'jobs/get-by-slug/job-5' ? answer.promise : undefined));
+    const key = cardRecordKey('job', 'en', 'job-5');
+    keepCardRecord(key, { title: 'Card title', company: 'Card company', logo: 'logos/card.png' });
+    askAhead(key, () => Services.Jobs.getBySlug('job-5'));
+    askAhead(key, () => Services.Jobs.getBySlug('job-5'));
+    renderJobView('job-5');
+    expect(screen.getByTestId('job-preview')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Card title' })).toBeTruthy();
+    expect(screen.getByText('Card company')).toBeTruthy();
+    await act(async () => answer.resolve({ body: pageJob() }));
+    expect(await screen.findByText('Job description:')).toBeTruthy();
+    expect(screen.queryByTestId('job-preview')).toBeNull();
+    expect(slugCalls()).toHaveLength(1);
+  });
+
+  it('without a card of its slug, shows the skeleton and asks the job itself', async () => {
+    serve((call) => (call.path === 'jobs/get-by-slug/job-7' ? { body: pageJob() } : undefined));
+    keepCardRecord(cardRecordKey('job', 'en', 'job-6'), { title: 'Other', company: 'Other', logo: 'x.png' });
+    askAhead(cardRecordKey('job', 'ru', 'job-7'), () => Promise.reject(new Error('not this one')));
+    renderJobView('job-7');
+    expect(screen.getByTestId('job-loading')).toBeTruthy();
+    expect(screen.queryByTestId('job-preview')).toBeNull();
+    expect(await screen.findByText('Job description:')).toBeTruthy();
+    expect(net?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-7')).toHaveLength(1);
   });
 });
 

@@ -126,7 +126,9 @@ describe('WithJorvelCvModal', () => {
   it('the template picker says "Choose cover letter" before anything is chosen', async () => {
     serve();
     await openForm();
-    expect(screen.getByRole('button', { name: 'Choose cover letter' })).toHaveTextContent('Choose cover letter');
+    expect(screen.getByRole('button', { name: 'Choose cover letter' })).toHaveTextContent(
+      'Choose cover letter',
+    );
   });
 
   it('a template replaces the message; its first entry afterwards keeps the message and sends ""', async () => {
