@@ -219,6 +219,7 @@ function roadFigures(runs, floor, jobsRatio) {
     homeFirstCardToJobsTabRatio: pick('homeFirstCard') / median(floor) / jobsRatio,
     homeFirstOpenRequests: pick('homeFirstOpenRequests'),
     jobPageTapMs: pick('jobPageTap'),
+    jobPageFullTapMs: pick('jobPageFullTap'),
     backToHomeMs: pick('back'),
     companiesTabOpenMs: pick('companiesTabOpen'),
     trainingsTabOpenMs: pick('trainingsTabOpen'),
@@ -232,7 +233,7 @@ function roadFigures(runs, floor, jobsRatio) {
 
 function roadLine(r) {
   return (
-    `Home ${r.homeFirstCard.toFixed(0)}, job ${r.jobPageTap.toFixed(0)}, back ${r.back.toFixed(0)}, ` +
+    `Home ${r.homeFirstCard.toFixed(0)}, job ${r.jobPageTap.toFixed(0)} (whole ${r.jobPageFullTap.toFixed(0)}), back ${r.back.toFixed(0)}, ` +
     `Companies ${r.companiesTabOpen.toFixed(0)}, company ${r.companyPageTap.toFixed(0)}, ` +
     `Trainings ${r.trainingsTabOpen.toFixed(0)}, training ${r.trainingPageTap.toFixed(0)}, ` +
     `longest interaction ${r.longestInteraction.toFixed(0)} ms (${r.longestInteractionEvent})`
@@ -368,7 +369,11 @@ async function main() {
     ['Home, first feed card drawn', (f) => `${f.homeFirstCardMs.toFixed(0)} ms`],
     ["Home's ratio to the floor page", (f) => f.homeFirstCardRatio.toFixed(2)],
     ['API requests on Home before the first tap', (f) => String(f.homeFirstOpenRequests)],
-    ['tap a job card on Home → job page', (f) => `${f.jobPageTapMs.toFixed(0)} ms`],
+    [
+      'tap a job card on Home → job page (its first frame of the job)',
+      (f) => `${f.jobPageTapMs.toFixed(0)} ms`,
+    ],
+    ['tap a job card on Home → the whole job page', (f) => `${f.jobPageFullTapMs.toFixed(0)} ms`],
     ['back → Home again', (f) => `${f.backToHomeMs.toFixed(0)} ms`],
     ['first tap on Companies → its first card', (f) => `${f.companiesTabOpenMs.toFixed(0)} ms`],
     ['tap a company card → company page', (f) => `${f.companyPageTapMs.toFixed(0)} ms`],

@@ -13,6 +13,11 @@ async function step(page, name, { target, act, drawn, gone, startOn = 'pointer' 
   await page.evaluate(armStepProbe, { name, drawn, gone, startOn });
   if (act) await act();
   else await target.tap();
+  return stepTime(page, name);
+}
+
+/** Resolves to the milliseconds of the step `name` once the page has timed it. */
+async function stepTime(page, name) {
   await page.waitForFunction((n) => typeof window.__benchSteps[n].done === 'number', name, {
     timeout: STEP_TIMEOUT_MS,
   });
@@ -26,10 +31,18 @@ async function step(page, name, { target, act, drawn, gone, startOn = 'pointer' 
 export async function walkRoad(page, idle) {
   const figures = {};
   await idle();
+  // The job page is drawn once it shows the job: the card's title and company while the rest loads
+  // (`job-preview`), or the whole page; the whole page is timed too, from the same tap.
+  await page.evaluate(armStepProbe, {
+    name: 'job-full',
+    drawn: '[data-testid="job-view"]',
+    startOn: 'pointer',
+  });
   figures.jobPageTap = await step(page, 'job', {
     target: page.locator('[data-testid="feed-list"] [data-testid="job-card-link"]').first(),
-    drawn: '[data-testid="job-view"]',
+    drawn: '[data-testid="job-view"], [data-testid="job-preview"]',
   });
+  figures.jobPageFullTap = await stepTime(page, 'job-full');
   await idle();
   figures.back = await step(page, 'back', {
     act: () => page.evaluate(() => history.back()),
