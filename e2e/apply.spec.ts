@@ -70,7 +70,10 @@ test.describe('applying', () => {
     await expect(phone).toHaveValue('+37491234567');
     await expect(form.getByText('Phone number', { exact: true })).toBeVisible();
     await expect(form.getByText('+374', { exact: true })).toHaveCount(0);
+    // The template list fades out and hands the focus back to its field: the phone is tapped after that.
+    await expect(page.getByTestId('dropdown-backdrop')).toHaveCount(0);
     await phone.tap();
+    await expect(phone).toBeFocused();
     await phone.press('End');
     await phone.press('Backspace');
     await page.keyboard.type('8');
