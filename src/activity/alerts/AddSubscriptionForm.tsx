@@ -1,7 +1,7 @@
 import type { TextKey } from '@/texts';
 import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -18,6 +18,7 @@ import { useWrite } from '@/ui/actions/useWrite';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { Button } from '@/ui/touch/Button';
 import { FilterFromModal, HorizontalFilter } from '@/jobs/listFilters';
 
 import {
@@ -213,26 +214,20 @@ export function AddSubscriptionForm({ kind, editInfo, onCancel, onSaved }: AddSu
           ) : null}
         </ScrollView>
         <View style={local.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('disard')}
+          <Button
+            label={t('disard')}
             onPress={onCancel}
             style={[local.button, { borderColor: Color.jorvelGreen, backgroundColor: colors.container }]}
+            textStyle={[local.buttonText, { color: colors.jorvelGreen }]}
             testID="add-subscription-discard"
-          >
-            <JorvelText style={[local.buttonText, { color: colors.jorvelGreen }]}>{t('disard')}</JorvelText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('save')}
+          />
+          <Button
+            label={t('save')}
             onPress={() => void form.handleSubmit(save)()}
             style={[local.button, { borderColor: Color.jorvelGreen, backgroundColor: Color.jorvelGreen }]}
+            textStyle={[local.buttonText, { color: textColorOn(Color.jorvelGreen) }]}
             testID="add-subscription-save"
-          >
-            <JorvelText style={[local.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
-              {t('save')}
-            </JorvelText>
-          </Pressable>
+          />
         </View>
         {saving ? <FullLoader /> : null}
       </View>

@@ -1,12 +1,12 @@
 import { useFormContext, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { MyDateInput } from '@/ui/inputs';
+import { Button } from '@/ui/touch/Button';
 
 /**
  * "Discard" goes back without asking; "Save changes" checks the form and sends it. Discard's text takes the
@@ -19,25 +19,19 @@ export function EntryFormButtons({ onDiscard, onSave }: { onDiscard(): void; onS
   const save = translate('userPersonal.saveChanges') ?? '';
   return (
     <View style={styles.buttons}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={discard}
+      <Button
+        label={discard}
         onPress={onDiscard}
         style={[styles.button, { backgroundColor: colors.disardBtn }]}
-      >
-        <JorvelText style={[styles.buttonText, { color: textColorOn(colors.disardBtn) }]}>
-          {discard}
-        </JorvelText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={save}
+        textStyle={[styles.buttonText, { color: textColorOn(colors.disardBtn) }]}
+      />
+      <Button
+        label={save}
         onPress={onSave}
         style={[styles.button, { backgroundColor: colors.webPagesBtn }]}
+        textStyle={[styles.buttonText, { color: colors.saveChangesText }]}
         testID="entry-save"
-      >
-        <JorvelText style={[styles.buttonText, { color: colors.saveChangesText }]}>{save}</JorvelText>
-      </Pressable>
+      />
     </View>
   );
 }
