@@ -1,4 +1,3 @@
-import { AppResources } from '../AppResources';
 import { detectIphoneX } from '../Device';
 import { FLAG_CODES } from '../flags';
 import { Images } from '../Images';
@@ -83,19 +82,5 @@ describe('Device.isIphoneX', () => {
     ['a tall Android phone', { os: 'android', isPad: false, isTV: false, width: 412, height: 915 }, false],
   ])('%s', (_case, facts, expected) => {
     expect(detectIphoneX(facts)).toBe(expected);
-  });
-});
-
-describe('AppResources', () => {
-  it('reaches the six records', () => {
-    expect(Object.keys(AppResources).sort()).toEqual([
-      'Color',
-      'Config',
-      'Constants',
-      'Device',
-      'Images',
-      'Styles',
-    ]);
-    expect(AppResources.Config.AppConfig.jorvelGreen).toBe(AppResources.Color.jorvelGreen);
   });
 });

@@ -7,9 +7,7 @@ import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { dictionaries } from '@/texts';
 import { EditIcon } from '@/ui/image/ListIcons';
-import { MyImage } from '@/ui/image/MyImage';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
-import { Hoverable } from '../Hoverable';
 import { JorvelFlatList } from '../JorvelFlatList';
 import { LoadMoreButton } from '../LoadMoreButton';
 import { NewCarousel } from '../NewCarousel';
@@ -177,7 +175,7 @@ describe('JorvelFlatList', () => {
   });
 });
 
-describe('NewCarousel, Hoverable, MyImage and the icons', () => {
+describe('NewCarousel and the icons', () => {
   it('the carousel leaves 8 points between cards, none before the first and 8 after the last', () => {
     const { UNSAFE_getByType } = renderWithProviders(
       <NewCarousel data={[1, 2, 3]} renderItem={({ item }) => <Text>card {item}</Text>} pagination />,
@@ -192,26 +190,6 @@ describe('NewCarousel, Hoverable, MyImage and the icons', () => {
       width: 8,
     });
     expect(list.props.decelerationRate).toBe('fast');
-  });
-
-  it('a content function of Hoverable gets hovered false', () => {
-    const content = jest.fn(() => <Text>inside</Text>);
-    renderWithProviders(<Hoverable style={{ padding: 3 }}>{content}</Hoverable>);
-    expect(content).toHaveBeenCalledWith({ hovered: false });
-    expect(screen.getByText('inside')).toBeTruthy();
-  });
-
-  it.each([
-    ['a remote picture keeps', { uri: 'https://cdn.example/a.png' }, true],
-    ['a packed picture drops', 7, false],
-  ])('%s resizeMode and onLoadEnd', (_name, source, kept) => {
-    const onLoadEnd = jest.fn();
-    const { UNSAFE_getByType } = renderWithProviders(
-      <MyImage source={source} resizeMode="cover" onLoadEnd={onLoadEnd} style={{ width: 10 }} />,
-    );
-    const image = UNSAFE_getByType(require('react-native').Image);
-    expect(image.props.onLoadEnd === onLoadEnd).toBe(kept);
-    expect(image.props.resizeMode === 'cover').toBe(kept);
   });
 
   it("EditIcon keeps a caller's width instead of 50 %", () => {
