@@ -65,7 +65,8 @@ test.describe('my CV', () => {
     await expect(page.getByText(completed('ru', 65))).toBeVisible();
     await standIn.clearRequests();
     await page.getByRole('button', { name: 'Download CV in PDF' }).tap();
-    await expect(page).toHaveURL(/\/web-page\?url=/);
+    // The document's address carries the account's key: the address bar and the history never show it.
+    await expect(page).toHaveURL(/\/web-page$/);
     // The browser's sandboxed frame draws no PDF: the page shows its own fetched copy.
     const frame = page.getByTestId('web-page-view');
     await expect(frame).toHaveAttribute('src', /^blob:/);

@@ -58,8 +58,21 @@ export function leafRoute(
   return undefined;
 }
 
+/**
+ * What of a route's parameters the address bar may show: the browser keeps it in its history and hands
+ * it on when the page is shared, so a web page's request headers stay out, and so does a document's
+ * address, which carries the account's key (the CV document's token).
+ */
+function shownParams(name: string, params: Record<string, unknown>): Record<string, unknown> {
+  if (name !== 'WebPage') return params;
+  const { headers: _headers, ...page } = params;
+  if (page.isDocument !== true) return page;
+  const { url: _url, isDocument: _isDocument, ...shown } = page;
+  return shown;
+}
+
 /** The address-bar path of a state: the path of the route that shows, "/home" for the bare frame. */
 export function pathForState(state: AnyState | undefined): string {
   const leaf = leafRoute(state);
-  return (leaf && pathOfRoute(leaf.name, leaf.params)) ?? '/home';
+  return (leaf && pathOfRoute(leaf.name, shownParams(leaf.name, leaf.params))) ?? '/home';
 }
