@@ -1,15 +1,19 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 import type { RequestBody } from '../http';
 
+import type { EducationRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated, readRows } from './guards';
 
 const PATHS = { educations: 'educations' } as const;
 
 export const Education = {
-  get: <T = unknown>(lang: string) => langRequest<T>(lang, PATHS.educations, 'GET'),
-  add: <T = unknown>(lang: string, entry: RequestBody) =>
-    langRequest<T>(lang, PATHS.educations, 'POST', {}, entry),
-  update: async <T = unknown>(lang: string, id: RecordId, entry: RequestBody) =>
-    langRequest<T>(lang, apiPath(PATHS.educations, id), 'PUT', {}, entry),
+  get: (lang: string) =>
+    parsed(langRequest(lang, PATHS.educations, 'GET'), readRows<EducationRecord>),
+  add: (lang: string, entry: RequestBody) =>
+    parsed(langRequest(lang, PATHS.educations, 'POST', {}, entry), readCreated<EducationRecord>),
+  update: async (lang: string, id: RecordId, entry: RequestBody) =>
+    parsed(langRequest(lang, apiPath(PATHS.educations, id), 'PUT', {}, entry), readCreated<EducationRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.educations, id)),
 };

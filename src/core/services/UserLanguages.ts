@@ -1,26 +1,29 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 
+import type { UserLanguageRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated } from './guards';
 
 const PATHS = { userLanguages: 'user-languages' } as const;
 
 const EXPAND = 'langInfo';
 
 export const UserLanguages = {
-  add: <T = unknown>(lang: string, language_id: RecordId, proficiency_level: RecordId) =>
-    langRequest<T>(lang, PATHS.userLanguages, 'POST', { expand: EXPAND }, { language_id, proficiency_level }),
-  update: async <T = unknown>(
+  add: (lang: string, language_id: RecordId, proficiency_level: RecordId) =>
+    parsed(langRequest(lang, PATHS.userLanguages, 'POST', { expand: EXPAND }, { language_id, proficiency_level }), readCreated<UserLanguageRecord>),
+  update: async (
     lang: string,
     id: RecordId,
     language_id: RecordId,
     proficiency_level: RecordId,
   ) =>
-    langRequest<T>(
+    parsed(langRequest(
       lang,
       apiPath(PATHS.userLanguages, id),
       'PUT',
       { expand: EXPAND },
       { language_id, proficiency_level },
-    ),
+    ), readCreated<UserLanguageRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userLanguages, id)),
 };

@@ -1,16 +1,19 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 import type { RequestBody } from '../http';
 
+import type { ReferenceRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated } from './guards';
 
 const PATHS = { userReferences: 'user-references' } as const;
 
 const EXPAND = 'referenceData';
 
 export const UserReference = {
-  add: <T = unknown>(lang: string, entry: RequestBody) =>
-    langRequest<T>(lang, PATHS.userReferences, 'POST', { expand: EXPAND }, entry),
-  update: async <T = unknown>(lang: string, id: RecordId, entry: RequestBody) =>
-    langRequest<T>(lang, apiPath(PATHS.userReferences, id), 'PUT', { expand: EXPAND }, entry),
+  add: (lang: string, entry: RequestBody) =>
+    parsed(langRequest(lang, PATHS.userReferences, 'POST', { expand: EXPAND }, entry), readCreated<ReferenceRecord>),
+  update: async (lang: string, id: RecordId, entry: RequestBody) =>
+    parsed(langRequest(lang, apiPath(PATHS.userReferences, id), 'PUT', { expand: EXPAND }, entry), readCreated<ReferenceRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userReferences, id)),
 };

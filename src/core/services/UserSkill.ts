@@ -1,6 +1,9 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 
+import type { UserSkillRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated } from './guards';
 
 /** `type` of a skill: professional skills have a knowledge level, personal ones none. */
 export const TYPES = { PROF_SKILLS: 2, PERSONAL_SKILLS: 1 } as const;
@@ -22,26 +25,26 @@ function skillBody(skill_id: RecordId, knowledge_level_id?: RecordId | null) {
 export const UserSkill = {
   TYPES,
   MAX_COUNT,
-  add: <T = unknown>(lang: string, skill_id: RecordId, knowledge_level_id?: RecordId | null) =>
-    langRequest<T>(
+  add: (lang: string, skill_id: RecordId, knowledge_level_id?: RecordId | null) =>
+    parsed(langRequest(
       lang,
       PATHS.userSkills,
       'POST',
       { expand: EXPAND },
       skillBody(skill_id, knowledge_level_id),
-    ),
-  update: async <T = unknown>(
+    ), readCreated<UserSkillRecord>),
+  update: async (
     lang: string,
     id: RecordId,
     skill_id: RecordId,
     knowledge_level_id?: RecordId | null,
   ) =>
-    langRequest<T>(
+    parsed(langRequest(
       lang,
       apiPath(PATHS.userSkills, id),
       'PUT',
       { expand: EXPAND },
       skillBody(skill_id, knowledge_level_id),
-    ),
+    ), readCreated<UserSkillRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userSkills, id)),
 };

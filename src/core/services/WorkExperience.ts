@@ -1,7 +1,10 @@
 import { apiPath, deleteRequest, langRequest } from '../http';
 import type { RequestBody } from '../http';
 
+import type { WorkExperienceRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
+
+import { parsed, readCreated, readRows } from './guards';
 
 const PATHS = { workExperiences: 'work-experiences' } as const;
 
@@ -10,11 +13,11 @@ export type VolunteerFlag = number | string | null | undefined;
 
 /** Entries are written in the CV tab's language; an entry's id is the same in every language, so deletes use the UI base. */
 export const WorkExperience = {
-  get: <T = unknown>(lang: string, isVolunteer?: VolunteerFlag) =>
-    langRequest<T>(lang, PATHS.workExperiences, 'GET', { isVolunteer }),
-  add: <T = unknown>(lang: string, entry: RequestBody, isVolunteer?: VolunteerFlag) =>
-    langRequest<T>(lang, PATHS.workExperiences, 'POST', { isVolunteer }, entry),
-  update: async <T = unknown>(lang: string, id: RecordId, entry: RequestBody, isVolunteer?: VolunteerFlag) =>
-    langRequest<T>(lang, apiPath(PATHS.workExperiences, id), 'PUT', { isVolunteer }, entry),
+  get: (lang: string, isVolunteer?: VolunteerFlag) =>
+    parsed(langRequest(lang, PATHS.workExperiences, 'GET', { isVolunteer }), readRows<WorkExperienceRecord>),
+  add: (lang: string, entry: RequestBody, isVolunteer?: VolunteerFlag) =>
+    parsed(langRequest(lang, PATHS.workExperiences, 'POST', { isVolunteer }, entry), readCreated<WorkExperienceRecord>),
+  update: async (lang: string, id: RecordId, entry: RequestBody, isVolunteer?: VolunteerFlag) =>
+    parsed(langRequest(lang, apiPath(PATHS.workExperiences, id), 'PUT', { isVolunteer }, entry), readCreated<WorkExperienceRecord>),
   delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.workExperiences, id)),
 };

@@ -3,9 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import type { EducationRecord } from '@/core/records/cv';
 import { Education } from '@/core/services/Education';
-import { readCreated } from '@/core/services/guards';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
@@ -54,9 +52,9 @@ export function AddEducationScreenForm({ lang, goBack, editInfo }: AddEducationS
     run(async () => {
       const answer =
         id !== ''
-          ? await Education.update<unknown>(lang, id, { ...valid })
-          : await Education.add<unknown>(lang, { ...valid });
-      const entry = readCreated<EducationRecord>(answer.data);
+          ? await Education.update(lang, id, { ...valid })
+          : await Education.add(lang, { ...valid });
+      const entry = answer.data;
       const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { EducationRecord } from '@/core/records/cv';
 import { Education } from '@/core/services/Education';
-import { readRows } from '@/core/services/guards';
 import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { useTextFamily } from '@/core/localization/useTextFamily';
@@ -31,8 +30,8 @@ export function EducationTrainingScreen({ route }: Pick<ScreenProps<'EducationTr
   const rows = refreshed && refreshed.over === cached ? refreshed.rows : cached;
 
   const refresh = async () => {
-    const { data } = await Education.get<unknown>(lang);
-    setRefreshed({ over: cached, rows: readRows<EducationRecord>(data) });
+    const { data } = await Education.get(lang);
+    setRefreshed({ over: cached, rows: data });
   };
   const remove = async (id: EducationRecord['id']) => {
     await Education.delete(id);

@@ -4,8 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import type { WorkExperienceRecord } from '@/core/records/cv';
-import { readCreated } from '@/core/services/guards';
 import { WorkExperience, type VolunteerFlag } from '@/core/services/WorkExperience';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -63,9 +61,9 @@ export function AddWorkExperienceScreenForm({
       const body = { ...workBody(valid, editInfo) };
       const editing = body.id !== '';
       const answer = editing
-        ? await WorkExperience.update<unknown>(lang, body.id, body, isVolunteer)
-        : await WorkExperience.add<unknown>(lang, body, isVolunteer);
-      const entry = readCreated<WorkExperienceRecord>(answer.data);
+        ? await WorkExperience.update(lang, body.id, body, isVolunteer)
+        : await WorkExperience.add(lang, body, isVolunteer);
+      const entry = answer.data;
       const cv = getUserFullData(lang);
       const list = workList(isVolunteer);
       if (cv) setUserFullData(editing ? editCvEntry(cv, list, body.id, entry) : addCvEntry(cv, list, entry));

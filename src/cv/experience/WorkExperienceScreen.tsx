@@ -1,6 +1,5 @@
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { WorkExperienceRecord } from '@/core/records/cv';
-import { readRows } from '@/core/services/guards';
 import { WorkExperience } from '@/core/services/WorkExperience';
 import { deleteCvEntry, replaceCvList, workList } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
@@ -27,8 +26,8 @@ export function WorkExperienceScreen({ route }: Pick<ScreenProps<'WorkExperience
   const rows = getUserFullData(lang)?.[list] ?? [];
 
   const refresh = async () => {
-    const { data } = await WorkExperience.get<unknown>(lang, isVolunteer);
-    const fresh = readRows<WorkExperienceRecord>(data);
+    const { data } = await WorkExperience.get(lang, isVolunteer);
+    const fresh = data;
     const cv = getUserFullData(lang);
     if (cv) setUserFullData(replaceCvList(cv, list, fresh));
   };

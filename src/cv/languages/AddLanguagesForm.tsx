@@ -5,9 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import type { UserLanguageRecord } from '@/core/records/cv';
 import { Images } from '@/core/resources/Images';
-import { readCreated } from '@/core/services/guards';
 import { UserLanguages } from '@/core/services/UserLanguages';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -76,9 +74,9 @@ export function AddLanguagesForm({ lang, id, goBack }: AddLanguagesFormProps) {
     run(async () => {
       const languageIdSent = valid.language_id as NonNullable<LanguageValues['language_id']>;
       const answer = entry
-        ? await UserLanguages.update<unknown>(lang, entry.id, languageIdSent, valid.proficiency_level)
-        : await UserLanguages.add<unknown>(lang, languageIdSent, valid.proficiency_level);
-      const saved = readCreated<UserLanguageRecord>(answer.data);
+        ? await UserLanguages.update(lang, entry.id, languageIdSent, valid.proficiency_level)
+        : await UserLanguages.add(lang, languageIdSent, valid.proficiency_level);
+      const saved = answer.data;
       const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(

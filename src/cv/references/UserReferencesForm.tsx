@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import type { ReferenceRecord } from '@/core/records/cv';
-import { readCreated } from '@/core/services/guards';
 import { UserReference } from '@/core/services/UserReference';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { addCvEntry, editCvEntry } from '@/core/user/cvPatches';
@@ -59,9 +57,9 @@ export function UserReferencesForm({ lang, id, goBack }: UserReferencesFormProps
     run(async () => {
       const body = referenceBody(valid, entry !== undefined);
       const answer = entry
-        ? await UserReference.update<unknown>(lang, entry.id, body)
-        : await UserReference.add<unknown>(lang, body);
-      const saved = readCreated<ReferenceRecord>(answer.data);
+        ? await UserReference.update(lang, entry.id, body)
+        : await UserReference.add(lang, body);
+      const saved = answer.data;
       const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(

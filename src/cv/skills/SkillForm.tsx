@@ -10,7 +10,6 @@ import type { PersonalSkillRecord, UserSkillRecord } from '@/core/records/cv';
 import type { RecordId } from '@/core/records/RecordId';
 import type { SkillRecord } from '@/core/records/reference';
 import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
-import { readCreated } from '@/core/services/guards';
 import { UserSkill } from '@/core/services/UserSkill';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -105,9 +104,9 @@ export function SkillForm({ kind, lang, id, goBack }: SkillFormProps) {
       const skill = valid.skill_id as RecordId;
       const knowledge = kind.leveled ? valid.knowledge_level_id : undefined;
       const answer = entry
-        ? await UserSkill.update<unknown>(lang, entry.id, skill, knowledge)
-        : await UserSkill.add<unknown>(lang, skill, knowledge);
-      const saved = readCreated<UserSkillRecord>(answer.data);
+        ? await UserSkill.update(lang, entry.id, skill, knowledge)
+        : await UserSkill.add(lang, skill, knowledge);
+      const saved = answer.data;
       const cv = getUserFullData(lang);
       if (cv)
         setUserFullData(
