@@ -3,7 +3,6 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
-import { JobHelper } from '@/core/helpers/JobHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { ApplicantRecord } from '@/core/records/activity';
 import { Images } from '@/core/resources/Images';
@@ -13,6 +12,8 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { CardTapLayer, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
 
 import { MobileView, TYPES } from '../card/MobileView';
+
+import { historyCardInfo } from './historyCardModel';
 
 export interface JobHistoryCardProps {
   item: ApplicantRecord;
@@ -33,7 +34,7 @@ export const JobHistoryCard = memo(function JobHistoryCard({
 }: JobHistoryCardProps) {
   const { colors } = useTheme();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
-  const model = useMemo(() => JobHelper.getJobInfo(item, 'HISTORY_PAGE', lang), [item, lang]);
+  const model = useMemo(() => historyCardInfo(item), [item]);
   const openJobPage = useOpenJobPage();
   const title = StringHelper.decodeString(model.title ?? '');
 

@@ -2,7 +2,6 @@ import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { JobHelper } from '@/core/helpers/JobHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { JobInviteRecord } from '@/core/records/activity';
 import { Images } from '@/core/resources/Images';
@@ -15,6 +14,7 @@ import { CardTapLayer, jobCardStyles, themedCardStyles, useOpenJobPage } from '@
 import { MobileView } from '../card/MobileView';
 import { StandardText } from '../card/StandardText';
 
+import { inviteCardInfo } from './inviteCardModel';
 import { ANSWER_LOOKS, type InviteOperationName } from './inviteOperations';
 
 export interface JobInviteCardProps {
@@ -45,7 +45,7 @@ export const JobInviteCard = memo(function JobInviteCard({
 }: JobInviteCardProps) {
   const { colors, dmImages } = useTheme();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
-  const model = useMemo(() => JobHelper.getJobInfo(item, 'JOB_INVITE_PAGE', lang), [item, lang]);
+  const model = useMemo(() => inviteCardInfo(item), [item]);
   const openJobPage = useOpenJobPage();
   const slug = model.slug ?? '';
   const answer = item.user_action === null ? null : StringHelper.toInt(item.user_action);

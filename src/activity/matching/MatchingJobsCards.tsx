@@ -2,7 +2,6 @@ import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { JobHelper } from '@/core/helpers/JobHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { useMarks } from '@/core/marks/MarksContext';
 import { shownMarks } from '@/core/marks/shownMarks';
@@ -21,6 +20,8 @@ import {
 } from '@/jobs/jobCards';
 
 import { MobileView } from '../card/MobileView';
+
+import { matchingJobInfo } from './matchingJobModel';
 
 export interface MatchingJobsCardsProps {
   item: MatchingJobRecord;
@@ -43,7 +44,7 @@ export const MatchingJobsCards = memo(function MatchingJobsCards({
 }: MatchingJobsCardsProps) {
   const { colors } = useTheme();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
-  const model = useMemo(() => JobHelper.getJobInfo(item, 'MATHCHING_JOBS_PAGE', lang), [item, lang]);
+  const model = useMemo(() => matchingJobInfo(item), [item]);
   const marks = shownMarks(item, useMarks('job', item.id));
   const [likeJob, unLike, , getLikeIcon] = useLike();
   const [save, deleteSavedJob, getSavedIcon] = useSave();

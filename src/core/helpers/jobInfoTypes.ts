@@ -1,9 +1,7 @@
 import type { TextKey } from '@/texts';
 import type { CompanyStruct, JobCategoryRef, JobCityRef, JobRecord, JobSkillRef } from '../records/jobs';
 
-/** The shapes a job reaches the screens in; mode names are written exactly as the callers use them. */
-export type JobInfoMode =
-  'JOB_PAGE' | 'JOB_VIEW_PAGE' | 'JOB_INVITE_PAGE' | 'HISTORY_PAGE' | 'MATHCHING_JOBS_PAGE';
+/** The shapes a job reaches the screens in: each screen's model (the card, the page, an invitation…) adds its fields. */
 
 /** `translate` of the localization context: the text of a key, or nothing. */
 export type TranslateFn = (key: TextKey) => string | null | undefined;

@@ -1,6 +1,8 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
 
-import { JobHelper } from '@/core/helpers/JobHelper';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import type { JobPageFields, JobSource, WithJobInfo } from '@/core/helpers/jobInfoTypes';
+import { isActiveStatus } from '@/core/helpers/jobStatus';
 import type { JobRecord } from '@/core/records/jobs';
 import type { JobViewParams } from '@/shell/routes/AppParamList';
 
@@ -8,7 +10,24 @@ import type { JobViewParams } from '@/shell/routes/AppParamList';
 export type JobCardModel = ReturnType<typeof buildJobCardModel>;
 
 export function buildJobCardModel(item: JobRecord, lang: string) {
-  return JobHelper.getJobInfo(item, 'JOB_PAGE', lang);
+  return jobCardInfo(item, lang);
+}
+
+const text = ArrayHelper.getTextFromLangArray;
+
+/** A job row with the card's fields in `lang`; the row is copied, never changed. */
+export function jobCardInfo<T extends JobSource>(job: T, lang: string): WithJobInfo<T, JobPageFields> {
+  const company = job.companiesStruct;
+  return {
+    ...job,
+    title: text(job.title, lang),
+    image: company ? company.profile_image : undefined,
+    company_title: company ? text(company.title, lang) : '',
+    slug: text(job.slug, lang),
+    isActive: isActiveStatus(job.status),
+    city_title: job.job_city ? text(job.job_city.title, lang) : '',
+    catCode: job.category ? job.category.code : undefined,
+  };
 }
 
 /** The job's own path, which the share link ends with. */
