@@ -19,7 +19,7 @@ import { StandardText } from './StandardText';
 /** The body modes a card may ask for; any other value, or none, shows the featured mark. */
 export const TYPES = { HISTORY_PAGE: 'HISTORY_PAGE' } as const;
 
-/** What the body draws of a card's row, as the card's mode of `JobHelper.getJobInfo` gives it. */
+/** What the body draws of a card's row, as the card's model (an invitation's, an application's, a matching job's) gives it. */
 export interface MobileViewModel {
   image?: string | null;
   title?: string | null;
