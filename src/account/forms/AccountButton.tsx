@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
-import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface AccountButtonProps {
   title: string;
@@ -24,15 +24,13 @@ export function AccountButton({
   testID,
 }: AccountButtonProps) {
   return (
-    <Pressable
+    <Button
+      label={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.button, { backgroundColor: color }, style]}
+      textStyle={[styles.text, { color: textColor }]}
       testID={testID}
-    >
-      <JorvelText style={[styles.text, { color: textColor }]}>{title}</JorvelText>
-    </Pressable>
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
@@ -6,6 +6,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { readableOn } from '@/core/theme/readableOn';
 import { contrastRatio } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '../touch/Button';
 import { DialogFrame } from './DialogFrame';
 
 export interface ConfirmModalProps {
@@ -37,8 +38,8 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
-  const cancelText = cancelButtonText || translate('cancel');
-  const okText = deleteButtonText || translate('delete');
+  const cancelText = cancelButtonText || (translate('cancel') ?? '');
+  const okText = deleteButtonText || (translate('delete') ?? '');
   const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : DELETE_RED;
   // White where it reads on the fill; the mid reds, greens and yellows of the answers take black.
   const okTextColor = contrastRatio('#FFFFFF', okFill) >= 4.5 ? '#FFFFFF' : '#000000';
@@ -55,23 +56,19 @@ export function ConfirmModal({
         {title}
       </JorvelText>
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          label={cancelText}
           onPress={onCancel}
           style={[styles.button, { backgroundColor: colors.cancelBtn }]}
-          accessibilityRole="button"
-          accessibilityLabel={cancelText}
-        >
-          <JorvelText style={[styles.buttonText, { color: colors.title }]}>{cancelText}</JorvelText>
-        </Pressable>
-        <Pressable
+          textStyle={[styles.buttonText, { color: colors.title }]}
+        />
+        <Button
+          label={okText}
           onPress={onOk}
           style={[styles.button, { backgroundColor: okFill }]}
-          accessibilityRole="button"
-          accessibilityLabel={okText}
+          textStyle={[styles.buttonText, { color: okTextColor }]}
           testID="confirm-ok"
-        >
-          <JorvelText style={[styles.buttonText, { color: okTextColor }]}>{okText}</JorvelText>
-        </Pressable>
+        />
       </View>
     </DialogFrame>
   );

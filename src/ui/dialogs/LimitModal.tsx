@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -6,6 +6,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
+import { Button } from '../touch/Button';
 import { DialogFrame } from './DialogFrame';
 
 export interface LimitModalProps {
@@ -39,9 +40,7 @@ export function LimitModal({ visible, onOk, headline, title, deleteButtonText }:
       </JorvelText>
       <CdnImage path={Images.limitation} style={styles.picture} resizeMode="contain" />
       <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOk} style={styles.button}>
-        <JorvelText style={styles.buttonText}>{label}</JorvelText>
-      </Pressable>
+      <Button label={label} onPress={onOk} style={styles.button} textStyle={styles.buttonText} />
     </DialogFrame>
   );
 }
