@@ -90,6 +90,19 @@ test('the first job card waits for no shared code: what it fetches stays within 
     );
 });
 
+test('Home drawn from the feed asked at start still fetches the next screens’ code before any tap', async ({
+  page,
+}) => {
+  await skipIntro(page);
+  await page.goto('/');
+  await expect(page.getByTestId('feed-list')).toBeVisible();
+  await expect
+    .poll(async () => (await page.evaluate(scriptTimes)).map((script) => chunkName(script.path)), {
+      timeout: 60_000,
+    })
+    .toEqual(expect.arrayContaining(['JobView', 'CompanyList', 'TrainingList', 'CompanyViewScreen']));
+});
+
 test.describe('a screen whose code can’t be fetched', () => {
   for (const [what, chunk] of [
     ['the code that screens share', '__common'],

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { usePagedRequest, type PagedSource } from '@/core/paging/usePagedRequest';
+import { warmSharedChunk } from '@/core/platform/sharedChunk';
 import type { FeedItemRecord } from '@/core/records/feeds';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
@@ -68,6 +69,12 @@ export function FeedScreen() {
   useEffect(() => {
     actions.fetchFirst();
   }, [actions]);
+  // A feed drawn at once from the answer asked at start gives way to no skeleton, whose going would have
+  // let the code of the next screens come while the browser is idle: the feed does it then.
+  const drawn = rows !== null;
+  useEffect(() => {
+    if (drawn) warmSharedChunk();
+  }, [drawn]);
   // Until one request has succeeded a refresh shows the skeleton, not the pull indicator.
   const [loadedOnce, setLoadedOnce] = useState(false);
   if (!loadedOnce && rows !== null && failure === null && !refreshing) setLoadedOnce(true);
