@@ -6,7 +6,7 @@ import { useTheme } from '../core/theme/ThemeContext';
 import { useMarks } from '../core/marks/MarksContext';
 import { cardRecord, cardRecordKey } from '../core/query/cardRecords';
 import { shownMarks } from '../core/marks/shownMarks';
-import type { ScreenProps } from '../shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useLike } from '../ui/actions/useLike';
 import { useSave } from '../ui/actions/useSave';
 import { RecordQueryView } from '../ui/lists/RecordQueryView';

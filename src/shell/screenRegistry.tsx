@@ -1,24 +1,16 @@
-import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { signInNeed } from './guard/personalRoutes';
 import { signedInOnly } from './guard/signedInOnly';
 import { lazyScreen } from './lazyScreen';
 import { inMainRegion } from './ScreenMain';
-import type { AppParamList } from './routes/AppParamList';
+import type { ScreenProps } from './routes/ScreenProps';
 import type { ScreenRouteName } from './routes/routeNames';
 import { DrawerIcon } from './tabs/DrawerIcon';
 // The launch tab's screen is part of the start bundle, and with it all its first card needs.
 import { JobList } from '../jobs/list/JobList';
 // Home's feed is asked at start, beside its chunk.
 import { prefetchFirstFeedPage } from '../home/firstFeedPage';
-
-/** What a registered screen receives from the navigator. */
-export interface ScreenProps<Name extends ScreenRouteName> {
-  route: RouteProp<AppParamList, Name>;
-  navigation: NativeStackNavigationProp<AppParamList>;
-}
 
 export type ScreenRegistry = { readonly [Name in ScreenRouteName]: ComponentType<ScreenProps<Name>> };
 

@@ -6,7 +6,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Services } from '@/core/services/Services';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useRouter } from '@/shell/router/useRouter';
 import { useWrite } from '@/ui/actions/useWrite';
 import { CdnImage } from '@/ui/image/CdnImage';

@@ -5,7 +5,7 @@ import type { FollowRecord } from '@/core/records/activity';
 import { accountFixture } from '@/core/store/testing/accountFixture';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { SubscriptionsScreen } from '../alerts/SubscriptionsScreen';
 

@@ -9,7 +9,7 @@ import { UserSubscription } from '@/core/services/UserSubscription';
 import { Color } from '@/core/theme/Color';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useRouter } from '@/shell/router/useRouter';
 import { LimitModal } from '@/ui/dialogs/LimitModal';
 import { PlusIcon } from '@/ui/image/ListIcons';

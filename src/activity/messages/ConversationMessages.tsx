@@ -11,7 +11,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { NavigationBarIcon } from '@/shell/header/NavigationBarIcon';
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useWrite } from '@/ui/actions/useWrite';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { ListFailure } from '@/ui/lists/ListFailure';

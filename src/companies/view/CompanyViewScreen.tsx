@@ -2,7 +2,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useRecordQuery } from '@/core/query/useRecordQuery';
 import { Companies } from '@/core/services/Companies';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { RecordQueryView } from '@/ui/lists/RecordQueryView';
 import { CompanyViewScreenLoader } from '@/ui/loaders/skeletons';
 

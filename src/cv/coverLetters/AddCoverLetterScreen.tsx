@@ -9,7 +9,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useRouter } from '@/shell/router/useRouter';
 import { MyTextInput } from '@/ui/inputs';
 import Loader from '@/ui/loaders';

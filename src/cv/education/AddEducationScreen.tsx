@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { parseEditInfo } from '../entries/editInfo';
 import { AddEducationScreenForm } from './AddEducationScreenForm';

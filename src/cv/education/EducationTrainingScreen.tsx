@@ -7,7 +7,7 @@ import { deleteCvEntry } from '@/core/user/cvPatches';
 import { useUserContext } from '@/core/user/UserContext';
 import { useTextFamily } from '@/core/localization/useTextFamily';
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { CvEntryList } from '../entries/CvEntryList';
 import { EducationRow } from '../sections/WorkExperienceRow';

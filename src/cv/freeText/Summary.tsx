@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useUserContext } from '@/core/user/UserContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { Loader } from '@/ui/loaders/Loader';

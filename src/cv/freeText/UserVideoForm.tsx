@@ -9,7 +9,7 @@ import type { CvUserRecord } from '@/core/records/cv';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { FormTextInput } from '@/ui/inputs';
 import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
 import { FullLoader } from '@/ui/loaders/FullLoader';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { LANGUAGE_CODES } from '@/texts/types';
 
 import { ProfilePhoto } from './ProfilePhoto';

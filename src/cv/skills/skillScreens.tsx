@@ -1,5 +1,5 @@
 import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { SkillForm } from './SkillForm';
 import { PERSONAL_SKILLS, PROFESSIONAL_SKILLS } from './skillKinds';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { WebPageView } from '@/core/platform/webPageView';
 import { useTheme } from '@/core/theme/ThemeContext';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { webPageSource } from './webPageSource';
 

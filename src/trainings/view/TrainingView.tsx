@@ -5,7 +5,7 @@ import { shownMarks } from '@/core/marks/shownMarks';
 import type { RecordId } from '@/core/records/RecordId';
 import { useRecordQuery } from '@/core/query/useRecordQuery';
 import { Trainings } from '@/core/services/Trainings';
-import type { ScreenProps } from '@/shell/screenRegistry';
+import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useLike } from '@/ui/actions/useLike';
 import { RecordQueryView } from '@/ui/lists/RecordQueryView';
 import { TrainingViewScreenLoader } from '@/ui/loaders/skeletons';
