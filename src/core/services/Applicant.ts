@@ -6,7 +6,7 @@ import type { RecordId } from '../records/RecordId';
 
 import { withFlags } from '../records/flags';
 
-import { parsed, readRows } from './guards';
+import { dropBody, parsed, readRows } from './guards';
 
 /** The employer's stage of an application (`status`). */
 export const APPLICANT_DEFAULT_STATUSES = {
@@ -27,5 +27,5 @@ export const Applicant = {
   getList: () => parsed(getRequest(PATHS.applicant), (body) =>
     readRows<ApplicantRecord>(body).map((row) => withFlags(row, ['is_remote'] as const)),
   ),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.applicant, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.applicant, id)), dropBody),
 };

@@ -3,7 +3,7 @@ import { apiPath, deleteRequest, getRequest } from '../http';
 import type { ConversationRecord, MessageDayGroups, MessageRecord } from '../records/messages';
 import type { RecordId } from '../records/RecordId';
 
-import { badData, isPlainRecord, parsed, readRows } from './guards';
+import { badData, dropBody, isPlainRecord, parsed, readRows } from './guards';
 
 /** The route that a message's "viewMore" link opens, keyed by the message's `type` as a text. */
 export const TYPE_SCREENS: Readonly<Record<string, string>> = Object.freeze({
@@ -63,6 +63,6 @@ export const Conversation = {
   get: () => parsed(getRequest(PATHS.messages), readRows<ConversationRecord>),
   getMessages: async (conversationId: RecordId) =>
     parsed(getRequest(apiPath(PATHS.messages, conversationId)), readDayGroups),
-  delete: async <T = unknown>(conversationId: RecordId) =>
-    deleteRequest<T>(apiPath(PATHS.messages, conversationId)),
+  delete: async (conversationId: RecordId) =>
+    parsed(deleteRequest(apiPath(PATHS.messages, conversationId)), dropBody),
 };

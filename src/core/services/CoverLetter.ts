@@ -3,7 +3,7 @@ import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../
 import { readCoverLetters } from '../records/coverLetters';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed } from './guards';
+import { dropBody, parsed } from './guards';
 
 const PATHS = { coverLetters: 'cover-letters' } as const;
 
@@ -15,5 +15,5 @@ export const CoverLetter = {
     postRequest<T>(PATHS.coverLetters, { name, description }),
   update: async <T = unknown>(id: RecordId, name: string, description: string) =>
     putRequest<T>(apiPath(PATHS.coverLetters, id), { name, description }),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.coverLetters, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.coverLetters, id)), dropBody),
 };

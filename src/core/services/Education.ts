@@ -4,7 +4,7 @@ import type { RequestBody } from '../http';
 import type { EducationRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated, readRows } from './guards';
+import { dropBody, parsed, readCreated, readRows } from './guards';
 
 const PATHS = { educations: 'educations' } as const;
 
@@ -15,5 +15,5 @@ export const Education = {
     parsed(langRequest(lang, PATHS.educations, 'POST', {}, entry), readCreated<EducationRecord>),
   update: async (lang: string, id: RecordId, entry: RequestBody) =>
     parsed(langRequest(lang, apiPath(PATHS.educations, id), 'PUT', {}, entry), readCreated<EducationRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.educations, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.educations, id)), dropBody),
 };

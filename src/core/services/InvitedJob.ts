@@ -5,7 +5,7 @@ import type { RecordId } from '../records/RecordId';
 
 import { withFlags } from '../records/flags';
 
-import { parsed, readCreated, readRows } from './guards';
+import { dropBody, parsed, readCreated, readRows } from './guards';
 
 /** The user's answer to a job invitation (`user_action`); an unanswered one has none. */
 export const USER_STATUS = { APPLY_ACTION: 1, SKIP_ACTION: 2, REJECT_ACTION: 3 } as const;
@@ -19,5 +19,5 @@ export const InvitedJob = {
   /** Answers the updated invitation, with the label of the new answer. */
   update: async (id: RecordId, user_action: number) =>
     parsed(putRequest(apiPath(PATHS.jobInvites, id), { user_action }), readCreated<JobInviteRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.jobInvites, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.jobInvites, id)), dropBody),
 };

@@ -6,7 +6,7 @@ import { readJobFlags, type JobRecord } from '../records/jobs';
 import { readTrainingFlags } from '../records/trainings';
 import type { RecordId } from '../records/RecordId';
 
-import { optionalRows, parsed, readCreated, readRecord } from './guards';
+import { dropBody, optionalRows, parsed, readCreated, readRecord } from './guards';
 import { isTraining } from './Trainings';
 
 /** The kind of a liked object; the app likes jobs and trainings. */
@@ -31,6 +31,6 @@ export const Likes = {
   create: (object_id: RecordId, type: number) =>
     parsed(postRequest(PATHS.likes, { object_id, type }), readCreated<LikeRecord>),
   /** Takes the like's id, not the liked object's. */
-  delete: async <T = unknown>(likeId: RecordId) => deleteRequest<T>(apiPath(PATHS.likes, likeId)),
+  delete: async (likeId: RecordId) => parsed(deleteRequest(apiPath(PATHS.likes, likeId)), dropBody),
   get: () => parsed(getRequest(PATHS.likes, { expand: LIST_EXPAND }), readLikesList),
 };

@@ -1,7 +1,9 @@
 import { deleteRequest } from '../http';
 
+import { dropBody, parsed } from './guards';
+
 const PATHS = { profileImage: 'profile-image' } as const;
 
 export const ProfileImage = {
-  delete: <T = unknown>() => deleteRequest<T>(PATHS.profileImage),
+  delete: () => parsed(deleteRequest(PATHS.profileImage), dropBody),
 };

@@ -4,7 +4,7 @@ import type { SavedJobRecord } from '../records/account';
 import { readJobFlags, type JobRecord } from '../records/jobs';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated, readRows } from './guards';
+import { dropBody, parsed, readCreated, readRows } from './guards';
 
 const PATHS = { savedJobs: 'saved-jobs' } as const;
 
@@ -14,5 +14,5 @@ export const SavedJobs = {
   /** The saved jobs themselves, each with its entry's `saved_job_id`. */
   get: () => parsed(getRequest(PATHS.savedJobs), (body) => readRows<JobRecord>(body).map(readJobFlags)),
   /** Takes the saved job's id, not the job's. */
-  delete: async <T = unknown>(savedJobId: RecordId) => deleteRequest<T>(apiPath(PATHS.savedJobs, savedJobId)),
+  delete: async (savedJobId: RecordId) => parsed(deleteRequest(apiPath(PATHS.savedJobs, savedJobId)), dropBody),
 };

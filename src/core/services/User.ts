@@ -2,7 +2,7 @@ import { deleteRequest, langRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
 import type { SocialLoginRequest, UserRecord } from '../records/account';
 
-import { badData, parsed, readRecord } from './guards';
+import { badData, dropBody, parsed, readRecord } from './guards';
 import { readCvRecord } from './readCvRecord';
 
 /** The social-profile links of a CV in display order: field, `Images` keys of the empty and set icons, dialog title. */
@@ -82,7 +82,7 @@ export const User = {
       readNewAuthKey,
     ),
   deactivateProfile: <T = unknown>(password: string) => postRequest<T>(PATHS.deactivate, { password }),
-  deleteProfile: <T = unknown>(password: string) => deleteRequest<T>(PATHS.remove, {}, { password }),
+  deleteProfile: (password: string) => parsed(deleteRequest(PATHS.remove, {}, { password }), dropBody),
   /** The whole CV in the given CV language. */
   getFullData: (lang: string) =>
     parsed(langRequest(lang, PATHS.user, 'GET', { expand: CV_EXPAND }), readCvRecord),

@@ -3,7 +3,7 @@ import { apiPath, deleteRequest, langRequest } from '../http';
 import type { UserLanguageRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated } from './guards';
+import { dropBody, parsed, readCreated } from './guards';
 
 const PATHS = { userLanguages: 'user-languages' } as const;
 
@@ -25,5 +25,5 @@ export const UserLanguages = {
       { expand: EXPAND },
       { language_id, proficiency_level },
     ), readCreated<UserLanguageRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userLanguages, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.userLanguages, id)), dropBody),
 };

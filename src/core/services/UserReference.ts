@@ -4,7 +4,7 @@ import type { RequestBody } from '../http';
 import type { ReferenceRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated } from './guards';
+import { dropBody, parsed, readCreated } from './guards';
 
 const PATHS = { userReferences: 'user-references' } as const;
 
@@ -15,5 +15,5 @@ export const UserReference = {
     parsed(langRequest(lang, PATHS.userReferences, 'POST', { expand: EXPAND }, entry), readCreated<ReferenceRecord>),
   update: async (lang: string, id: RecordId, entry: RequestBody) =>
     parsed(langRequest(lang, apiPath(PATHS.userReferences, id), 'PUT', { expand: EXPAND }, entry), readCreated<ReferenceRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userReferences, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.userReferences, id)), dropBody),
 };

@@ -3,7 +3,7 @@ import { apiPath, deleteRequest, langRequest } from '../http';
 import type { UserSkillRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated } from './guards';
+import { dropBody, parsed, readCreated } from './guards';
 
 /** `type` of a skill: professional skills have a knowledge level, personal ones none. */
 export const TYPES = { PROF_SKILLS: 2, PERSONAL_SKILLS: 1 } as const;
@@ -46,5 +46,5 @@ export const UserSkill = {
       { expand: EXPAND },
       skillBody(skill_id, knowledge_level_id),
     ), readCreated<UserSkillRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.userSkills, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.userSkills, id)), dropBody),
 };

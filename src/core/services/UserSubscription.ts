@@ -4,7 +4,7 @@ import type { RequestBody } from '../http';
 import type { FollowListResponse, FollowRecord } from '../records/activity';
 import type { RecordId } from '../records/RecordId';
 
-import { optionalRows, parsed, readCount, readRecord } from './guards';
+import { dropBody, optionalRows, parsed, readCount, readRecord } from './guards';
 
 /** What a job alert follows. */
 export const TYPES = { COMPANY: 1, CATEGORY: 2, SKILL: 3 } as const;
@@ -36,5 +36,5 @@ export const UserSubscription = {
   add: <T = unknown>(request: RequestBody) => postRequest<T>(PATHS.follows, request, { expand: EXPAND }),
   update: async <T = unknown>(id: RecordId, request: RequestBody) =>
     putRequest<T>(apiPath(PATHS.follows, id), request, { expand: EXPAND }),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.follows, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.follows, id)), dropBody),
 };

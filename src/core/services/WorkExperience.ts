@@ -4,7 +4,7 @@ import type { RequestBody } from '../http';
 import type { WorkExperienceRecord } from '../records/cv';
 import type { RecordId } from '../records/RecordId';
 
-import { parsed, readCreated, readRows } from './guards';
+import { dropBody, parsed, readCreated, readRows } from './guards';
 
 const PATHS = { workExperiences: 'work-experiences' } as const;
 
@@ -19,5 +19,5 @@ export const WorkExperience = {
     parsed(langRequest(lang, PATHS.workExperiences, 'POST', { isVolunteer }, entry), readCreated<WorkExperienceRecord>),
   update: async (lang: string, id: RecordId, entry: RequestBody, isVolunteer?: VolunteerFlag) =>
     parsed(langRequest(lang, apiPath(PATHS.workExperiences, id), 'PUT', { isVolunteer }, entry), readCreated<WorkExperienceRecord>),
-  delete: async <T = unknown>(id: RecordId) => deleteRequest<T>(apiPath(PATHS.workExperiences, id)),
+  delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.workExperiences, id)), dropBody),
 };

@@ -62,6 +62,11 @@ export function readSections<K extends string, T extends object>(
   return sections;
 }
 
+/** A removal's answer: the portal's body says nothing the app reads, so any 2xx body is taken and dropped. */
+export function dropBody(): void {
+  return undefined;
+}
+
 /** The request's answer with its body read; a reader's failure rejects like any failed request. */
 export async function parsed<T>(
   request: Promise<ApiResponse<unknown>>,
