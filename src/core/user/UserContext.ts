@@ -19,6 +19,8 @@ export interface UserContextValue {
    * (the action is dropped: the user repeats the step after signing in).
    */
   openLoginModal(action?: () => void, text?: string): void;
+  /** Takes the sign-in sheet away again, when what asked for it is gone. */
+  closeLoginModal?(): void;
   /** The signed-in account, or null for a guest. */
   getUser(): UserRecord | null;
   /**

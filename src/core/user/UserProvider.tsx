@@ -91,6 +91,7 @@ export function UserProvider({ user, children }: UserProviderProps) {
     },
     [signedIn],
   );
+  const closeLoginModal = useCallback(() => setLoginAlertVisible(false), []);
 
   const write = useMemo<MarkWriter>(() => {
     const trainingId = (id: RecordId) => StringHelper.toInt(id);
@@ -140,6 +141,7 @@ export function UserProvider({ user, children }: UserProviderProps) {
     () => ({
       isUserLogged: () => signedIn,
       openLoginModal,
+      closeLoginModal,
       getUser: () => user ?? null,
       setUserFullData,
       getUserFullData,
@@ -150,7 +152,7 @@ export function UserProvider({ user, children }: UserProviderProps) {
     }),
     // The values are what readers see change; the getters read the latest of each.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [user, signedIn, fullDataValue, unLikesValue, deletedSaveValue, openLoginModal],
+    [user, signedIn, fullDataValue, unLikesValue, deletedSaveValue, openLoginModal, closeLoginModal],
   );
 
   return (

@@ -28,13 +28,16 @@ export function SignInRequired({ message, ownBack = false }: SignInRequiredProps
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
   const { colors } = useTheme();
-  const { openLoginModal } = useUserContext();
+  const { openLoginModal, closeLoginModal } = useUserContext();
   const navigation = useNavigation();
   const router = useRouter();
   const text = message ? (translate(message) ?? '') : undefined;
+  // The sheet belongs to this screen: a guest who leaves it (the browser's back, a tab) leaves the sheet too,
+  // instead of finding it over the screen they went back to.
   useEffect(() => {
     openLoginModal(undefined, text);
-  }, [openLoginModal, text]);
+    return () => closeLoginModal?.();
+  }, [openLoginModal, closeLoginModal, text]);
   const login = translate('forms.login') ?? '';
   const back = () => (navigation.canGoBack() ? navigation.goBack() : router.push('/home'));
   return (
