@@ -62,26 +62,26 @@ export const User = {
     parsed(postRequest(PATHS.login, { email, password }), readSignIn),
   socialLogin: (request: SocialLoginRequest) => parsed(postRequest(PATHS.socialLogin, request), readSignIn),
   /** The form values: `email`, `password`, `confirmPassword`. */
-  register: <T = unknown>(values: RequestBody) => postRequest<T>(PATHS.signUp, values),
+  register: (values: RequestBody) => parsed(postRequest(PATHS.signUp, values), dropBody),
   /** Answers the activated, signed-in account. */
   activateProfile: (code: string) => parsed(postRequest(PATHS.activate, { code }), readAccount),
-  resendCode: <T = unknown>(email: string) => postRequest<T>(PATHS.resendCode, { email }),
-  forgotPasswordEmail: <T = unknown>(email: string) => postRequest<T>(PATHS.recoverPasswordEmail, { email }),
+  resendCode: (email: string) => parsed(postRequest(PATHS.resendCode, { email }), dropBody),
+  forgotPasswordEmail: (email: string) => parsed(postRequest(PATHS.recoverPasswordEmail, { email }), dropBody),
   /** `code` alone checks a reset code; with `updatePassword`, `password` and `confirmPassword` it sets the password. */
-  recoverPassword: <T = unknown>(request: RequestBody) => postRequest<T>(PATHS.recover, request),
-  logout: <T = unknown>() => postRequest<T>(PATHS.logout),
-  changePrivancySettings: <T = unknown>(isPrivate: number) => postRequest<T>(PATHS.privacy, { isPrivate }),
-  changeCommunicationLanguage: <T = unknown>(langId: number) =>
-    postRequest<T>(PATHS.communicationLanguage, { langId }),
-  changeEmail: <T = unknown>(email: string, password: string, oldEmail: string) =>
-    postRequest<T>(PATHS.changeEmail, { email, password, oldEmail }),
+  recoverPassword: (request: RequestBody) => parsed(postRequest(PATHS.recover, request), dropBody),
+  logout: () => parsed(postRequest(PATHS.logout), dropBody),
+  changePrivancySettings: (isPrivate: number) => parsed(postRequest(PATHS.privacy, { isPrivate }), dropBody),
+  changeCommunicationLanguage: (langId: number) =>
+    parsed(postRequest(PATHS.communicationLanguage, { langId }), dropBody),
+  changeEmail: (email: string, password: string, oldEmail: string) =>
+    parsed(postRequest(PATHS.changeEmail, { email, password, oldEmail }), dropBody),
   /** Answers the account's new auth key. */
   changePassword: (currentPassword: string, newPassword: string, confirmPassword: string) =>
     parsed(
       postRequest(PATHS.changePassword, { currentPassword, newPassword, confirmPassword }),
       readNewAuthKey,
     ),
-  deactivateProfile: <T = unknown>(password: string) => postRequest<T>(PATHS.deactivate, { password }),
+  deactivateProfile: (password: string) => parsed(postRequest(PATHS.deactivate, { password }), dropBody),
   deleteProfile: (password: string) => parsed(deleteRequest(PATHS.remove, {}, { password }), dropBody),
   /** The whole CV in the given CV language. */
   getFullData: (lang: string) =>

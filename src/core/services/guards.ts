@@ -62,7 +62,10 @@ export function readSections<K extends string, T extends object>(
   return sections;
 }
 
-/** A removal's answer: the portal's body says nothing the app reads, so any 2xx body is taken and dropped. */
+/**
+ * An answer whose body says nothing the app reads (a removal, a changed setting, a code sent): any 2xx body
+ * is taken and dropped.
+ */
 export function dropBody(): void {
   return undefined;
 }
