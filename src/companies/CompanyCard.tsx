@@ -13,6 +13,7 @@ import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
 import { CardTapLayer, WORD_BREAK } from '../jobs/jobCards';
 import { AlertsModalNew } from '../jobs/listFilters';
 import { useRouter } from '../shell/router/useRouter';
+import { companyPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { CdnImage } from '../ui/image/CdnImage';
 import { useOpenOnce } from '../ui/touch/useOpenOnce';
@@ -41,11 +42,6 @@ export interface CompanyCardProps {
   dark?: boolean;
   dmImages?: ThemeImages;
   isMobile?: boolean;
-}
-
-/** The company's page path; the slug is one path segment whatever it holds. */
-export function companyPath(slug: string): string {
-  return `/company/${encodeURIComponent(slug)}`;
 }
 
 function count(value: unknown): string {

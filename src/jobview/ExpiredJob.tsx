@@ -6,10 +6,10 @@ import { useTheme } from '../core/theme/ThemeContext';
 import { JobCard } from '@/jobs/jobCards';
 import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
+import { companyPath } from '@/shell/routes/routePaths';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 
 import type { JobPageCopy } from './JobPageCopy';
-import { companyPath } from './jobPaths';
 
 export interface ExpiredJobProps {
   job: JobPageCopy;
@@ -21,7 +21,8 @@ export interface ExpiredJobProps {
 export function ExpiredJob({ job, relJobs }: ExpiredJobProps) {
   const { colors } = useTheme();
   const { translate, appLanguage } = useLocalization();
-  const companyLink = companyPath(job.companiesStruct?.slug);
+  const companySlug = job.companiesStruct?.slug;
+  const companyLink = companySlug ? companyPath(companySlug) : null;
   const viewMore = translate('viewMore') ?? '';
   return (
     <View style={styles.block} testID="expired-job">

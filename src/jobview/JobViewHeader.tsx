@@ -10,10 +10,10 @@ import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import { CardIconButton } from '@/jobs/jobCards';
 import { Link } from '../shell/router/Link';
+import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '../ui/image/CdnImage';
 
 import type { JobPageCopy } from './JobPageCopy';
-import { companyPath } from './jobPaths';
 
 export interface JobViewHeaderProps {
   job: JobPageCopy;
@@ -33,7 +33,7 @@ export function JobViewHeader({ job, onLike, onSave }: JobViewHeaderProps) {
   const city = job.job_city ? ArrayHelper.getTextFromLangArray(job.job_city.title, appLanguage) : '';
   const cover = ImageHelper.getCompanyHeaderImage(company, true, dmImages, appLanguage);
   const logo = ImageHelper.getCompanyImage(company, dmImages);
-  const logoLink = companyPath(company?.slug);
+  const logoLink = company?.slug ? companyPath(company.slug) : null;
   const liked = Boolean(job.like_id);
   const saved = Boolean(job.saved_job_id);
   const logoPicture = (

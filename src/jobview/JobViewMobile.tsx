@@ -9,6 +9,7 @@ import { useTheme } from '../core/theme/ThemeContext';
 import { jobPath, JobComponent } from '@/jobs/jobCards';
 import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
+import { companyPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { ShareIcon } from '../ui/actions/ShareIcon';
 import { NewCarousel } from '../ui/lists/NewCarousel';
@@ -18,7 +19,6 @@ import { FixedBottom } from './FixedBottom';
 import { JobContacts } from './JobContacts';
 import { JobFacts } from './JobFacts';
 import type { JobPageCopy } from './JobPageCopy';
-import { companyPath } from './jobPaths';
 import { JobViewHeader } from './JobViewHeader';
 import { MoreLessText, sectionStyles } from './MoreLessText';
 import { RenderSkills } from './RenderSkills';
@@ -47,7 +47,8 @@ export function JobViewMobile({
   const { getFullUrl } = useUrlHelper();
   const title = ArrayHelper.getTextFromLangArray(job.title, appLanguage);
   const slug = ArrayHelper.getTextFromLangArray(job.slug, appLanguage);
-  const companyLink = companyPath(job.companiesStruct?.slug);
+  const companySlug = job.companiesStruct?.slug;
+  const companyLink = companySlug ? companyPath(companySlug) : null;
   const related = job.relJobs ?? [];
   const heading = [styles.heading, { color: colors.title, borderTopColor: colors.skillsBorderColor }];
 

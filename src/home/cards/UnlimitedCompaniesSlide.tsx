@@ -5,11 +5,11 @@ import { ImageHelper } from '@/core/helpers/ImageHelper';
 import type { FeedCompanyRecord } from '@/core/records/feeds';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Link } from '@/shell/router/Link';
+import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { NewCarousel } from '@/ui/lists/NewCarousel';
 
 import type { FeedCardProps } from '../feedCardProps';
-import { companyPath } from './companyPath';
 import { FeedHeading } from './FeedHeading';
 import { feedItems } from './feedItems';
 

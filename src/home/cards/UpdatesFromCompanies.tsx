@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeedCompanyRecord } from '@/core/records/feeds';
 import { Styles } from '@/core/resources/Styles';
+import { companyPath } from '@/shell/routes/routePaths';
 import { JorvelText } from '@/core/text/JorvelText';
 
 import type { FeedCardProps } from '../feedCardProps';
 import { CompanyLogo } from './CompanyLogo';
-import { companyPath } from './companyPath';
 import { FeedHeading } from './FeedHeading';
 import { feedItems } from './feedItems';
 import { FeedStrip, stripCard } from './FeedStrip';

@@ -4,6 +4,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
+import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 export interface UserViewProps {
@@ -22,7 +23,7 @@ const CLOSE_SLOP = { top: 4, bottom: 4, left: 4, right: 4 };
 export function UserView({ name, profile, company_slug, push, onClosePress }: UserViewProps) {
   const { translate } = useLocalization();
   const openCompany = () => {
-    if (company_slug) push(`/company/${encodeURIComponent(company_slug)}`);
+    if (company_slug) push(companyPath(company_slug));
     onClosePress();
   };
   return (

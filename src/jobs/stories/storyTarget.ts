@@ -1,6 +1,7 @@
 import { StringHelper } from '@/core/helpers/StringHelper';
 
 import type { StoryRecord } from '@/core/records/promotions';
+import { companyPath } from '@/shell/routes/routePaths';
 
 export const STORY_URL_TYPES = { COMPANY: 1, JOB: 2, EXTERNAL: 3 } as const;
 
@@ -21,7 +22,7 @@ export function storyTarget(story: StoryRecord | null | undefined): StoryTarget 
   const slug = story.slug ? String(story.slug) : '';
   switch (StringHelper.toInt(story.url_type)) {
     case STORY_URL_TYPES.COMPANY:
-      return slug ? { kind: 'path', path: `/company/${encodeURIComponent(slug)}` } : null;
+      return slug ? { kind: 'path', path: companyPath(slug) } : null;
     case STORY_URL_TYPES.JOB:
       return slug
         ? { kind: 'path', path: `/jobs/${STORY_JOB_CATEGORY_SEGMENT}/${encodeURIComponent(slug)}` }

@@ -11,6 +11,7 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Link } from '@/shell/router/Link';
+import { companyPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -59,7 +60,7 @@ export function TrainingViewMobile({
     <ScrollView style={{ backgroundColor: colors.container }} testID="training-page">
       <CdnImage path={Images.trainingHeaderImage} resizeMode="cover" style={styles.headerPicture} />
       <Link
-        href={`/company/${encodeURIComponent(company?.slug ?? '')}`}
+        href={companyPath(company?.slug ?? '')}
         accessibilityLabel={company?.title ?? ''}
         style={styles.logoBox}
         testID="training-organiser-logo"
