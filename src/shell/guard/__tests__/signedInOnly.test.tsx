@@ -83,6 +83,23 @@ test('a guest’s follow heart: the sheet says why, and the page has a way back'
   expect(shownRoute()?.name).toBe('Companies');
 });
 
+test.each`
+  how                         | leave
+  ${'the browser’s back'}     | ${() => navigationRef.goBack()}
+  ${'the page’s Back button'} | ${() => fireEvent.press(screen.getByTestId('sign-in-required-back'))}
+`('leaving the prompt by $how takes its sheet along, and the list below is in reach', async ({ leave }) => {
+  await startedApp();
+  await push('/companies');
+  await settle();
+  await push('/add-subscription-modal?companyId=70&title=Ani%20Labs');
+  await settle();
+  expect(screen.getByTestId('sign-in-sheet')).toBeTruthy();
+  await act(async () => leave());
+  await settle();
+  expect(shownRoute()?.name).toBe('Companies');
+  expect(screen.queryByTestId('sign-in-sheet')).toBeNull();
+});
+
 test('a signed-in user gets the screen itself, which asks for its list', async () => {
   await startedApp(SIGNED_IN);
   await push('/saved-jobs');
