@@ -5,7 +5,6 @@ import { Images } from '@/core/resources/Images';
 import { Color } from '@/core/theme/Color';
 import { useRouter } from '../router/useRouter';
 
-import { HEADER_ICON_GREY } from './headerColors';
 import { NavigationBarIcon } from './NavigationBarIcon';
 
 export interface HeaderRightProps {
@@ -23,7 +22,6 @@ export function HeaderRight({ appBageCount = 0 }: HeaderRightProps) {
         onPress={() => router.push('/conversation')}
         icon={Images.notification}
         size={21}
-        tintColor={HEADER_ICON_GREY}
         accessibilityLabel={translate('notifications') ?? ''}
       />
       {appBageCount > 0 ? <View testID="header-unread-dot" pointerEvents="none" style={styles.dot} /> : null}

@@ -7,7 +7,6 @@ import { Images } from '@/core/resources/Images';
 import { useUserContext } from '@/core/user/UserContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
-import { HEADER_ICON_GREY } from './headerColors';
 import { NavigationBarIcon } from './NavigationBarIcon';
 
 const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
@@ -21,13 +20,7 @@ export function Menu() {
 
   if (!isUserLogged()) {
     return (
-      <NavigationBarIcon
-        onPress={toggle}
-        icon={Images.user}
-        size={17}
-        tintColor={HEADER_ICON_GREY}
-        accessibilityLabel={label('menu')}
-      />
+      <NavigationBarIcon onPress={toggle} icon={Images.user} size={17} accessibilityLabel={label('menu')} />
     );
   }
   return (

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { hasNativeAnimationDriver, isIos } from '@/core/platform/platformKind';
 
@@ -14,6 +15,7 @@ export interface NavigationBarIconProps {
   /** An `Images` path. */
   icon: string;
   size?: number;
+  /** The theme's icon grey unless told otherwise. */
   tintColor?: string;
   accessibilityLabel: string;
   testID?: string;
@@ -33,6 +35,8 @@ export function NavigationBarIcon({
   accessibilityLabel,
   testID,
 }: NavigationBarIconProps) {
+  // The theme's icon grey, at full strength: faded, it fell below 3:1 on the light header.
+  const { colors } = useTheme();
   const [shown] = useState(() => new Animated.Value(1));
   const previous = useRef(number);
 
@@ -59,7 +63,7 @@ export function NavigationBarIcon({
         <CdnImage
           path={icon}
           resizeMode="contain"
-          style={{ width: size, height: size, opacity: 0.8, tintColor }}
+          style={{ width: size, height: size, tintColor: tintColor ?? colors.grey }}
         />
       </View>
       {number !== 0 ? (

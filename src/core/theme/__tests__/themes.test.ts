@@ -257,6 +257,8 @@ describe('readability', () => {
     ['jorvelGreen', 'background'],
     // The social sign-in marks, drawn in the title ink.
     ['title', 'panel'],
+    // The header's icons (the person, the bell, a conversation's menu) on the header.
+    ['grey', 'background'],
     // The CV's completeness bar: the filled part against the remainder, and the remainder's own edge.
     ['unfilledText', 'homeCvCircleBg'],
   ];

@@ -1,2 +1,0 @@
-/** The grey of the header's icons. */
-export const HEADER_ICON_GREY = '#858585';
