@@ -3,6 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerAdapter';
 
+// The brand greens that read at 4.5:1 on each ground: the light green on white was 2.8:1.
+const CONFIRM_ON_LIGHT = '#05630C';
+const CONFIRM_ON_DARK = '#46AF3A';
+
 /** The dialog around a day field where the platform has no modal picker of its own. */
 export function DatePickerFrame({
   visible,
@@ -23,7 +27,13 @@ export function DatePickerFrame({
 }) {
   const color = textColor ?? (dark ? '#FFFFFF' : '#182500');
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={title || confirmText}
+    >
       <View style={styles.dim}>
         <View
           style={[styles.box, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
@@ -48,7 +58,9 @@ export function DatePickerFrame({
               accessibilityLabel={confirmText}
               testID="date-picker-confirm"
             >
-              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+              <Text style={[styles.buttonText, { color: dark ? CONFIRM_ON_DARK : CONFIRM_ON_LIGHT }]}>
+                {confirmText}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -70,5 +82,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { fontSize: 16, fontWeight: 'bold' },
-  confirm: { color: '#46AF3A' },
 });

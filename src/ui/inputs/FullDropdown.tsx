@@ -48,7 +48,14 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
         </JorvelText>
         <CdnImage path={Images.down} style={styles.arrow} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The open list is a dialog named by the field it fills. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={() => setOpen(false)}

@@ -106,11 +106,13 @@ export function MyDateInput({
         visible={open}
         value={startingDay(shown, maxDate)}
         maximumDate={maxDate}
-        title={placeholder}
+        // The dialog and its day field are named by what is picked: the placeholder, else the field's caption.
+        title={placeholder || label}
         confirmText={confirmBtnText}
         cancelText={cancelBtnText}
         dark={theme.dark}
-        textColor={ios ? colors.text : '#000000'}
+        // Elsewhere the dialog's own theme colours: a fixed black was unreadable on the dark dialog.
+        textColor={ios ? colors.text : undefined}
         onConfirm={(chosen) => {
           setOpen(false);
           setShown(chosen);
