@@ -212,6 +212,28 @@ export const a11yScreens: readonly A11yScreen[] = [
           await expect(page.getByTestId('personal-form')).toBeVisible();
         },
       },
+      {
+        name: 'personal information gender picker',
+        open: async (page, { t }) => {
+          await page
+            .getByRole('button', { name: new RegExp(`^${t('userMenu.gender')}`) })
+            .first()
+            .click();
+          await expect(page.getByTestId('dropdown-backdrop')).toBeVisible();
+        },
+      },
+      {
+        name: 'personal information date picker',
+        open: async (page, { t }) => {
+          await page.getByTestId('dropdown-backdrop').click();
+          await expect(page.getByTestId('dropdown-backdrop')).toBeHidden();
+          await page
+            .getByRole('button', { name: new RegExp(`^${t('userPersonal.dateOfBirth')}`) })
+            .first()
+            .click();
+          await expect(page.getByRole('dialog')).toBeVisible();
+        },
+      },
     ],
   },
   {
@@ -727,7 +749,20 @@ export const a11yScreens: readonly A11yScreen[] = [
       },
     ],
   },
-  oneState('sign-up', '/sign-up', (page) => expect(page.getByTestId('sign-up-submit')).toBeVisible()),
+  {
+    name: 'sign-up',
+    path: '/sign-up',
+    states: [
+      { name: 'sign-up', open: (page) => expect(page.getByTestId('sign-up-submit')).toBeVisible() },
+      {
+        name: 'sign-up with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('sign-up-submit').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
   {
     name: 'verification code',
     path: '/verify-code?email=a%40jorvel.test&fromSignUp=true',
@@ -895,12 +930,34 @@ export const a11yScreens: readonly A11yScreen[] = [
   oneState('about application', '/about-application', (page) =>
     expect(page.getByTestId('about-application')).toBeVisible(),
   ),
-  oneState('password reset', '/reset-password', (page) =>
-    expect(page.getByTestId('reset-submit')).toBeVisible(),
-  ),
-  oneState('new password', '/new-password?code=1234', (page) =>
-    expect(page.getByTestId('new-password-save')).toBeVisible(),
-  ),
+  {
+    name: 'password reset',
+    path: '/reset-password',
+    states: [
+      { name: 'password reset', open: (page) => expect(page.getByTestId('reset-submit')).toBeVisible() },
+      {
+        name: 'password reset with its message',
+        open: async (page, { t }) => {
+          await page.getByTestId('reset-submit').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
+  {
+    name: 'new password',
+    path: '/new-password?code=1234',
+    states: [
+      { name: 'new password', open: (page) => expect(page.getByTestId('new-password-save')).toBeVisible() },
+      {
+        name: 'new password with its messages',
+        open: async (page, { t }) => {
+          await page.getByTestId('new-password-save').click();
+          await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+    ],
+  },
   oneState('home feed', '/home', async (page) => {
     await expect(page.getByTestId('feed-hot-jobs')).toBeVisible();
     await expect(page.getByTestId('feed-categories').getByRole('link').first()).toBeVisible();
@@ -944,6 +1001,19 @@ export const a11yScreens: readonly A11yScreen[] = [
         open: async (page, { t }) => {
           await page.getByTestId('contact-send').click();
           await expect(page.getByText(t('form.required')).first()).toBeVisible();
+        },
+      },
+      {
+        name: 'contact thank-you dialog',
+        open: async (page, { t }) => {
+          await page.getByTestId('contact-firstName').fill('Ani');
+          await page.getByTestId('contact-lastName').fill('Petrosyan');
+          await page.getByTestId('contact-email').fill('ani@example.am');
+          await page.getByTestId('contact-subject').fill('A question');
+          await page.getByTestId('contact-body').fill('Hello');
+          await expect(page.getByText(t('form.required'))).toHaveCount(0);
+          await page.getByTestId('contact-send').click();
+          await expect(page.getByTestId('contact-modal')).toBeVisible();
         },
       },
     ],
