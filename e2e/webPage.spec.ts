@@ -38,7 +38,8 @@ test.describe('the in-app web page', () => {
     await page.getByRole('button', { name: 'JorvelMedia' }).click();
     const frame = page.frameLocator('[data-testid="web-page-view"]');
     await expect(frame.locator('h1')).toHaveText('Jorvel Media blog');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('');
+    // Without a title of its own the header draws no heading rather than an empty one.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
     await screenshot(page, 'web-page-blog-dark');
   });
 
