@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
@@ -113,6 +113,26 @@ export function EntryRow({ lang, lines, logo, actions, isFirst, isLast }: EntryR
   );
 }
 
+/**
+ * A work entry's company logo; an entry without one, or whose picture fails to load, gives its title the
+ * room: an empty 64-point box squeezed "Senior frontend developer" down to its first word.
+ */
+function EntryLogo({ path, dimmed }: { path: string; dimmed: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (!path || failed) return null;
+  return (
+    <View style={styles.logoBox} testID="cv-entry-logo">
+      <CdnImage
+        path={path}
+        resizeMode="contain"
+        style={[styles.logo, dimmed && styles.dimmed]}
+        accessibilityIgnoresInvertColors
+        onError={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
 export interface WorkExperienceRowProps extends TimelinePlace {
   entry: WorkExperienceRecord;
   lang: string;
@@ -139,18 +159,7 @@ export function WorkExperienceRow({ entry, lang, actions, ...place }: WorkExperi
       lang={lang}
       lines={lines}
       actions={actions}
-      logo={
-        <View style={styles.logoBox}>
-          {logo ? (
-            <CdnImage
-              path={logo}
-              resizeMode="contain"
-              style={[styles.logo, dark && styles.dimmed]}
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-      }
+      logo={<EntryLogo path={logo} dimmed={dark} />}
     />
   );
 }
