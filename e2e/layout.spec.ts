@@ -36,6 +36,13 @@ const lineCount = (text: Locator) =>
     return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
   });
 
+/** Where an element is drawn; it must be. */
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+}
+
 /** The top of each element, rounded to the point. */
 const tops = async (elements: Locator) =>
   Promise.all(
@@ -248,4 +255,122 @@ test.describe('layout at 390 × 844', () => {
     await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('image-error')).toHaveCount(0);
   });
+
+  test("the apply form's e-mail caption stays inside its sheet", async ({ page, standIn }) => {
+    await signInDemo(page, standIn);
+    // The apply form's e-mail, filled, at the top of its sheet: its caption inside the sheet.
+    await page.goto('/jobs/it/senior-frontend-developer-react-1');
+    await page.getByRole('button', { name: 'How to apply', exact: true }).tap();
+    await page.getByRole('button', { name: 'With jorvel CV', exact: true }).tap();
+    const form = page.getByTestId('apply-form');
+    await expect(form).toBeVisible();
+    const caption = form.getByText('Email', { exact: true }).first();
+    await expect(caption).toBeVisible();
+    expect((await box(caption)).y).toBeGreaterThanOrEqual((await box(form)).y);
+  });
+
+  test('personal information: text boxes span the form, each caption clear of the field above', async ({
+    page,
+    standIn,
+  }) => {
+    await storeChoice(page, 'language', { lang: 'en' });
+    await signInDemo(page, standIn);
+    // Text boxes as wide as the dropdowns; each caption under the field above it.
+    await page.goto('/cv');
+    await expect(page.getByTestId('cv-overview')).toBeVisible();
+    await page.getByRole('tab', { name: 'Armenian' }).tap();
+    await page
+      .getByRole('button', { name: /Անձնական տվյալներ/ })
+      .first()
+      .tap();
+    const personal = page.getByTestId('personal-form');
+    await expect(personal).toBeVisible();
+    // The headline, then the first name, whose caption stands half above its border.
+    const [headline, firstName] = [
+      personal.getByRole('textbox').nth(0),
+      personal.getByRole('textbox').nth(1),
+    ];
+    await expect(firstName).not.toHaveValue('');
+    expect(Math.round((await box(headline)).width)).toBe(Math.round((await box(personal)).width));
+    const gap = (await box(firstName)).y - ((await box(headline)).y + (await box(headline)).height);
+    expect(gap).toBeGreaterThanOrEqual(9);
+  });
+
+  test("the cover-letter form: both boxes full width, the letter's several lines high", async ({
+    page,
+    standIn,
+  }) => {
+    await signInDemo(page, standIn);
+    // The cover-letter form: both boxes full width, the letter's several lines high.
+    await page.goto('/add-cover-letter');
+    const name = page.getByTestId('cover-letter-name');
+    const letter = page.getByTestId('cover-letter-description');
+    await expect(letter).toBeVisible();
+    expect(Math.round((await box(name)).width)).toBe(390 - 32);
+    expect(Math.round((await box(letter)).width)).toBe(390 - 32);
+    expect((await box(letter)).height).toBeGreaterThanOrEqual(150);
+    expect(await letter.evaluate((node) => node.tagName)).toBe('TEXTAREA');
+  });
+
+  test("the contact form's fields span the form, and a focused field's error border still shows", async ({
+    page,
+  }) => {
+    await page.goto('/contact');
+    await page.getByTestId('contact-send').tap();
+    const first = page.getByRole('textbox', { name: 'First name', exact: true });
+    await expect(page.getByText('The field is mandatory.').first()).toBeVisible();
+    const border = (field: Locator) =>
+      field.evaluate((node) => ({
+        color: getComputedStyle(node).borderTopColor,
+        offset: parseFloat(getComputedStyle(node).outlineOffset),
+      }));
+    const unfocused = await border(page.getByRole('textbox', { name: 'Last name', exact: true }));
+    await first.focus();
+    const focused = await border(first);
+    expect(focused.color).toBe(unfocused.color);
+    expect(focused.offset).toBeGreaterThanOrEqual(2);
+    const editor = page.getByTestId('contact-screen').getByRole('textbox').last();
+    const [field, box] = [await first.boundingBox(), await editor.boundingBox()];
+    expect(Math.round(field?.width ?? 0)).toBeGreaterThanOrEqual(Math.round((box?.width ?? Infinity) - 32));
+  });
+
+  for (const lang of LANGUAGES) {
+    test(`${lang}: account screens keep their buttons at the foot, their labels whole`, async ({
+      page,
+      standIn,
+    }) => {
+      await storeChoice(page, 'language', { lang });
+      await signInDemo(page, standIn);
+      for (const [path, screen] of [
+        ['/deactivate-profile', 'deactivate-profile'],
+        ['/delete-profile', 'delete-profile'],
+        ['/change-email', 'change-email'],
+        ['/user-video?lang=en', 'video-screen'],
+      ] as const) {
+        await page.goto(path);
+        const shown = page.getByTestId(screen);
+        await expect(shown).toBeVisible();
+        const buttons = shown.getByRole('button').filter({ hasNotText: /^$/ });
+        const last = buttons.last();
+        await expect(last).toBeVisible();
+        const foot = await last.boundingBox();
+        expect(844 - ((foot?.y ?? 0) + (foot?.height ?? 0))).toBeLessThanOrEqual(60);
+        expect(await cutTexts(shown)).toEqual([]);
+        // Each label keeps space on both sides inside its button.
+        for (const button of await buttons.all()) {
+          const room = await button.evaluate((node) => {
+            const leaf = [...node.querySelectorAll('*')].find(
+              (child) => child.childElementCount === 0 && (child.textContent ?? '').trim() !== '',
+            );
+            if (!leaf) return null;
+            const range = document.createRange();
+            range.selectNodeContents(leaf);
+            const [outer, text] = [node.getBoundingClientRect(), range.getBoundingClientRect()];
+            return Math.min(text.left - outer.left, outer.right - text.right);
+          });
+          if (room !== null) expect(room).toBeGreaterThanOrEqual(8);
+        }
+      }
+    });
+  }
 });

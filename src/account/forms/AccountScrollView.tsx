@@ -53,5 +53,6 @@ export function AccountScrollView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingBottom: 32, gap: 14 },
+  // At least the screen's height, so that buttons pushed down with `marginTop: 'auto'` sit at its foot.
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32, paddingHorizontal: 24, gap: 14 },
 });

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import type { TextKey } from '@/texts';
 import { useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
@@ -57,7 +59,17 @@ export function ChangeEmailScreen() {
           testID="change-email-password"
         />
       </FormProvider>
-      <AccountButton title={t('save')} onPress={form.handleSubmit(save)} testID="change-email-save" />
+      <AccountButton
+        title={t('save')}
+        onPress={form.handleSubmit(save)}
+        style={styles.atFoot}
+        testID="change-email-save"
+      />
     </AccountScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  // Centred at the foot of the screen, however short the form.
+  atFoot: { marginTop: 'auto' },
+});

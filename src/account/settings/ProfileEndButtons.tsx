@@ -2,7 +2,6 @@ import type { TextKey } from '@/texts';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { Styles } from '@/core/resources/Styles';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { AccountButton } from '../forms/AccountButton';
 
@@ -45,6 +44,14 @@ export function ProfileEndButtons({ action, onCancel, onSubmit, testID }: Profil
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 16, justifyContent: 'center', marginTop: 'auto', paddingVertical: 16 },
-  button: { width: (Styles.width - 56) / 2 },
+  row: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    gap: 16,
+    justifyContent: 'center',
+    marginTop: 'auto',
+    paddingVertical: 16,
+  },
+  // Each takes what its label needs and an equal share of the rest, so "Ապաակտիվացնել" keeps its padding.
+  button: { width: 'auto', flexGrow: 1, flexBasis: 'auto' },
 });

@@ -62,7 +62,8 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
         onChangeText={(text) => form.setValue(key, text, { shouldValidate: isSubmitted })}
         haveError={Boolean(errors[key])}
         errorText={key}
-        style={styles.input}
+        // The letter's box shows several lines of its text; the name's grows from one.
+        style={key === 'description' ? styles.letter : undefined}
         testID={`cover-letter-${key}`}
       />
       <JorvelText style={[styles.counter, { color: colors.date }]}>{`${value.length}/${max}`}</JorvelText>
@@ -109,8 +110,8 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { padding: 16, gap: 24, alignItems: 'center' },
-  input: { width: '100%', minHeight: 52 },
+  form: { padding: 16, gap: 24 },
+  letter: { minHeight: 200 },
   counter: { alignSelf: 'flex-end', fontSize: 12, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as yup from 'yup';
 
 import type { Translate } from '@/core/localization/LocalizationContext';
@@ -50,6 +50,7 @@ export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
     defaultValues: videoValues(cached ?? {}),
   });
   const { saving, save } = useCvUserSave(lang);
+  const window = useWindowDimensions();
   if (!cached) return <Loader />;
   return (
     <>
@@ -74,7 +75,18 @@ export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
           testID="video-description"
         />
       </View>
-      <SaveChangesRow onDiscard={goBack} onSave={form.handleSubmit(save)} saving={saving} testID="video" />
+      {/* Pinned at the foot of the screen, 5 % of the window above its bottom and from each side. */}
+      <SaveChangesRow
+        onDiscard={goBack}
+        onSave={form.handleSubmit(save)}
+        saving={saving}
+        style={{
+          marginTop: 'auto',
+          marginBottom: Math.max(0, window.height * 0.05 - SCREEN_PADDING),
+          marginHorizontal: Math.max(0, window.width * 0.05 - SCREEN_PADDING),
+        }}
+        testID="video"
+      />
       {saving ? <FullLoader /> : null}
     </>
   );
@@ -92,6 +104,9 @@ export function UserVideo({ route }: Pick<ScreenProps<'UserVideo'>, 'route'>) {
     </CvTextScreen>
   );
 }
+
+// The free-text screen's own padding (CvTextScreen), inside which the row is placed.
+const SCREEN_PADDING = 16;
 
 const styles = StyleSheet.create({
   description: { height: 200 + 24, gap: 4 },

@@ -11,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import { fieldName } from './fieldName';
+import { CAPTION_ROOM } from './MyTextInput';
 import { FormErrorLine } from './FormErrorLine';
 
 export interface MyDateInputProps {
@@ -67,7 +68,7 @@ export function MyDateInput({
   const ios = isIos();
 
   return (
-    <View>
+    <View style={styles.field}>
       <Pressable
         disabled={isDisabled}
         onPress={() => setOpen(true)}
@@ -137,6 +138,7 @@ const styles = StyleSheet.create({
   text: { fontSize: Styles.FontSize.medium },
   calendar: { width: 16, height: 16 },
   dimmed: { opacity: 0.8 },
+  field: { paddingTop: CAPTION_ROOM },
   caption: {
     position: 'absolute',
     top: -10,

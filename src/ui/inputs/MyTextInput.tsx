@@ -46,8 +46,12 @@ export interface MyTextInputProps extends Omit<TextInputProps, 'style' | 'placeh
   asButton?: ChooserButton;
 }
 
-export const INPUT_WIDTH = Styles.width / 1.2;
 const INPUT_HEIGHT = 52;
+// The caption sits on the box's top border, half above it: the field keeps that room inside its own
+// bounds, so the caption is neither cut by a sheet's top edge nor drawn over the field above.
+export const CAPTION_ROOM = 12;
+// About what a one-line box shows of a placeholder, in characters (the password's eye button included).
+const LONG_LABEL = 28;
 
 /** The text field of every form: a bordered box, its caption on the border, and the form's error line. */
 export function MyTextInput({
@@ -72,8 +76,13 @@ export function MyTextInput({
   // Read once: a later change of `secureTextEntry` does not unmask or mask the field.
   const [masked, setMasked] = useState(secureTextEntry);
   const isPassword = type === 'password';
-  // The box and its caption and button share one width: the field's own, or the caller's.
-  const width = StyleSheet.flatten(style)?.width ?? INPUT_WIDTH;
+  // The box and its caption and button share one width: the caller's, or all of the form's, as its
+  // dropdowns take (a fixed five sixths of the window left text fields narrower than the rest).
+  const width = StyleSheet.flatten(style)?.width ?? '100%';
+  const multiline = rest.multiline === true;
+  // A label longer than a one-line box shows is written over the box, where it wraps, rather than as a
+  // placeholder cut at the box's end ("Введите пароль для подтверждения" on deactivation).
+  const labelAbove = !multiline && !asButton && label !== undefined && [...label].length > LONG_LABEL;
 
   const boxStyle: TextStyle = {
     backgroundColor: colors.container,
@@ -82,10 +91,15 @@ export function MyTextInput({
   };
 
   return (
-    <View>
+    <View style={styles.field}>
+      {labelAbove ? (
+        <JorvelText style={[styles.labelAbove, { color: colors.date, width }, labelStyle]}>
+          {label}
+        </JorvelText>
+      ) : null}
       <View style={[styles.box, { width }]}>
         {/* Before the value, so the caption is read (and named) first; drawn above the box's border. */}
-        {value ? (
+        {value && !labelAbove ? (
           <JorvelText
             numberOfLines={1}
             style={[
@@ -123,8 +137,15 @@ export function MyTextInput({
             {...rest}
             ref={inputRef}
             value={value}
-            style={[styles.input, boxStyle, isPassword && styles.inputWithButton, style, styles.fullWidth]}
-            placeholder={label}
+            style={[
+              styles.input,
+              boxStyle,
+              isPassword && styles.inputWithButton,
+              multiline && styles.multiline,
+              style,
+              styles.fullWidth,
+            ]}
+            placeholder={labelAbove ? undefined : label}
             placeholderTextColor={placeholderTextColor ?? colors.placeholder}
             secureTextEntry={masked}
             editable={editable}
@@ -157,16 +178,27 @@ export function MyTextInput({
 }
 
 const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', paddingTop: CAPTION_ROOM },
   box: { position: 'relative' },
   input: {
     borderWidth: 2,
     borderRadius: 5,
     fontSize: Styles.FontSize.medium,
     height: INPUT_HEIGHT,
-    width: INPUT_WIDTH,
     paddingHorizontal: 12,
+    // The focus ring is drawn clear of the border, so an error's red border still shows on a focused field.
+    outlineOffset: 2,
+  },
+  // A text of several lines grows from the field's height, starting under the caption.
+  multiline: {
+    height: 'auto',
+    minHeight: INPUT_HEIGHT,
+    paddingTop: 14,
+    paddingBottom: 10,
+    textAlignVertical: 'top',
   },
   inputWithButton: { paddingRight: 44 },
+  labelAbove: { fontSize: Styles.FontSize.small, fontWeight: 'bold', marginBottom: 6 },
   fullWidth: { width: '100%' },
   textBox: { justifyContent: 'center' },
   caption: {

@@ -1,5 +1,5 @@
 /** The form inputs. */
-export { MyTextInput, INPUT_WIDTH } from './MyTextInput';
+export { MyTextInput } from './MyTextInput';
 export type { MyTextInputProps } from './MyTextInput';
 export { MyDateInput } from './MyDateInput';
 export type { MyDateInputProps } from './MyDateInput';
