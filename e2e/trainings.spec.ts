@@ -129,14 +129,21 @@ test.describe('the Trainings tab and the training page', () => {
     await standIn.clearRequests();
     await page.getByTestId('training-page-heart').tap();
     await expect(page.getByTestId('training-page-heart')).toHaveAttribute('aria-pressed', 'true');
-    const likes = (await apiRequests(standIn)).filter((r) => r.path.endsWith('/v4/likes'));
-    expect(likes).toHaveLength(1);
-    expect(likes[0].body).toMatchObject({ type: 3 });
+    // The heart turns before the like is answered, and the share sheet is handed its text after the tap:
+    // both are read once they have happened, not at the moment of the tap.
+    const likes = async () => (await apiRequests(standIn)).filter((r) => r.path.endsWith('/v4/likes'));
+    await expect.poll(async () => (await likes()).length).toBe(1);
+    expect((await likes())[0].body).toMatchObject({ type: 3 });
     await page.getByRole('button', { name: 'Share' }).first().tap();
-    const calls = await page.evaluate(
-      () => (window as { __jorvelPlatformCalls?: unknown[] }).__jorvelPlatformCalls,
-    );
-    expect(JSON.stringify(calls)).toMatch(/\/en\/trainings\//);
+    await expect
+      .poll(async () =>
+        JSON.stringify(
+          await page.evaluate(
+            () => (window as { __jorvelPlatformCalls?: unknown[] }).__jorvelPlatformCalls ?? [],
+          ),
+        ),
+      )
+      .toMatch(/\/en\/trainings\//);
   });
 
   for (const [name, fault, message] of pageFaults('Trainings')) {
