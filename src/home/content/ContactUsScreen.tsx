@@ -10,6 +10,7 @@ import { ContactService } from '@/core/services/ContactService';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { textColorOn } from '@/core/theme/textColorOn';
+import { Styles } from '@/core/resources/Styles';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { ShowPhone } from '@/jobview/phone';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -39,6 +40,7 @@ const TEXT_FIELDS = [
 function MessageField({ editor }: { editor: React.RefObject<HTMLEditorHandle | null> }) {
   const { field, fieldState, formState } = useController<ContactRequestRecord, 'body'>({ name: 'body' });
   const { translate } = useLocalization();
+  const { colors } = useTheme();
   const broken = formState.isSubmitted && Boolean(fieldState.error);
   return (
     <View style={styles.message}>
@@ -51,7 +53,7 @@ function MessageField({ editor }: { editor: React.RefObject<HTMLEditorHandle | n
           testID="contact-body"
         />
       </View>
-      <FormErrorLine name="body" />
+      <FormErrorLine name="body" style={[styles.bodyError, { color: colors.errorText }]} />
     </View>
   );
 }
@@ -167,6 +169,8 @@ const styles = StyleSheet.create({
   messenger: { fontWeight: 'bold', fontStyle: 'italic' },
   form: { alignItems: 'center', gap: 8 },
   message: { alignSelf: 'stretch' },
+  // As the other fields' message lines: the theme's error colour, which the text has none of its own.
+  bodyError: { fontSize: Styles.FontSize.tiny, marginTop: 4 },
   editor: { height: 276 },
   send: {
     marginTop: 16,
