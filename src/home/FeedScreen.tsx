@@ -43,6 +43,7 @@ const FEED_SOURCE: PagedSource<FeedQuery, FeedItemRecord, null> = {
     const rows = takeAnsweredFirstFeedPage(uiLanguage());
     return rows ? { rows, extra: null } : null;
   },
+  release: () => void takeFirstFeedPage(uiLanguage()),
   identity: () => null,
   emptyExtra: () => null,
   pageSize: Number.POSITIVE_INFINITY,

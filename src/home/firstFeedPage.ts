@@ -22,7 +22,7 @@ export function takeFirstFeedPage(lang: string): Promise<ApiResponse<FeedItemRec
   return firstFeed.take(lang, KEY);
 }
 
-/** The prefetched feed's cards if they are already back, taken once, for Home's first frame. */
+/** The prefetched feed's cards if they are already back, kept until Home lets them go, for its first frame. */
 export function takeAnsweredFirstFeedPage(lang: string): FeedItemRecord[] | null {
   const answer = firstFeed.takeAnswered(lang, KEY, ({ data }) => Array.isArray(data));
   return answer ? answer.data : null;

@@ -24,6 +24,8 @@ export interface PagedSource<Query extends { page: number }, Row, Extra> {
    * draws it at once and its first `fetchFirst` asks nothing. Null when there is none.
    */
   answered?(query: Query): Page<Row, Extra> | null;
+  /** The answered page was drawn and shown: whatever kept it for the mount may let it go. */
+  release?(query: Query): void;
 }
 
 /** The failure of the latest request, until an answer arrives. */
@@ -80,7 +82,9 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
   initial: () => Query,
   source: PagedSource<Query, Row, Extra>,
 ): PagedState<Query, Row, Extra> & { actions: PagedActions<Query>; patchRows: PatchRows<Row> } {
-  const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE, answered }] = useState(() => source);
+  const [{ fetchPage, identity, emptyExtra, pageSize = FULL_PAGE, answered, release }] = useState(
+    () => source,
+  );
   const [query, setQuery] = useState(initial);
   const latestQuery = useRef(query);
   const [mountPage] = useState(() => {
@@ -167,6 +171,7 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
       fetchFirst: () => {
         if (drawnAtMount.current) {
           drawnAtMount.current = false;
+          release?.(latestQuery.current);
           return;
         }
         request(latestQuery.current, false);
@@ -181,7 +186,7 @@ export function usePagedRequest<Query extends { page: number }, Row, Extra>(
         request(next, page > 1);
       },
     }),
-    [replace, request],
+    [replace, request, release],
   );
 
   // A later answer replaces the patched rows, as it is newer than the write.

@@ -13,6 +13,8 @@ interface Held<T> {
   request: Promise<T>;
   /** The answer, once it is back. */
   answer?: T;
+  /** The answer was drawn: it is no request any more for a screen to take. */
+  drawn?: boolean;
 }
 
 /** One request of the launch screen, asked while the app is still drawing and taken by the screen once. */
@@ -23,11 +25,16 @@ export interface StartRequest<T> {
    * (a filter, a page), so that a screen asking something else does not take it.
    */
   start(key: string, ask: (lang: string) => Promise<T>): void;
-  /** The request on its way (or settled) if it was asked for `key` in `lang` not long ago, once; else null. */
+  /**
+   * The request on its way (or settled) if it was asked for `key` in `lang` not long ago and not drawn,
+   * once; else null. Either way it is let go.
+   */
   take(lang: string, key: string): Promise<T> | null;
   /**
-   * The answer if it is already back and `usable`, taken once, so that the screen's first frame draws it.
-   * Null otherwise, leaving the request (on its way, failed or unusable) to `take`.
+   * The answer if it is already back and `usable`, so that the screen's first frame draws it; null
+   * otherwise, leaving the request (on its way, failed or unusable) to `take`. It stays until the screen
+   * lets it go with `take` once that frame is shown: a render can be thrown away before it is shown (a part
+   * of the screen still loading), and the one after it must find the same answer rather than ask again.
    */
   takeAnswered(lang: string, key: string, usable: (answer: T) => boolean): T | null;
 }
@@ -64,12 +71,12 @@ export function startRequest<T>(): StartRequest<T> {
     take(lang, key) {
       const mine = heldFor(lang, key);
       held = null;
-      return mine ? mine.request : null;
+      return mine && !mine.drawn ? mine.request : null;
     },
     takeAnswered(lang, key, usable) {
       const mine = heldFor(lang, key);
       if (!mine || mine.answer === undefined || !usable(mine.answer)) return null;
-      held = null;
+      mine.drawn = true;
       return mine.answer;
     },
   };

@@ -30,7 +30,7 @@ export function takeFirstJobPage(
 
 /**
  * The prefetched page's answer if it is already back with a list of jobs (for this filter and language,
- * not long ago), taken once, so that the tab's first frame shows cards. Null otherwise, leaving the page
+ * not long ago), kept until the tab lets it go, so that its first frame shows cards. Null otherwise, leaving the page
  * (on its way, failed or malformed) to `takeFirstJobPage`.
  */
 export function takeAnsweredFirstJobPage(lang: string, filter: JobFilter): JobListResponse | null {

@@ -40,6 +40,7 @@ const JOB_LIST: PagedSource<JobFilter, JobListRow, JobPageExtra> = {
     const data = takeAnsweredFirstJobPage(AppStore.getState().language.lang, filter);
     return data ? asPage(data) : null;
   },
+  release: (filter) => void takeFirstJobPage(AppStore.getState().language.lang, filter),
   identity: jobRowIdentity,
   emptyExtra: () => ({ categoryFilters: emptyJobCategoryFilters(), totalCount: 0 }),
 };

@@ -206,20 +206,28 @@ test('failures: each is a new record saying whether a first page failed; an answ
 });
 
 describe('a first page answered before the list mounted', () => {
+  const released: Query[] = [];
+  beforeEach(() => {
+    released.length = 0;
+  });
+
   function mountAnswered(answer: Page<Row, string> | object | null) {
     const source: PagedSource<Query, Row, string> = {
       ...SOURCE,
       answered: () => answer as Page<Row, string>,
+      release: (query) => released.push(query),
     };
     return renderHook(() => usePagedRequest(() => ({ q: '', page: 1 }), source));
   }
 
-  test('is drawn at once; the first display asks nothing, Load more and a later fetch ask as usual', async () => {
+  test('is drawn at once; the first display asks nothing and lets the answer go, Load more and a later fetch ask as usual', async () => {
     const hook = mountAnswered(page('a', 1, 2, 2, 3));
     expect(ids(hook)).toEqual([1, 2, 3]);
     expect(hook.result.current).toMatchObject({ extra: 'a', showLoadMore: true, refreshing: false });
+    expect(released).toEqual([]);
     act(() => hook.result.current.actions.fetchFirst());
     expect(asked()).toEqual([]);
+    expect(released).toEqual([{ q: '', page: 1 }]);
     act(() => hook.result.current.actions.loadMore());
     await settle(0, page('b', 3, 4));
     expect(ids(hook)).toEqual([1, 2, 3, 4]);
@@ -232,6 +240,7 @@ describe('a first page answered before the list mounted', () => {
     act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
     act(() => hook.result.current.actions.fetchFirst());
     expect(asked()).toEqual(['x#1', 'x#1']);
+    expect(released).toEqual([]);
   });
 
   test.each([

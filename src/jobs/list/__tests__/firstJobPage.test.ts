@@ -58,7 +58,7 @@ it('leaves a failed answer to the tab, without an unhandled rejection on the way
   await expect(takeFirstJobPage('en', setFiltersFromQuery())).rejects.toThrow('offline');
 });
 
-it('holds the first frame until the page is back, then hands its answer over once, to draw at once', async () => {
+it('holds the first frame until the page is back, then hands its answer over until the tab lets it go', async () => {
   let answerNow: (value: ApiResponse<JobListResponse>) => void = () => undefined;
   getIn.mockReset().mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
   prefetchFirstJobPage(setFiltersFromQuery());
@@ -74,8 +74,13 @@ it('holds the first frame until the page is back, then hands its answer over onc
   expect(released).toBe(true);
   expect(takeAnsweredFirstJobPage('ru', setFiltersFromQuery())).toBeNull();
   expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBe(answer.data);
-  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  // A first render thrown away before it was shown (part of the tab still loading): the next one draws
+  // the same answer instead of asking the page again.
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBe(answer.data);
+  // The tab shown, it lets the page go: a drawn answer is no request to take, and nothing is left.
   expect(takeFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  expect(takeAnsweredFirstJobPage('en', setFiltersFromQuery())).toBeNull();
+  expect(getIn).toHaveBeenCalledTimes(1);
 });
 
 it.each([
