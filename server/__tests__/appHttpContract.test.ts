@@ -231,7 +231,7 @@ test('applying with a template and saving a new one: the bodies the app sends, t
     name: 'Saved from applying',
     covver_letter_id: templates.data[0].id,
   };
-  const applied = await Services.Applicant.create<{ id: number }>(application);
+  const applied = await Services.Applicant.create(application);
   expect(applied.status).toBe(201);
   await Services.CoverLetter.create('Saved from applying', 'Hello & welcome #1');
   const full = await failureOf(Services.CoverLetter.create('Fourth', 'Text'));

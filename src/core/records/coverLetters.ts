@@ -1,4 +1,4 @@
-import { isPlainRecord } from '@/core/services/guards';
+import { badData, isPlainRecord } from '@/core/services/guards';
 
 /** One cover-letter template of the account. */
 export interface CoverLetterRecord {
@@ -22,4 +22,9 @@ function isCoverLetter(value: unknown): value is CoverLetterRecord {
 /** The templates of an answer, in the order received; entries of another shape are left out. */
 export function readCoverLetters(data: unknown): CoverLetterRecord[] {
   return Array.isArray(data) ? data.filter(isCoverLetter) : [];
+}
+
+/** The template a save answers with; an answer of another shape fails. */
+export function readCoverLetter(data: unknown): CoverLetterRecord {
+  return isCoverLetter(data) ? data : badData();
 }

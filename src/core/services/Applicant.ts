@@ -6,7 +6,7 @@ import type { RecordId } from '../records/RecordId';
 
 import { withFlags } from '../records/flags';
 
-import { dropBody, parsed, readRows } from './guards';
+import { dropBody, parsed, readCreated, readRows } from './guards';
 
 /** The employer's stage of an application (`status`). */
 export const APPLICANT_DEFAULT_STATUSES = {
@@ -21,11 +21,20 @@ export const APPLICANT_DEFAULT_STATUSES = {
 
 const PATHS = { applicant: 'applicant', secretSalary: 'applicant/add-secret-salary' } as const;
 
+function readApplicantFlags(row: ApplicantRecord): ApplicantRecord {
+  return withFlags(row, ['is_remote'] as const);
+}
+
+/** The application a POST made: the salary step needs its id, so an answer without one fails. */
+export function readApplication(body: unknown): ApplicantRecord {
+  return readApplicantFlags(readCreated<ApplicantRecord>(body));
+}
+
 export const Applicant = {
-  create: <T = unknown>(application: RequestBody) => postRequest<T>(PATHS.applicant, application),
-  addSecretSalary: <T = unknown>(salaryForm: RequestBody) => postRequest<T>(PATHS.secretSalary, salaryForm),
-  getList: () => parsed(getRequest(PATHS.applicant), (body) =>
-    readRows<ApplicantRecord>(body).map((row) => withFlags(row, ['is_remote'] as const)),
-  ),
+  create: (application: RequestBody) => parsed(postRequest(PATHS.applicant, application), readApplication),
+  /** The salary goes to the employer only; the answer echoes it and nothing of it is shown. */
+  addSecretSalary: (salaryForm: RequestBody) => parsed(postRequest(PATHS.secretSalary, salaryForm), dropBody),
+  getList: () =>
+    parsed(getRequest(PATHS.applicant), (body) => readRows<ApplicantRecord>(body).map(readApplicantFlags)),
   delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.applicant, id)), dropBody),
 };

@@ -1,6 +1,6 @@
 import { apiPath, deleteRequest, getRequest, postRequest, putRequest } from '../http';
 
-import { readCoverLetters } from '../records/coverLetters';
+import { readCoverLetter, readCoverLetters } from '../records/coverLetters';
 import type { RecordId } from '../records/RecordId';
 
 import { dropBody, parsed } from './guards';
@@ -11,9 +11,10 @@ const PATHS = { coverLetters: 'cover-letters' } as const;
 export const CoverLetter = {
   /** The account's templates in the order received; entries of another shape are left out. */
   get: () => parsed(getRequest(PATHS.coverLetters), readCoverLetters),
-  create: <T = unknown>(name: string, description: string) =>
-    postRequest<T>(PATHS.coverLetters, { name, description }),
-  update: async <T = unknown>(id: RecordId, name: string, description: string) =>
-    putRequest<T>(apiPath(PATHS.coverLetters, id), { name, description }),
+  /** Answers the saved template. */
+  create: (name: string, description: string) =>
+    parsed(postRequest(PATHS.coverLetters, { name, description }), readCoverLetter),
+  update: async (id: RecordId, name: string, description: string) =>
+    parsed(putRequest(apiPath(PATHS.coverLetters, id), { name, description }), readCoverLetter),
   delete: async (id: RecordId) => parsed(deleteRequest(apiPath(PATHS.coverLetters, id)), dropBody),
 };

@@ -66,7 +66,8 @@ export const User = {
   /** Answers the activated, signed-in account. */
   activateProfile: (code: string) => parsed(postRequest(PATHS.activate, { code }), readAccount),
   resendCode: (email: string) => parsed(postRequest(PATHS.resendCode, { email }), dropBody),
-  forgotPasswordEmail: (email: string) => parsed(postRequest(PATHS.recoverPasswordEmail, { email }), dropBody),
+  forgotPasswordEmail: (email: string) =>
+    parsed(postRequest(PATHS.recoverPasswordEmail, { email }), dropBody),
   /** `code` alone checks a reset code; with `updatePassword`, `password` and `confirmPassword` it sets the password. */
   recoverPassword: (request: RequestBody) => parsed(postRequest(PATHS.recover, request), dropBody),
   logout: () => parsed(postRequest(PATHS.logout), dropBody),
@@ -87,6 +88,6 @@ export const User = {
   getFullData: (lang: string) =>
     parsed(langRequest(lang, PATHS.user, 'GET', { expand: CV_EXPAND }), readCvRecord),
   /** CV personal fields, written in the given CV language. */
-  update: <T = unknown>(lang: string, fields: RequestBody) =>
-    langRequest<T>(lang, PATHS.user, 'PUT', {}, fields),
+  update: (lang: string, fields: RequestBody) =>
+    parsed(langRequest(lang, PATHS.user, 'PUT', {}, fields), dropBody),
 };

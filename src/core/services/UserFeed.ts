@@ -6,7 +6,7 @@ import type { StoryGroupRecord, StoryListResponse } from '../records/promotions'
 import { readJobFlags } from '../records/jobs';
 import { readTrainingFlags } from '../records/trainings';
 
-import { badData, optionalRows, parsed, readRecord, readRows } from './guards';
+import { badData, dropBody, optionalRows, parsed, readRecord, readRows } from './guards';
 
 /** `type` of a Home feed card. There is no 10. */
 export const TYPES = {
@@ -59,5 +59,5 @@ export const UserFeed = {
   getIn: (lang: string, params: QueryInput) => parsed(langRequest(lang, PATHS.feed, 'GET', params), readFeed),
   getStory: (headers: HeaderRecord = {}) => parsed(getRequest(PATHS.story, {}, headers), readStoryList),
   /** The first-run answers; sent before any sign-in, so only `guestauth` ties them to the device. */
-  finishIntro: <T = unknown>(interests: RequestBody) => postRequest<T>(PATHS.interests, interests),
+  finishIntro: (interests: RequestBody) => parsed(postRequest(PATHS.interests, interests), dropBody),
 };

@@ -47,11 +47,11 @@ export function ProfilePhoto() {
     }
     setBusy(true);
     try {
-      const { data } = await uploadProfileImage<unknown>({
+      const { data } = await uploadProfileImage({
         avatar: picked.edited,
         original_image: picked.original,
       });
-      if (typeof data === 'string') dispatch(changeProfileImage(data));
+      dispatch(changeProfileImage(data));
     } catch (error) {
       dispatch(apiFailure(error));
     } finally {

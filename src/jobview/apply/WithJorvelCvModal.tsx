@@ -11,6 +11,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import type { ApplicantRecord } from '@/core/records/activity';
 import type { JobRecord } from '@/core/records/jobs';
 import { COVER_LETTER_LIMIT, type CoverLetterRecord } from '@/core/records/coverLetters';
 import { useWrite } from '@/ui/actions/useWrite';
@@ -26,19 +27,13 @@ import { applySchema, FIRST_PHONE_COUNTRY, MESSAGE_COUNTER_LIMIT, type ApplyValu
 
 export type { ApplyValues } from './applyForm';
 
-/** The answer of POST applicant, as far as the wide-screen salary step reads it. */
-export interface ApplicantAnswer {
-  id?: number;
-  [field: string]: unknown;
-}
-
 export interface WithJorvelCvModalProps {
   job: Pick<JobRecord, 'id'>;
   /**
    * Called once the application, and a template save asked for with it, have been answered: with the
    * values sent and the application the server made.
    */
-  onApplySuccess(values: ApplyValues, applicant: ApplicantAnswer | null): void;
+  onApplySuccess(values: ApplyValues, applicant: ApplicantRecord): void;
 }
 
 /**
@@ -101,14 +96,14 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
   const submit = (values: ApplyValues) =>
     send(
       async () => {
-        const answer = await Services.Applicant.create<ApplicantAnswer>({ ...values });
+        const answer = await Services.Applicant.create({ ...values });
         if (saveTemplate) {
           // The application exists whatever happens here: a failed save is told, the success still shown.
           await Services.CoverLetter.create(values.name, values.cover_letter).catch((error: unknown) => {
             dispatch(apiFailure(error));
           });
         }
-        return typeof answer.data === 'object' && answer.data !== null ? answer.data : null;
+        return answer.data;
       },
       { onSuccess: (applicant) => onApplySuccess(values, applicant) },
     );

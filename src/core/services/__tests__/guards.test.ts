@@ -11,6 +11,7 @@ import { readTraining } from '../Trainings';
 import { readAccount, readNewAuthKey, readSignIn } from '../User';
 import { readStoryList } from '../UserFeed';
 
+const S = Services;
 const EMPTY_BUCKETS = { category: [], job_city: [], job_type: [], job_term: [], job_candidate_level: [] };
 
 function kindOf(read: () => unknown): string | null {
@@ -173,5 +174,51 @@ describe('through the service members', () => {
       status: 200,
       data: { 'top-bar': { link: 'https://a.example' } },
     });
+  });
+
+  async function outcome(call: () => Promise<{ data: unknown }>, body: string) {
+    net.answer({ status: 201, body });
+    return call().then(
+      ({ data }) => ({ data }),
+      (error: unknown) => getFailureKind(error),
+    );
+  }
+
+  const apply = () => S.Applicant.create({ job_announcement_id: 1 });
+  const saveTemplate = () => S.CoverLetter.create('Dear', 'Text');
+  const editTemplate = () => S.CoverLetter.update(3, 'Dear', 'Text');
+  const addAlert = () => S.UserSubscription.add({ parent: 2 });
+  const editAlert = () => S.UserSubscription.update(5, { parent: 2 });
+
+  test.each`
+    label                               | call            | body
+    ${'an application without its id'}  | ${apply}        | ${'{"job_announcement_id":1}'}
+    ${'an application as a list'}       | ${apply}        | ${'[{"id":4}]'}
+    ${'a template without its text'}    | ${saveTemplate} | ${'{"id":3,"name":"Dear"}'}
+    ${'a template whose id is missing'} | ${editTemplate} | ${'{"name":"Dear","description":"Text"}'}
+    ${'a template as a text'}           | ${editTemplate} | ${'"saved"'}
+    ${'an alert without its id'}        | ${addAlert}     | ${'{"parent":2,"category":[]}'}
+    ${'an alert answered with nothing'} | ${editAlert}    | ${'null'}
+  `('a save answered with $label fails as bad-data', async ({ call, body }) => {
+    expect(await outcome(call, body)).toBe('bad-data');
+  });
+
+  test.each`
+    label                                                  | call            | body                                                          | data
+    ${'an application, its flag a boolean'}                | ${apply}        | ${'{"id":"9","is_remote":1,"status":1}'}                      | ${{ id: '9', is_remote: true, status: 1 }}
+    ${'a template'}                                        | ${saveTemplate} | ${'{"id":3,"name":"Dear","description":"Text"}'}              | ${{ id: 3, name: 'Dear', description: 'Text' }}
+    ${'an alert, the lists it was not sent with as empty'} | ${editAlert}    | ${'{"id":5,"parent":2,"category":[{"id":1,"title":"IT"},7]}'} | ${{ id: 5, parent: 2, category: [{ id: 1, title: 'IT' }], company: [], skill: [] }}
+  `('a save answered with $label arrives as its record', async ({ call, body, data }) => {
+    expect(await outcome(call, body)).toEqual({ data });
+  });
+
+  test.each`
+    label                      | call                                                       | body
+    ${'the expected salary'}   | ${() => S.Applicant.addSecretSalary({ secret_salary: 1 })} | ${'{"applicant_id":4,"secret_salary":1}'}
+    ${'a premium request'}     | ${() => S.Premium.create()}                                | ${'{"success":true}'}
+    ${'the CV personal data'}  | ${() => S.User.update('en', { summary: '' })}              | ${'[]'}
+    ${'the first-run answers'} | ${() => S.UserFeed.finishIntro({ categories: [] })}        | ${'{"salary":0}'}
+  `('$label takes whatever its answer says and hands nothing on', async ({ call, body }) => {
+    expect(await outcome(call, body)).toEqual({ data: undefined });
   });
 });

@@ -1,6 +1,7 @@
 import { Config } from '@/core/config/Config';
 import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { getFailureKind } from '@/core/http';
 import { uploadProfileImage } from '../uploadProfileImage';
 
 /** React Native's FormData keeps file parts as records; Jest's global one would turn them into text. */
@@ -52,4 +53,20 @@ test('a 500 answer fails with the answer', async () => {
   await expect(
     uploadProfileImage({ avatar: { uri: 'file:///a.jpg' }, original_image: { uri: 'file:///b.jpg' } }),
   ).rejects.toMatchObject({ kind: 'server', response: { status: 500, data: { message: 'Disk full' } } });
+});
+
+test.each([
+  ['an object', '{"path":"Jorvel/upload/a.jpeg"}'],
+  ['an empty text', '""'],
+  ['nothing', 'null'],
+])('an upload answered with %s fails as bad-data: no photo to show', async (_label, body) => {
+  net.answer({ status: 200, body });
+  const failure = await uploadProfileImage({
+    avatar: { uri: 'file:///a.jpg' },
+    original_image: { uri: 'file:///b.jpg' },
+  }).then(
+    () => null,
+    (error: unknown) => getFailureKind(error),
+  );
+  expect(failure).toBe('bad-data');
 });

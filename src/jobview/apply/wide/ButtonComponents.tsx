@@ -8,11 +8,12 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
+import type { ApplicantRecord } from '@/core/records/activity';
 import type { JobRecord } from '@/core/records/jobs';
 import { applyButtonStyles } from '../applyButtonStyles';
 import { canApplyWithCv } from '../applySheetState';
 import { ApplySuccessModal } from '../ApplySuccessModal';
-import { WithJorvelCvModal, type ApplicantAnswer, type ApplyValues } from '../WithJorvelCvModal';
+import { WithJorvelCvModal, type ApplyValues } from '../WithJorvelCvModal';
 
 import { CvCompletenessModal } from './CvCompletenessModal';
 import { EmailApply } from './EmailApply';
@@ -55,13 +56,11 @@ export function ButtonComponents({
       else setCompletenessShown(true);
     });
 
-  const applied = (values: ApplyValues, applicant: ApplicantAnswer | null) => {
+  // The salary step belongs to the application the server made.
+  const applied = (values: ApplyValues, applicant: ApplicantRecord) => {
     setFormShown(false);
     closeMainModal?.();
-    // The salary step needs the application the server made; without its id it goes straight to the thanks.
-    if (typeof applicant?.id === 'number')
-      setSalaryTarget({ applicant_id: applicant.id, applicant_email: values.email });
-    else setThanksShown(true);
+    setSalaryTarget({ applicant_id: applicant.id, applicant_email: values.email });
   };
 
   const account = user.getUser();
