@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { StaticData } from '@/core/services/StaticData';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
-import type { StaticDataSuccessPayload } from '@/core/records/reference';
 
 import { referenceListsStale } from './followForm';
 
@@ -20,9 +19,7 @@ export function useReferenceLists() {
     const now = Date.now();
     const { categories, companies, skills, lastUpdated } = atMount.current;
     if (!referenceListsStale(now, lastUpdated, [categories, companies, skills])) return;
-    StaticData.get<Omit<StaticDataSuccessPayload, 'lastUpdated'>>({
-      type: 'companies,categories,skills',
-    }).then(
+    StaticData.get({ type: 'companies,categories,skills' }).then(
       ({ data }) => dispatch(axiosStaticDataSuccess({ ...data, lastUpdated: now })),
       () => undefined,
     );

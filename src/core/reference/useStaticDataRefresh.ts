@@ -5,8 +5,7 @@ import { StaticData } from '../services/StaticData';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { axiosStaticDataSuccess } from '../store/slices/staticDataSlice';
 import { createStaticDataVisitGuard, STATIC_DATA_MAX_AGE_MS } from './staticDataCache';
-import type { InputsResponseRecord, ServerListName } from '../records/reference';
-import { isPlainRecord as isRecord } from '../services/guards';
+import type { ServerListName } from '../records/reference';
 
 export interface StaticDataRefreshOptions {
   /** The `type` query of `inputs`, e.g. "categories,cities,tags" (the city list then arrives as `cites`). */
@@ -61,9 +60,8 @@ export function useStaticDataRefresh(options: StaticDataRefreshOptions): void {
     }
     const now = Date.now();
     if (!guard.shouldAsk(staticData, lists, now, maxAge)) return;
-    StaticData.get<InputsResponseRecord>({ type: types })
-      .then((response) => {
-        const data = isRecord(response?.data) ? (response.data as InputsResponseRecord) : {};
+    StaticData.get({ type: types })
+      .then(({ data }) => {
         dispatch(axiosStaticDataSuccess({ ...data, lastUpdated: now }));
       })
       .catch((error: unknown) => {

@@ -101,10 +101,10 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
     if (country === null || country === undefined) return;
     const id = Number(country);
     citiesFor.current = id;
-    StaticData.getCitiesByCountryId<CityRecord[]>(id).then(
+    StaticData.getCitiesByCountryId(id).then(
       ({ data }) => {
         // A late answer for a country no longer chosen is dropped.
-        if (citiesFor.current !== id || !Array.isArray(data)) return;
+        if (citiesFor.current !== id) return;
         setCities(data);
         // Back on the cached country, the cached city is chosen again, on screen and in the values.
         const city = cachedCityAmong(data, cachedCity.current);

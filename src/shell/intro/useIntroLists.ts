@@ -1,12 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '@/core/config/AppConfig';
-import type {
-  CategoryRecord,
-  CityRecord,
-  InputsResponseRecord,
-  SkillRecord,
-} from '@/core/records/reference';
+import type { CategoryRecord, CityRecord, SkillRecord } from '@/core/records/reference';
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { apiFailure } from '@/core/store/slices/appSlice';
@@ -20,10 +15,6 @@ export interface IntroLists {
 }
 
 const INPUT_TYPES = 'categories,skills';
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
 
 /**
  * The introduction's own reference lists, asked for once when it first shows. The categories and skills
@@ -40,15 +31,14 @@ export function useIntroLists(): IntroLists {
     // Ask once per screen, also when a development re-mount runs the effect twice.
     if (!started.current) {
       started.current = true;
-      Services.StaticData.get<InputsResponseRecord>({ type: INPUT_TYPES })
+      Services.StaticData.get({ type: INPUT_TYPES })
         .then(({ data }) => {
           if (!mounted.current) return;
-          const answer: Partial<InputsResponseRecord> = typeof data === 'object' && data !== null ? data : {};
           setLists((now) => ({
             ...now,
             loading: false,
-            categories: listOf<CategoryRecord>(answer.categories),
-            skills: listOf<SkillRecord>(answer.skills),
+            categories: data.categories ?? [],
+            skills: data.skills ?? [],
           }));
         })
         .catch((error: unknown) => {
@@ -56,9 +46,9 @@ export function useIntroLists(): IntroLists {
           setLists((now) => ({ ...now, loading: false }));
           dispatch(apiFailure(error));
         });
-      Services.StaticData.getCitiesByCountryId<CityRecord[]>(AppConfig.countryId)
+      Services.StaticData.getCitiesByCountryId(AppConfig.countryId)
         .then(({ data }) => {
-          if (mounted.current) setLists((now) => ({ ...now, cities: listOf<CityRecord>(data) }));
+          if (mounted.current) setLists((now) => ({ ...now, cities: data }));
         })
         .catch(() => {
           // Nothing to tell: the city picker offers an empty list.

@@ -7,6 +7,7 @@ import { readCount, readCreated } from '../guards';
 import { readJob, readJobList } from '../Jobs';
 import { readLikesList } from '../Likes';
 import { Services } from '../Services';
+import { readInputs } from '../StaticData';
 import { readTraining } from '../Trainings';
 import { readAccount, readNewAuthKey, readSignIn } from '../User';
 import { readStoryList } from '../UserFeed';
@@ -48,6 +49,9 @@ test.each`
   ${readAccount}     | ${'<html>'}
   ${readNewAuthKey}  | ${{ auth_key: '' }}
   ${readNewAuthKey}  | ${{ user: { auth_key: 'k' } }}
+  ${readInputs}      | ${[{ id: 1 }]}
+  ${readInputs}      | ${'<html>'}
+  ${readInputs}      | ${null}
 `(
   'a body of the wrong shape fails as bad-data: $body',
   ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
@@ -115,6 +119,14 @@ test('the likes keep their record rows, a training only with an id, and read a m
   expect(readLikesList({ jobs: { id: 1 } })).toEqual({ jobs: [], trainings: [] });
 });
 
+test('the reference lists keep the lists sent, their record rows only; a list sent as anything else stays out', () => {
+  const row = { id: 1, title: { en: 'Sales' } };
+  expect(readInputs({ categories: [row, 'x', null], cites: { id: 2 }, skills: [], other: [row] })).toEqual({
+    categories: [row],
+    skills: [],
+  });
+});
+
 test.each`
   value        | count
   ${'7'}       | ${7}
@@ -163,6 +175,14 @@ describe('through the service members', () => {
     expect(ids((await Services.Jobs.getMatchingJobs()).data)).toEqual([3, '8']);
     expect(ids((await Services.Trainings.getMatchingTrainings()).data)).toEqual([3, '8']);
     await expect(Services.Jobs.getMatchingJobs()).rejects.toMatchObject({ kind: 'bad-data' });
+  });
+
+  test.each([
+    ['an object', '{"cities":[]}'],
+    ['a text', '"Yerevan"'],
+  ])('a country whose cities come as %s fails as bad-data', async (_label, body) => {
+    net.answer({ status: 200, body });
+    await expect(Services.StaticData.getCitiesByCountryId(1)).rejects.toMatchObject({ kind: 'bad-data' });
   });
 
   test('a good answer arrives typed, with its status', async () => {
