@@ -600,7 +600,7 @@ export type FeedItemRecord =
   | { type: 8 | '8'; items: JobRecord[] };
 
 /** One invitation of the signed-in account, its texts in the URL language. */
-export interface JobInviteRecord extends Activity.JobInviteRecord {
+export interface JobInviteRecord extends Activity.SentJobInviteRecord {
   image: string;
   isActive: 0 | 1;
   is_featured: 0 | 1;

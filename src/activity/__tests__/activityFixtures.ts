@@ -1,6 +1,7 @@
-import type { ApplicantRecord, JobInviteRecord } from '@/core/records/activity';
+import type { ApplicantRecord, SentJobInviteRecord } from '@/core/records/activity';
 
-export function inviteRow(id: number, fields: Partial<JobInviteRecord> = {}): JobInviteRecord {
+/** An invitation as the portal sends it. */
+export function inviteRow(id: number, fields: Partial<SentJobInviteRecord> = {}): SentJobInviteRecord {
   return {
     id,
     job_id: 100 + id,

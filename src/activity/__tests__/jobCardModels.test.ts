@@ -3,17 +3,16 @@ import { inviteCardInfo } from '../invitations/inviteCardModel';
 import { matchingJobInfo } from '../matching/matchingJobModel';
 
 describe('the personal job cards’ models', () => {
-  it('moves the invitation id aside and reads its flags as sent', () => {
-    const invite = { id: 77, job_id: 12, job_slug: 'developer', isActive: 1, is_featured: '1', is_hot: '0' };
-    expect(inviteCardInfo(invite)).toEqual({
-      ...invite,
-      id: 12,
-      invite_id: 77,
+  it('moves the invitation id aside and keeps its flags', () => {
+    const invite = {
+      id: 77,
+      job_id: 12,
+      job_slug: 'developer',
       isActive: true,
       is_featured: true,
       is_hot: false,
-      slug: 'developer',
-    });
+    };
+    expect(inviteCardInfo(invite)).toEqual({ ...invite, id: 12, invite_id: 77, slug: 'developer' });
   });
 
   it('keeps the application id in jobHistoryId while id holds the job', () => {

@@ -48,8 +48,7 @@ export const JobInviteCard = memo(function JobInviteCard({
   const model = useMemo(() => inviteCardInfo(item), [item]);
   const openJobPage = useOpenJobPage();
   const slug = model.slug ?? '';
-  const answer = item.user_action === null ? null : StringHelper.toInt(item.user_action);
-  const look = answer === null ? undefined : ANSWER_LOOKS[answer];
+  const look = item.user_action === null ? undefined : ANSWER_LOOKS[item.user_action];
   const title = StringHelper.decodeString(model.title ?? '');
 
   return (

@@ -44,14 +44,14 @@ export type JobSource = Loose<
   skills?: JobSkillSource[] | null;
 };
 
-/** A job invitation (`JobInviteRecord`). */
+/** A job invitation (`JobInviteRecord`), its flags read. */
 export interface JobInviteSource {
   id?: number | string;
   job_id?: number | string;
   job_slug?: string | null;
-  isActive?: Flag;
-  is_featured?: Flag;
-  is_hot?: Flag;
+  isActive: boolean;
+  is_featured: boolean;
+  is_hot: boolean;
 }
 
 /** A job-history row (`ApplicantRecord`). */

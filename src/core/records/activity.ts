@@ -1,12 +1,12 @@
-import type { SentFlags } from './flags';
+import { withFlags, type SentFlags } from './flags';
 import type { JobRecord, PortalFlag, SentJobRecord } from './jobs';
 import type { SentTrainingRecord, TrainingRecord } from './trainings';
 
 /**
  * The user's answer to an invitation: 1 accepted, 2 skipped, 3 rejected (`USER_STATUS`); null while it is
- * unanswered. The portal may send the digit as text.
+ * unanswered. The portal may send the digit as text; the reader makes it a number.
  */
-export type InviteAnswer = number | string | null;
+export type InviteAnswer = number | null;
 
 /** One job invitation of the signed-in user (GET job-invites, and the answer of PUT job-invites/{id}). */
 export interface JobInviteRecord {
@@ -22,13 +22,34 @@ export interface JobInviteRecord {
   deadline: string;
   city_title: string;
   is_remote: boolean;
-  /** 1 while the job is open. */
-  isActive: PortalFlag;
-  is_featured: PortalFlag;
-  is_hot: PortalFlag;
+  /** Yes while the job is open. */
+  isActive: boolean;
+  is_featured: boolean;
+  is_hot: boolean;
   user_action: InviteAnswer;
   /** The server's label of the answer, empty while unanswered. */
   actionTitle: string;
+}
+
+const INVITE_FLAGS = ['is_remote', 'isActive', 'is_featured', 'is_hot'] as const;
+
+/** An invitation as the portal sends it, before `readJobInvite`. */
+export type SentJobInviteRecord = Omit<
+  SentFlags<JobInviteRecord, (typeof INVITE_FLAGS)[number]>,
+  'user_action'
+> & {
+  user_action: number | string | null;
+};
+
+/** An invitation with its flags read as booleans and its answer as a number (null while unanswered). */
+export function readJobInvite<T extends object>(
+  row: T,
+): T & Pick<JobInviteRecord, (typeof INVITE_FLAGS)[number]> {
+  const invite: Record<string, unknown> = withFlags(row, INVITE_FLAGS);
+  const answer = invite.user_action;
+  const digit = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+  invite.user_action = typeof digit === 'number' && Number.isInteger(digit) ? digit : null;
+  return invite as T & Pick<JobInviteRecord, (typeof INVITE_FLAGS)[number]>;
 }
 
 /** One application of the signed-in user (GET applicant). */

@@ -1,3 +1,4 @@
+import { readJobInvite } from '../activity';
 import { readCompanyFlags } from '../companies';
 import { readFlag, readOptionalFlag } from '../flags';
 import { readJobFlags, type JobRecord, type SentJobRecord } from '../jobs';
@@ -59,4 +60,15 @@ test('a company’s and a training’s flags are read; a training’s missing is
     date_on_request: true,
     companyInfo: { is_verified: true, isEmptyProfileImage: false, title: 'X' },
   });
+});
+
+test.each`
+  sent                                                                | read
+  ${{ isActive: 1, is_featured: '1', is_hot: '0', user_action: '2' }} | ${{ isActive: true, is_featured: true, is_hot: false, is_remote: false, user_action: 2 }}
+  ${{ isActive: '0', is_remote: true, user_action: 3 }}               | ${{ isActive: false, is_featured: false, is_hot: false, is_remote: true, user_action: 3 }}
+  ${{ isActive: true, user_action: null }}                            | ${{ isActive: true, is_featured: false, is_hot: false, is_remote: false, user_action: null }}
+  ${{ user_action: '' }}                                              | ${{ isActive: false, is_featured: false, is_hot: false, is_remote: false, user_action: null }}
+  ${{ user_action: 'skipped' }}                                       | ${{ isActive: false, is_featured: false, is_hot: false, is_remote: false, user_action: null }}
+`('an invitation sent as $sent reads its flags and its answer once', ({ sent, read }) => {
+  expect(readJobInvite({ id: 7, job_slug: 'dev', ...sent })).toEqual({ id: 7, job_slug: 'dev', ...read });
 });
