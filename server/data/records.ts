@@ -5,7 +5,9 @@
 import type * as Account from '../../src/core/records/account';
 import type * as Activity from '../../src/core/records/activity';
 import type * as Companies from '../../src/core/records/companies';
+import type * as CoverLetters from '../../src/core/records/coverLetters';
 import type * as Cv from '../../src/core/records/cv';
+import type * as Errors from '../../src/core/records/errors';
 import type * as Feeds from '../../src/core/records/feeds';
 import type * as Jobs from '../../src/core/records/jobs';
 import type * as Messages from '../../src/core/records/messages';
@@ -13,6 +15,9 @@ import type * as Promotions from '../../src/core/records/promotions';
 import type * as Reference from '../../src/core/records/reference';
 import type * as Text from '../../src/core/records/text';
 import type * as Trainings from '../../src/core/records/trainings';
+
+/** Fails the type check when a record that can't extend the app's (a union, a map) no longer fits it. */
+type Fits<Narrow extends Wide, Wide> = Narrow;
 
 export type Lang = 'en' | 'ru' | 'am';
 export const LANGS: readonly Lang[] = ['en', 'ru', 'am'];
@@ -141,6 +146,7 @@ export interface BannerRowRecord extends Promotions.BannerRowRecord {
 }
 
 export type BannersResponse = Record<string, BannerRecord>;
+export type BannersResponseFitsApp = Fits<BannersResponse, Promotions.BannersResponse>;
 
 export interface FilterBucket extends Jobs.FilterBucket {
   key: number;
@@ -202,8 +208,14 @@ export interface UserRecord extends Account.UserRecord {
   inviteFriendUrl: string;
 }
 
-export interface LoginResponse {
+export interface LoginResponse extends Account.SignInResponse {
   user: UserRecord;
+}
+
+/** The answer of a password change: the new key, and a message the app does not show. */
+export interface PasswordChangeResponse extends Account.NewAuthKeyResponse {
+  auth_key: string;
+  message: string;
 }
 
 export interface LikeRecord extends Account.LikeRecord {
@@ -320,12 +332,12 @@ export interface MessageRecord {
 }
 
 /** One entry of a 422 answer: the app shows the message of the first entry. */
-export interface FieldErrorRecord {
+export interface FieldErrorRecord extends Errors.FieldErrorRecord {
   field: string;
   message: string;
 }
 
-export interface ErrorRecord {
+export interface ErrorRecord extends Errors.ErrorMessageRecord {
   name: string;
   message: string;
   code: number;
@@ -342,7 +354,7 @@ export interface ApplicantRecord extends Activity.ApplicantRecord {
 }
 
 /** One cover-letter template of the account. */
-export interface CoverLetterRecord {
+export interface CoverLetterRecord extends CoverLetters.CoverLetterRecord {
   id: number;
   name: string;
   description: string;
@@ -405,6 +417,14 @@ export interface CompanyTestimonialRecord extends Companies.CompanyTestimonialRe
   position: string;
 }
 
+/** A company the name search finds, for the company field of a work entry. */
+export interface CompanyNameHitRecord extends Companies.CompanySearchHit {
+  id: number;
+  slug: string;
+  title: LocalizedTextRecord;
+  profile_image: string;
+}
+
 /** A company as its page receives it: the title is one plain text, in the language of the request. */
 export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> {
   title: string;
@@ -432,8 +452,6 @@ export interface CompanyPageRecord extends Omit<CompanyListItemRecord, 'title'> 
   metaTags?: Record<string, string>;
 }
 
-/** Fails the type check when the page record above no longer fits the app's (an interface can't extend both). */
-type Fits<Narrow extends Wide, Wide> = Narrow;
 export type CompanyPageRecordFitsApp = Fits<
   CompanyPageRecord,
   Companies.SentCompanyPageRecord<JobRecord, TrainingRecord>
@@ -598,6 +616,7 @@ export type FeedItemRecord =
   | { type: 5; items: BlogPostRecord[] }
   | { type: 6 | 9 | 10 }
   | { type: 8 | '8'; items: JobRecord[] };
+export type FeedItemRecordFitsApp = Fits<FeedItemRecord, Feeds.FeedItemRecord>;
 
 /** One invitation of the signed-in account, its texts in the URL language. */
 export interface JobInviteRecord extends Activity.SentJobInviteRecord {

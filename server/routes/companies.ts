@@ -3,7 +3,7 @@ import { route, type ApiContext, type ApiRoute } from '../api/router';
 import { COMPANY_FACET_NAMES, searchCompanies, type CompanySearch } from '../data/companySearch';
 import { keywordsOf, numericIds } from '../data/jobSearch';
 import type { CompanyEntity } from '../data/entities';
-import type { CompanyListItemRecord, CompanyListResponse } from '../data/records';
+import type { CompanyListResponse, CompanyNameHitRecord } from '../data/records';
 import { companyCounts, companyListItem, companyPageRecord } from '../data/views/companyRecords';
 
 /** The portal's company page: 50 companies; a page of more than 49 may have a next one. */
@@ -44,13 +44,11 @@ function companies(ctx: ApiContext): CompanyListResponse {
 /** The most companies one name search answers with. */
 export const COMPANY_NAME_HITS = 10;
 
-type CompanyNameHit = Pick<CompanyListItemRecord, 'id' | 'slug' | 'title' | 'profile_image'>;
-
 /**
  * GET companies/search?keyWord=…: the companies whose name holds the text in any language, those whose
  * name starts with it first, for the company field of the CV's work entries.
  */
-function companiesByName(ctx: ApiContext): CompanyNameHit[] {
+function companiesByName(ctx: ApiContext): CompanyNameHitRecord[] {
   const word = (ctx.query.text('keyWord') ?? '').trim().toLocaleLowerCase();
   if (word === '') return [];
   const names = (company: CompanyEntity) =>

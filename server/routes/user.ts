@@ -3,7 +3,7 @@ import { Messages } from '../api/messages';
 import { route, type ApiContext, type ApiRoute } from '../api/router';
 import { checkEmail, checkNewPassword } from '../api/validation';
 import { type Account, hashPassword, passwordMatches, sameEmail } from '../data/accounts';
-import type { MessageRecord } from '../data/records';
+import type { MessageRecord, PasswordChangeResponse } from '../data/records';
 
 /** A choice among whole numbers, sent as a number or as its digits. */
 function choiceOf(ctx: ApiContext, field: string, allowed: readonly number[]): number {
@@ -58,7 +58,7 @@ function changeEmail(ctx: ApiContext): MessageRecord {
 }
 
 /** A new password ends every session of the account; the answer carries the one new key. */
-function changePassword(ctx: ApiContext): { auth_key: string; message: string } {
+function changePassword(ctx: ApiContext): PasswordChangeResponse {
   const { body, lang, state } = ctx;
   const account = ctx.requireViewer();
   const errors = new FieldErrors();

@@ -1,15 +1,16 @@
 import { readErrorResponse } from './failureKind';
+import type { ErrorMessageRecord } from '../records/errors';
 import { isPlainRecord as isRecord } from '../services/guards';
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function messageOf(value: unknown): string | false {
+function messageOf(value: unknown): ErrorMessageRecord['message'] | false {
   return isRecord(value) && nonEmptyText(value.message) ? value.message : false;
 }
 
-/** The first field's first message of a 422 body: a list of {field, message} or a record of field to messages. */
+/** The first field's first message of a 422 body: a list of `FieldErrorRecord` or a record of field to messages. */
 function firstFieldMessage(data: unknown): string | false {
   let first: unknown;
   if (Array.isArray(data)) first = data[0];

@@ -30,6 +30,16 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** The answer of a sign-in (e-mail or social): the account under `user`. */
+export interface SignInResponse {
+  user: UserRecord;
+}
+
+/** The answer of a password change: the account's new key; the old one no longer signs requests. */
+export interface NewAuthKeyResponse {
+  auth_key: string;
+}
+
 /** The answer of POST likes: the like's `id` is kept on the item as `like_id`. */
 export interface LikeRecord {
   id: RecordId;

@@ -1,6 +1,6 @@
 import { deleteRequest, langRequest, postRequest } from '../http';
 import type { RequestBody } from '../http';
-import type { SocialLoginRequest, UserRecord } from '../records/account';
+import type { NewAuthKeyResponse, SignInResponse, SocialLoginRequest, UserRecord } from '../records/account';
 
 import { badData, dropBody, parsed, readRecord } from './guards';
 import { readCvRecord } from './readCvRecord';
@@ -46,12 +46,12 @@ export function readAccount(body: unknown): UserRecord {
 }
 
 /** The account of a sign-in answer: its `user`; an answer without one fails. */
-export function readSignIn(body: unknown): UserRecord {
+export function readSignIn(body: unknown): SignInResponse['user'] {
   return readAccount(readRecord(body).user);
 }
 
 /** The account's new auth key after a password change: a non-empty `auth_key`. */
-export function readNewAuthKey(body: unknown): string {
+export function readNewAuthKey(body: unknown): NewAuthKeyResponse['auth_key'] {
   const key = readRecord(body).auth_key;
   return typeof key === 'string' && key !== '' ? key : badData();
 }
