@@ -3,6 +3,11 @@ import type { Page } from '@playwright/test';
 import { apiRequests, expect, screenshot, test, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
 import { storeChoice } from './session.helpers';
+import {
+  loadMoreButton,
+  loadMoreOffset as offsetIn,
+  scrollToEnd as scrollListToEnd,
+} from './support/loadMore';
 import { listFaults } from './support/listFaults';
 
 async function companyQueries(standIn: StandIn) {
@@ -18,26 +23,8 @@ async function openCompanies(page: Page) {
   await expect(cards(page).first()).toBeVisible();
 }
 
-const loadMoreButton = (page: Page) => page.getByRole('button', { name: 'Load more' });
-
-/** Where Load more sits in the list's content, whatever the list's scroll. */
-function loadMoreOffset(page: Page) {
-  return page.getByTestId('company-list').evaluate((list) => {
-    const button = [...list.querySelectorAll('[role="button"]')].find((b) =>
-      b.textContent?.includes('Load more'),
-    );
-    if (!button) return null;
-    return Math.round(button.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop);
-  });
-}
-
-/** Scrolls to the end of the list, as a thumb does, until Load more shows on the screen. */
-async function scrollToEnd(page: Page) {
-  await page.getByTestId('company-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await expect(loadMoreButton(page)).toBeInViewport();
-}
+const loadMoreOffset = (page: Page) => offsetIn(page, 'company-list');
+const scrollToEnd = (page: Page) => scrollListToEnd(page, 'company-list');
 
 const START = { key_word: '', sort_by: 'views', page: '1' };
 

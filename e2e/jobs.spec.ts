@@ -2,6 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, screenshot, test, type LoggedRequest, type StandIn } from './fixtures';
 import { skipIntro } from './intro.helpers';
+import { storeChoice } from './session.helpers';
+import {
+  loadMoreButton,
+  loadMoreOffset as offsetIn,
+  scrollToEnd as scrollListToEnd,
+} from './support/loadMore';
 import { listFaults, SOMETHING_WRONG } from './support/listFaults';
 
 /** The requests of the Jobs tab, by API path after the version, with their query. */
@@ -26,16 +32,8 @@ async function openJobs(page: Page, path = '/jobs') {
   await expect(page.getByTestId('hot-job-card').first()).toBeVisible();
 }
 
-/** Scrolls the job list to its end, where the Load more button sits. */
-async function scrollToEnd(page: Page) {
-  const loadMore = page.getByRole('button', { name: 'Load more' });
-  for (let i = 0; i < 40 && !(await loadMore.isVisible()); i++) {
-    await page.getByTestId('job-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(100);
-  }
-}
+const loadMoreOffset = (page: Page) => offsetIn(page, 'job-list');
+const scrollToEnd = (page: Page) => scrollListToEnd(page, 'job-list');
 
 test.describe('the Jobs tab', () => {
   test.beforeEach(async ({ page }) => {
@@ -150,15 +148,79 @@ test.describe('the Jobs tab', () => {
       });
   });
 
+  test('Load more keeps its place while the rows below the screen are drawn, on a slow phone too', async ({
+    page,
+    standIn,
+  }) => {
+    // A phone four times slower than the machine: the rows below the screen are drawn a card per task.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openJobs(page);
+    // Where the button is first drawn, before the rows of the page beyond the first screens are.
+    await expect.poll(() => loadMoreOffset(page)).not.toBeNull();
+    const drawnAt = await loadMoreOffset(page);
+    await scrollToEnd(page);
+    // The rows above the button are drawn once the end is in view.
+    await expect(cards(page).last()).toBeInViewport();
+    await expect(page.getByTestId('job-row-frame')).toHaveCount(0);
+    expect(await loadMoreOffset(page)).toBe(drawnAt);
+    // While the next page is on its way the button stays where the finger is, its spinner beside it.
+    await standIn.fault({ path: 'jobs/job-banner', delayMs: 3000, times: 1 });
+    await loadMoreButton(page).tap();
+    await expect(page.getByTestId('load-more-spinner')).toBeVisible();
+    expect(await loadMoreOffset(page)).toBe(drawnAt);
+    // The next page is in: the button has gone on below its rows.
+    await expect.poll(() => loadMoreOffset(page)).toBeGreaterThan(drawnAt ?? 0);
+    await expect(page.getByTestId('load-more-spinner')).toBeHidden();
+    const nextAt = await loadMoreOffset(page);
+    await scrollToEnd(page);
+    await expect(cards(page).last()).toBeInViewport();
+    await expect(page.getByTestId('job-row-frame')).toHaveCount(0);
+    expect(await loadMoreOffset(page)).toBe(nextAt);
+  });
+
+  for (const [lang, theme] of [
+    ['ru', 'light'],
+    ['am', 'dark'],
+  ] as const) {
+    test(`every card's texts fit its one height (${lang}, ${theme} theme); screenshot`, async ({ page }) => {
+      await storeChoice(page, 'language', { lang });
+      await storeChoice(page, 'app', { theme });
+      await openJobs(page);
+      await page.getByTestId('job-list').evaluate((list) => {
+        list.scrollTop = 1100;
+      });
+      await expect(page.getByTestId('job-row-frame')).toHaveCount(0);
+      await screenshot(page, `jobs-cards-${theme}-${lang}`);
+      // Each drawn text lies inside its card, on one line; a text that had wrapped or grown would stick out.
+      const texts = await cards(page).evaluateAll((shown) =>
+        shown.flatMap((card) => {
+          const box = card.getBoundingClientRect();
+          return [...card.querySelectorAll('div')]
+            .filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '')
+            .map((el) => {
+              const r = el.getBoundingClientRect();
+              const line = parseFloat(getComputedStyle(el).lineHeight);
+              const fits = r.top >= box.top && r.bottom <= box.bottom && !(r.height > line * 1.5);
+              return { text: el.textContent, fits };
+            });
+        }),
+      );
+      // The title, the company, the date, the city and the apply label of a few cards at least.
+      expect(texts.length).toBeGreaterThan(10);
+      expect(texts.filter((t) => !t.fits).map((t) => t.text)).toEqual([]);
+    });
+  }
+
   test('load more: one request per press, rows appended', async ({ page, standIn }) => {
     await openJobs(page);
     await standIn.clearRequests();
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect.poll(() => jobListQueries(standIn)).toEqual([{ key_word: '', page: '2' }]);
     await expect(page.getByTestId('load-more-spinner')).toBeHidden();
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect.poll(() => jobListQueries(standIn)).toHaveLength(2);
     expect((await jobListQueries(standIn))[1]).toEqual({ key_word: '', page: '3' });
   });
@@ -168,10 +230,10 @@ test.describe('the Jobs tab', () => {
     await standIn.fault({ path: 'jobs/job-banner', status: 500, body: { message: 'down' }, times: 1 });
     await standIn.clearRequests();
     await scrollToEnd(page);
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect.poll(() => jobListQueries(standIn)).toHaveLength(1);
     await expect(page.getByTestId('load-more-spinner')).toBeHidden();
-    await page.getByRole('button', { name: 'Load more' }).tap();
+    await loadMoreButton(page).tap();
     await expect
       .poll(() => jobListQueries(standIn))
       .toEqual([
@@ -189,7 +251,7 @@ test.describe('the Jobs tab', () => {
       // Without a limit: the browser sends a GET again by itself when its connection drops.
       await standIn.fault({ path: 'jobs/job-banner', ...fault });
       await scrollToEnd(page);
-      await page.getByRole('button', { name: 'Load more' }).tap();
+      await loadMoreButton(page).tap();
       await expect(page.getByText(message)).toHaveCount(1);
       await expect(page.getByTestId('load-more-spinner')).toBeHidden();
       expect(await cards(page).count()).toBeGreaterThanOrEqual(shown);

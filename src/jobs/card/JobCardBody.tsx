@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
@@ -20,6 +20,15 @@ import type { JobRecord } from '@/core/records/jobs';
 
 import { CardIconButton, countedLabel } from './CardIconButton';
 import { CardTapLayer, WORD_BREAK } from './CardTapLayer';
+import {
+  JOB_INFO_LINE,
+  JOB_LIKE_COUNT_LINE,
+  JOB_PILL_GAP,
+  JOB_PILL_LINE,
+  JOB_TITLE_LINE,
+  jobCardHeight,
+  jobPillHeight,
+} from './jobCardHeight';
 import { buildJobCardModel, jobPath } from './jobCardModel';
 import type { JobCardActions } from './JobCardActions';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
@@ -45,6 +54,21 @@ export interface JobCardBodyProps {
 const HEART_SLOP = 11;
 const BOOKMARK_SLOP = 10;
 
+// Registered once per text size and footer, so that a mounting card takes class names, not styles of its own.
+const sized = new Map<string, { card: ViewStyle; pillRow: ViewStyle }>();
+function sizedParts(fontScale: number, share: boolean) {
+  const key = `${fontScale}/${share ? 'share' : ''}`;
+  let found = sized.get(key);
+  if (!found) {
+    found = StyleSheet.create({
+      card: { height: jobCardHeight(fontScale, share) },
+      pillRow: { minHeight: jobPillHeight(fontScale) },
+    });
+    sized.set(key, found);
+  }
+  return found;
+}
+
 /** What the job card draws; it draws again only for its own row, language, theme, lists or marks. */
 export const JobCardBody = memo(function JobCardBody({
   item,
@@ -63,6 +87,9 @@ export const JobCardBody = memo(function JobCardBody({
   const openJobPage = useOpenJobPage();
   const { getFullUrl } = useUrlHelper();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
+  // Every card of a kind has one height, so a list knows where its rows go before it draws them.
+  const { fontScale } = useWindowDimensions();
+  const size = sizedParts(fontScale, showShare);
   const copy = useMemo(() => buildJobCardModel(item, lang), [item, lang]);
   const stored = useMarks('job', item.id);
   const marks = shownMarks(item, {
@@ -129,7 +156,7 @@ export const JobCardBody = memo(function JobCardBody({
     .join(', ');
 
   return (
-    <View style={themed.card} testID="job-card">
+    <View style={[themed.card, size.card]} testID="job-card">
       <CardTapLayer onPress={openJob} onPressIn={askJobAhead} />
       <Pressable
         accessibilityRole="link"
@@ -145,13 +172,13 @@ export const JobCardBody = memo(function JobCardBody({
         <View style={styles.infoBlock}>
           {copy.is_hot && <CdnImage path={Images.hot} style={parts.hot} />}
           <View style={parts.titleRow}>
-            <JorvelText numberOfLines={1} style={[themed.title, parts.shrink]}>
+            <JorvelText numberOfLines={1} style={[themed.title, parts.title]}>
               {`${title}${WORD_BREAK}`}
             </JorvelText>
             {company?.is_unlimited && <CdnImage path={Images.featured} style={parts.featured} />}
           </View>
           <View style={styles.iconText}>
-            <JorvelText style={themed.savedJobCompany}>
+            <JorvelText numberOfLines={1} style={[themed.savedJobCompany, parts.infoLine]}>
               {`${StringHelper.decodeString(copy.company_title)}${WORD_BREAK}`}
             </JorvelText>
             {company?.is_verified && <CdnImage path={Images.verify} style={parts.verify} />}
@@ -160,20 +187,30 @@ export const JobCardBody = memo(function JobCardBody({
             {copy.isActive ? (
               <>
                 <CdnImage path={dmImages.calendar} style={[parts.calendar, themed.calendar]} />
-                <JorvelText style={themed.savedJobDate}>{`${dateText}${WORD_BREAK}`}</JorvelText>
+                <JorvelText numberOfLines={1} style={[themed.savedJobDate, parts.infoLine]}>
+                  {`${dateText}${WORD_BREAK}`}
+                </JorvelText>
               </>
             ) : (
-              <JorvelText style={themed.expired}>{`${dateText}${WORD_BREAK}`}</JorvelText>
+              <JorvelText numberOfLines={1} style={[themed.expired, parts.infoLine]}>
+                {`${dateText}${WORD_BREAK}`}
+              </JorvelText>
             )}
           </View>
-          <View style={[styles.remoteBlock, parts.remoteBlock]}>
+          <View style={[styles.remoteBlock, parts.remoteBlock, size.pillRow]}>
             {/* A remote job may have no city: then no empty pill. */}
             {city !== '' && (
               <View style={themed.locationBox} testID="job-card-city">
-                <JorvelText style={themed.location}>{city}</JorvelText>
+                <JorvelText numberOfLines={1} style={[themed.location, parts.pillLine]}>
+                  {city}
+                </JorvelText>
               </View>
             )}
-            {remote !== '' && <JorvelText style={themed.remoteDate}>{remote}</JorvelText>}
+            {remote !== '' && (
+              <JorvelText numberOfLines={1} style={[themed.remoteDate, parts.pillLine]}>
+                {remote}
+              </JorvelText>
+            )}
           </View>
         </View>
       </Pressable>
@@ -198,7 +235,9 @@ export const JobCardBody = memo(function JobCardBody({
               icon={liked ? Images.likeHomeFilled : Images.unlike}
               size={23}
             >
-              {likeCount > 0 && <JorvelText style={themed.likeCount}>{likeCount}</JorvelText>}
+              {likeCount > 0 && (
+                <JorvelText style={[themed.likeCount, parts.likeCount]}>{likeCount}</JorvelText>
+              )}
             </CardIconButton>
           )}
           {showSave && (
@@ -252,9 +291,13 @@ const parts = StyleSheet.create({
   logo: { width: 80, height: 85, borderRadius: 8 },
   hot: { position: 'absolute', right: 0, top: 45, width: 16, height: 16 },
   titleRow: { flexDirection: 'row' },
-  shrink: { flexShrink: 1 },
+  // Each text keeps to one line of a set height: the card's height is worked out from them.
+  title: { flexShrink: 1, lineHeight: JOB_TITLE_LINE },
+  infoLine: { lineHeight: JOB_INFO_LINE },
+  pillLine: { lineHeight: JOB_PILL_LINE },
+  likeCount: { lineHeight: JOB_LIKE_COUNT_LINE },
   featured: { width: 13, height: 13, marginLeft: 6, marginTop: 3 },
   verify: { width: 12, height: 12, marginTop: 8 },
   calendar: { width: 12, height: 12 },
-  remoteBlock: { marginTop: 5 },
+  remoteBlock: { marginTop: JOB_PILL_GAP },
 });

@@ -6,6 +6,17 @@ import { Color } from '@/core/theme/Color';
 import { readableOn } from '@/core/theme/readableOn';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
+import {
+  JOB_CARD_BORDER,
+  JOB_CARD_MARGIN_BOTTOM,
+  JOB_CARD_MARGIN_TOP,
+  JOB_CARD_PADDING,
+  JOB_COMPANY_GAP,
+  JOB_PILL_PADDING,
+  JOB_POSTER,
+  JOB_SECTION_GAP,
+} from './jobCardHeight';
+
 const { tiny, small, medium } = Styles.FontSize;
 
 const lightShadow = {
@@ -17,14 +28,19 @@ const lightShadow = {
 
 /** Entries that do not follow the theme. */
 const fixed = StyleSheet.create({
-  cardHeader: { flexDirection: 'row', marginBottom: 15 },
+  cardHeader: { flexDirection: 'row', marginBottom: JOB_SECTION_GAP },
   poster: { borderRadius: 8 },
   infoBlock: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   iconText: { flexDirection: 'row', gap: 6 },
   calendarBox: { flexDirection: 'row', alignItems: 'center' },
   remoteBlock: { flexDirection: 'row', alignItems: 'center' },
   remoteText: { fontSize: tiny },
-  cardFooter: { flexDirection: 'row', alignItems: 'center', marginTop: 15, justifyContent: 'space-between' },
+  cardFooter: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: JOB_SECTION_GAP,
+    justifyContent: 'space-between',
+  },
   // Centred on one line: the share, heart and bookmark boxes differ in height (the share box is 44 high).
   cardButton: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   likeIconBox: { flexDirection: 'row' },
@@ -89,19 +105,19 @@ type Themed<S> = (colors: ColorTokens) => S;
 const themed = {
   card: ((colors) => ({
     backgroundColor: colors.jobcard,
-    borderWidth: 1,
+    borderWidth: JOB_CARD_BORDER,
     borderColor: colors.pageBorders,
     borderRadius: 10,
-    padding: 15,
-    marginTop: 2,
-    marginBottom: 20,
+    padding: JOB_CARD_PADDING,
+    marginTop: JOB_CARD_MARGIN_TOP,
+    marginBottom: JOB_CARD_MARGIN_BOTTOM,
     marginHorizontal: 16,
     ...lightShadow,
     elevation: 3,
   })) as Themed<ViewStyle>,
   posterBlock: ((colors) => ({
-    width: 82,
-    height: 82,
+    width: JOB_POSTER,
+    height: JOB_POSTER,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
@@ -118,7 +134,7 @@ const themed = {
   savedJobCompany: ((colors) => ({
     color: colors.listSubTitle,
     fontSize: small,
-    marginVertical: 5,
+    marginVertical: JOB_COMPANY_GAP,
     ...(isAndroid() ? { width: 'auto' } : {}),
   })) as Themed<TextStyle>,
   matchingJobsCompany: ((colors) => ({
@@ -142,7 +158,7 @@ const themed = {
     justifyContent: 'center',
     backgroundColor: colors.locationBox,
     borderRadius: 5,
-    paddingVertical: 2,
+    paddingVertical: JOB_PILL_PADDING,
     paddingHorizontal: 16,
   })) as Themed<ViewStyle>,
   location: ((colors) => ({ fontSize: tiny, color: colors.locationText })) as Themed<TextStyle>,

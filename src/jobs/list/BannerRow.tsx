@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BannerRowRecord } from '@/core/records/promotions';
 
+import { BANNER_ROW_BOX, BANNER_ROW_GAP } from './jobListLayout';
 import { ListBanner } from './ListBanner';
 
 /** A banner among the job rows: it opens its link and never a job page. */
@@ -16,8 +17,8 @@ export const BannerRow = memo(function BannerRow({ row }: { row: BannerRowRecord
 
 const styles = StyleSheet.create({
   box: {
-    height: 172,
-    marginBottom: 20,
+    height: BANNER_ROW_BOX,
+    marginBottom: BANNER_ROW_GAP,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -58,7 +58,8 @@ export function JobListHeader({ data, actions, routes, stories, hotJobs }: JobLi
         onPress={(route) => actions.onChangeTab(route)}
         isMobile
       />
-      {data.refreshing && (
+      {/* A Load more on its way shows its own spinner in the footer: this one would push the rows and the button down. */}
+      {data.refreshing && !data.loading && (
         <ActivityIndicator
           color={colors.jorvelGreen}
           accessibilityLabel={label('loading')}

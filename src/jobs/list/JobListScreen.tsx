@@ -1,5 +1,11 @@
-import { useCallback, useMemo } from 'react';
-import { StyleSheet, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -15,6 +21,7 @@ import type { StoryGroupRecord } from '@/core/records/promotions';
 import { jobRowKey } from './appendRows';
 import { BannerRow } from './BannerRow';
 import { JobListHeader } from './JobListHeader';
+import { jobListRowOffsets } from './jobListLayout';
 import { JobRow } from './JobRow';
 
 // The first frame, before the list header's stories and banners arrive, shows under two or three cards:
@@ -50,10 +57,32 @@ export function JobListScreen({
   const { colors } = useTheme();
   const { appLanguage, translate } = useLocalization();
 
+  // Every row's height is known from its kind (a job card or a banner), so the list places the rows it has not
+  // drawn yet, and the Load more button below them, where they will be: the button keeps its place while the
+  // rows below the screen are drawn.
+  const { fontScale } = useWindowDimensions();
+  const offsets = useMemo(() => jobListRowOffsets(jobs, fontScale), [jobs, fontScale]);
+  const headerHeight = useRef(0);
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<JobListRow> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: headerHeight.current + offsets[index],
+      index,
+    }),
+    [offsets],
+  );
+
   // One element, rebuilt only when what it shows changes; its place in the list keeps the search bar's state.
   const header = useMemo(
-    () => <JobListHeader data={data} actions={actions} routes={routes} stories={stories} hotJobs={hotJobs} />,
-    [data, actions, routes, stories, hotJobs],
+    () => (
+      <View onLayout={onHeaderLayout}>
+        <JobListHeader data={data} actions={actions} routes={routes} stories={stories} hotJobs={hotJobs} />
+      </View>
+    ),
+    [data, actions, routes, stories, hotJobs, onHeaderLayout],
   );
 
   const renderItem = useCallback<ListRenderItem<JobListRow>>(
@@ -77,6 +106,7 @@ export function JobListScreen({
       data={jobs}
       renderItem={renderItem}
       keyExtractor={jobRowKey}
+      getItemLayout={getItemLayout}
       ListHeaderComponent={header}
       ListEmptyComponent={
         firstPageFailure ? (

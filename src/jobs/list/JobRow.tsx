@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import type { Translate } from '@/core/localization/LocalizationContext';
 import type { JobRecord } from '@/core/records/jobs';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useQueuedDraw } from '@/ui/lists/useQueuedDraw';
 import { JobCard } from '../card/JobCard';
+import { jobCardHeight } from '../card/jobCardHeight';
 import { themedCardStyles } from '../card/jobCardStyles';
 
 export interface JobRowProps {
@@ -25,11 +26,8 @@ export const JobRow = memo(function JobRow({ item, lang, translate, deferred }: 
   const drawn = useQueuedDraw(deferred);
   const { colors } = useTheme();
   const themed = useMemo(() => themedCardStyles(colors), [colors]);
-  if (!drawn) return <View style={[themed.card, styles.frame]} testID="job-row-frame" />;
+  const { fontScale } = useWindowDimensions();
+  // The frame takes the card's height, so the rows below don't move when the card is drawn.
+  if (!drawn) return <View style={[themed.card, { height: jobCardHeight(fontScale) }]} testID="job-row-frame" />;
   return <JobCard item={item} lang={lang} translate={translate} />;
-});
-
-const styles = StyleSheet.create({
-  // The height a card of one-line texts takes, so that the rows below don't move when it is drawn.
-  frame: { height: 183 },
 });
