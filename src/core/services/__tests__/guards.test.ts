@@ -3,6 +3,7 @@ import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch'
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
 import { readCompanyHits, readCompanyPage } from '../Companies';
+import { ContactService } from '../ContactService';
 import { readCount, readCreated } from '../guards';
 import { readJob, readJobList } from '../Jobs';
 import { readLikesList } from '../Likes';
@@ -233,11 +234,12 @@ describe('through the service members', () => {
   });
 
   test.each`
-    label                      | call                                                       | body
-    ${'the expected salary'}   | ${() => S.Applicant.addSecretSalary({ secret_salary: 1 })} | ${'{"applicant_id":4,"secret_salary":1}'}
-    ${'a premium request'}     | ${() => S.Premium.create()}                                | ${'{"success":true}'}
-    ${'the CV personal data'}  | ${() => S.User.update('en', { summary: '' })}              | ${'[]'}
-    ${'the first-run answers'} | ${() => S.UserFeed.finishIntro({ categories: [] })}        | ${'{"salary":0}'}
+    label                      | call                                                                                                         | body
+    ${'the expected salary'}   | ${() => S.Applicant.addSecretSalary({ secret_salary: 1 })}                                                   | ${'{"applicant_id":4,"secret_salary":1}'}
+    ${'a premium request'}     | ${() => S.Premium.create()}                                                                                  | ${'{"success":true}'}
+    ${'a contact message'}     | ${() => ContactService.create({ firstName: 'A', lastName: 'B', email: 'a@b.am', subject: 'Hi', body: 'x' })} | ${'{"success":true}'}
+    ${'the CV personal data'}  | ${() => S.User.update('en', { summary: '' })}                                                                | ${'[]'}
+    ${'the first-run answers'} | ${() => S.UserFeed.finishIntro({ categories: [] })}                                                          | ${'{"salary":0}'}
   `('$label takes whatever its answer says and hands nothing on', async ({ call, body }) => {
     expect(await outcome(call, body)).toEqual({ data: undefined });
   });
