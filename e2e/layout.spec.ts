@@ -122,19 +122,15 @@ test.describe('layout at 390 × 844', () => {
         // The chevron is drawn on top of the fade, not under it.
         const chevronOnTop = await strip
           .getByTestId('tab-strip-more-end')
-          .locator('svg')
-          .evaluate((svg) => {
+          .getByTestId('tab-strip-chevron')
+          .evaluate((chevron) => {
             // The sign lets presses through; hit-testing it needs it hit-testable for the moment.
-            const sign = svg.closest('[data-testid="tab-strip-more-end"]');
+            const sign = chevron.closest('[data-testid="tab-strip-more-end"]');
             for (const node of [sign, ...(sign?.querySelectorAll('*') ?? [])])
-              (node as HTMLElement | SVGElement | null)?.style.setProperty(
-                'pointer-events',
-                'auto',
-                'important',
-              );
-            const box = svg.getBoundingClientRect();
+              (node as HTMLElement | null)?.style.setProperty('pointer-events', 'auto', 'important');
+            const box = chevron.getBoundingClientRect();
             const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-            return top !== null && svg.contains(top);
+            return top !== null && chevron.contains(top);
           });
         expect(chevronOnTop).toBe(true);
         await last.tap();

@@ -9,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -76,18 +75,14 @@ function MoreTabsSign({
         end={{ x: toEnd ? 1 : 0, y: 0 }}
         style={StyleSheet.absoluteFill}
       />
-      {/* In a view of its own, drawn over the fade: the browser paints a positioned fade over a bare svg. */}
-      <View>
-        <Svg width={10} height={16} viewBox="0 0 10 16">
-          <Path
-            d={toEnd ? 'M2 2l6 6-6 6' : 'M8 2L2 8l6 6'}
-            stroke={color}
-            strokeWidth={2}
-            fill="none"
-            strokeLinecap="round"
-          />
-        </Svg>
-      </View>
+      {/*
+        Two borders of a turned square, not a vector drawing: the strip is on the first screen, and a
+        vector library would be start-up code for one small sign. After the fade, so it is drawn over it.
+      */}
+      <View
+        testID="tab-strip-chevron"
+        style={[styles.chevron, { borderColor: color }, toEnd ? styles.chevronEnd : styles.chevronStart]}
+      />
     </View>
   );
 }
@@ -193,4 +188,7 @@ const styles = StyleSheet.create({
   },
   signEnd: { right: 0, alignItems: 'flex-end', paddingRight: 4 },
   signStart: { left: 0, alignItems: 'flex-start', paddingLeft: 4 },
+  chevron: { width: 9, height: 9, borderTopWidth: 2, borderRightWidth: 2, marginHorizontal: 3 },
+  chevronEnd: { transform: [{ rotate: '45deg' }] },
+  chevronStart: { transform: [{ rotate: '-135deg' }] },
 });
