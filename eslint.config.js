@@ -3,8 +3,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of docs/architecture.md: texts ← core ← ui ← shell ← features, each importing only from
-// below it. Tests and test kits (`__tests__/`, `testing/`) may reach any layer to set a whole app up.
+// The layers of docs/architecture.md: texts ← core ← ui ← shell ← features ← app, each importing only
+// from below it; `app`, the composition root, alone may import everything. Tests and test kits
+// (`__tests__/`, `testing/`) may reach any layer to set a whole app up. Import circles, which the layers
+// alone let through within one folder, are refused by scripts/__tests__/layerRule.test.mjs
+// (`import/no-cycle` finds the same but doubles the time of a lint).
 const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
 // The files through which another feature may use a feature (see docs/architecture.md).
@@ -13,19 +16,12 @@ const PUBLIC_FILES = {
   jobview: ['./phone.ts'],
   trainings: ['./trainingCards.ts'],
 };
-// The documented exceptions: the composition root in core, and the shell's screen registry.
-const ROOT_FILES = [
-  'src/core/RenderLocalizationProvider.tsx',
-  'src/core/RenderStatusBar.tsx',
-  'src/core/user/UserPromptToLogin.tsx',
-];
-const REGISTRY = ['src/shell/screenRegistry.tsx'];
 
 const src = (name) => `./src/${name}`;
-function layer(name, above, ignores = []) {
+function layer(name, above) {
   return {
     files: [`src/${name}/**/*.{ts,tsx}`],
-    ignores: [...TEST_FILES, ...ignores],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -50,12 +46,19 @@ function feature(name) {
       'import/no-restricted-paths': [
         'error',
         {
-          zones: FEATURES.filter((other) => other !== name).map((other) => ({
-            target: src(name),
-            from: src(other),
-            except: PUBLIC_FILES[other] ?? [],
-            message: `features use each other only through a named public file (${other}: ${(PUBLIC_FILES[other] ?? ['none yet']).join(', ')}).`,
-          })),
+          zones: [
+            ...FEATURES.filter((other) => other !== name).map((other) => ({
+              target: src(name),
+              from: src(other),
+              except: PUBLIC_FILES[other] ?? [],
+              message: `features use each other only through a named public file (${other}: ${(PUBLIC_FILES[other] ?? ['none yet']).join(', ')}).`,
+            })),
+            {
+              target: src(name),
+              from: src('app'),
+              message: `src/${name} sits below src/app: the root hands its parts down, features never import it.`,
+            },
+          ],
         },
       ],
     },
@@ -63,10 +66,10 @@ function feature(name) {
 }
 
 const layerRules = [
-  layer('texts', ['core', 'ui', 'shell', ...FEATURES]),
-  layer('core', ['ui', 'shell', ...FEATURES], ROOT_FILES),
-  layer('ui', ['shell', ...FEATURES]),
-  layer('shell', FEATURES, REGISTRY),
+  layer('texts', ['core', 'ui', 'shell', ...FEATURES, 'app']),
+  layer('core', ['ui', 'shell', ...FEATURES, 'app']),
+  layer('ui', ['shell', ...FEATURES, 'app']),
+  layer('shell', [...FEATURES, 'app']),
   ...FEATURES.map(feature),
 ];
 
@@ -103,7 +106,8 @@ module.exports = defineConfig([
             {
               name: '@/texts',
               allowTypeImports: true,
-              message: 'Import types only from @/texts; isTextKey and the start texts come from @/texts/startTexts.',
+              message:
+                'Import types only from @/texts; isTextKey and the start texts come from @/texts/startTexts.',
             },
           ],
           patterns: [

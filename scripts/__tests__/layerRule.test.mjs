@@ -1,13 +1,17 @@
 // The layer rule of eslint.config.js, on small fixtures: an import against the layers fails lint, the
-// documented exceptions and the imports that follow the layers pass.
+// imports that follow the layers pass; and no circle of imports among the app's sources.
 //
 //   node --test scripts/__tests__/layerRule.test.mjs      (npm test runs it as "layer rule")
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
+
+import { importCircles, importGraph, sourceCircles } from '../lib/importCycles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const eslint = new ESLint({ cwd: root });
@@ -29,9 +33,18 @@ const cases = [
   ['src/companies/fixture.ts', '../jobs/list/JobList', true],
   ['src/companies/fixture.ts', '../jobs/listFilters', false],
   ['src/jobs/list/fixture.ts', '@/core/services/Services', false],
-  ['src/shell/screenRegistry.tsx', '../jobs/list/JobList', false],
-  ['src/core/RenderStatusBar.tsx', '../ui/toast/useNotificaiton', false],
+  // The composition root alone names every layer; nothing imports it back.
+  ['src/app/fixture.ts', '@/jobs/list/JobList', false],
+  ['src/app/fixture.ts', '@/core/store/AppStore', false],
+  ['src/shell/navigation/fixture.ts', '@/app/screenRegistry', true],
+  ['src/core/user/fixture.ts', '../../app/UserPromptToLogin', true],
+  ['src/jobs/list/fixture.ts', '@/app/screenRegistry', true],
+  ['src/ui/fixture.ts', '@/app/RenderStatusBar', true],
+  // No file of a lower layer is let through by name any more.
+  ['src/shell/screenRegistry.tsx', '../jobs/list/JobList', true],
+  ['src/core/RenderStatusBar.tsx', '../ui/toast/useNotificaiton', true],
   ['src/core/__tests__/fixture.test.ts', '../../shell/testing/renderApp', false],
+  ['src/jobs/testing/fixture.ts', '@/app/UserPromptToLogin', false],
 ];
 
 for (const [file, specifier, refused] of cases) {
@@ -40,3 +53,66 @@ for (const [file, specifier, refused] of cases) {
     assert.equal(errors.length, refused ? 1 : 0, errors.map((error) => error.message).join('\n'));
   });
 }
+
+/** The circles among fixture files `files` (name to source), as names, in a fresh src/ folder. */
+function circlesOf(files) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'circles-'));
+  try {
+    const src = path.join(dir, 'src');
+    for (const [name, code] of Object.entries(files)) {
+      mkdirSync(path.dirname(path.join(src, name)), { recursive: true });
+      writeFileSync(path.join(src, name), code);
+    }
+    const graph = importGraph(
+      Object.keys(files).map((name) => path.join(src, name)),
+      src,
+    );
+    return importCircles(graph).map((group) => group.map((file) => path.relative(src, file)));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const circleCases = [
+  // name, files, circles
+  ['a line', { 'a.ts': "import './b';", 'b.ts': "import { c } from './c';", 'c.ts': '' }, []],
+  [
+    'two files through the alias',
+    { 'x/a.ts': "import { b } from '@/y/b';", 'y/b.ts': "export { a } from '../x/a';" },
+    [['x/a.ts', 'y/b.ts']],
+  ],
+  [
+    'a lazy import closing three files',
+    {
+      'reg.tsx': "const s = () => import('./f/Screen');",
+      'f/Screen.tsx': "import type { T } from '../nav/types';",
+      'nav/types.ts': "import { s } from '../reg';",
+    },
+    [['f/Screen.tsx', 'nav/types.ts', 'reg.tsx']],
+  ],
+  [
+    "a platform pair's phone file",
+    { 'a.ts': "import { p } from './p';", 'p.web.ts': '', 'p.native.ts': "import './a';" },
+    [['a.ts', 'p.native.ts']],
+  ],
+  [
+    'a folder index, and a require',
+    { 'a.ts': "const b = require('./b');", 'b/index.ts': "import '../a';" },
+    [['a.ts', 'b/index.ts']],
+  ],
+  [
+    'an import named in a comment',
+    { 'a.ts': "/** e.g. import('./b') */\n// import './b';\nexport {};", 'b.ts': "import './a';" },
+    [],
+  ],
+];
+
+for (const [name, files, circles] of circleCases) {
+  test(`import circles: ${name}`, () => {
+    assert.deepEqual(circlesOf(files), circles);
+  });
+}
+
+test("no circle of imports among the app's sources", () => {
+  assert.deepEqual(sourceCircles(root), []);
+});

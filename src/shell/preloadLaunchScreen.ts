@@ -1,7 +1,7 @@
 import { launchPath } from '@/core/platform/launchPath';
 
 import { resolvePath } from './routes/resolvePath';
-import { screenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './routes/ScreenRegistry';
 
 /**
  * Starts fetching the code of the screen the app opens on while the start bundle is still restoring the
@@ -9,9 +9,9 @@ import { screenRegistry } from './screenRegistry';
  * and asks the screen's first data beside it where the screen says how. A failed fetch is left to the
  * screen, which shows it with a retry when drawn.
  */
-export function preloadLaunchScreen(path: string | null = launchPath()): void {
+export function preloadLaunchScreen(screens: ScreenRegistry, path: string | null = launchPath()): void {
   const name = (path === null ? undefined : resolvePath(path)?.routeName) ?? 'Home';
-  const screen = screenRegistry[name];
+  const screen = screens[name];
   if ('preload' in screen && typeof screen.preload === 'function') {
     (screen.preload() as Promise<unknown>).catch(() => undefined);
   }

@@ -1,7 +1,7 @@
 import { afterSharedChunkWarm } from '@/core/platform/sharedChunk';
 
 import type { ScreenRouteName } from './routes/routeNames';
-import { screenRegistry } from './screenRegistry';
+import type { ScreenRegistry } from './routes/ScreenRegistry';
 
 /**
  * The screens one tap away from the tabs (a job, company or training card, another tab), whose code a
@@ -21,9 +21,9 @@ export const NEXT_SCREENS: readonly ScreenRouteName[] = [
  * chunk per idle period. A chunk already here or on its way is not asked again; a failed one is asked
  * again when its screen is first drawn.
  */
-export function preloadNextScreens(): void {
+export function preloadNextScreens(screens: ScreenRegistry): void {
   for (const name of NEXT_SCREENS) {
-    const screen = screenRegistry[name];
+    const screen = screens[name];
     if ('fetchAhead' in screen && typeof screen.fetchAhead === 'function')
       afterSharedChunkWarm(screen.fetchAhead as () => Promise<void>);
   }

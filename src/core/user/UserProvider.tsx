@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 
 import { StringHelper } from '../helpers/StringHelper';
 import { MarksContext, type MarksContextValue, type MarkWriter } from '../marks/MarksContext';
@@ -10,11 +10,13 @@ import { addToLikedTraining, removeFromLikedTraining } from '../store/slices/use
 
 import { accountIdentity, isSignedIn } from './accountIdentity';
 import { UserContext, type UserContextValue, type UserFullData } from './UserContext';
-import { UserPromptToLogin } from './UserPromptToLogin';
+import type { SignInSheetProps } from './SignInSheetProps';
 
 export interface UserProviderProps {
   /** The signed-in account of the user slice, or null for a guest. */
   user: UserRecord | null | undefined;
+  /** The sheet `openLoginModal` shows a guest (the root's); a test that needs none leaves it out. */
+  signInSheet?: ComponentType<SignInSheetProps>;
   children?: ReactNode;
 }
 
@@ -52,7 +54,7 @@ function without(ids: readonly RecordId[], id: RecordId): readonly RecordId[] {
  * sheet for guests, the CV data loaded so far, the ids un-liked and un-saved since start, and the marks
  * store with its one writer.
  */
-export function UserProvider({ user, children }: UserProviderProps) {
+export function UserProvider({ user, signInSheet: SignInSheet, children }: UserProviderProps) {
   const dispatch = useAppDispatch();
   const [loginAlertVisible, setLoginAlertVisible] = useState(false);
   const [loginHeader, setLoginHeader] = useState<string | undefined>(undefined);
@@ -160,11 +162,13 @@ export function UserProvider({ user, children }: UserProviderProps) {
       <MarksContext.Provider value={marksValue}>
         <PassThrough>{children}</PassThrough>
       </MarksContext.Provider>
-      <UserPromptToLogin
-        loginAlertVisible={loginAlertVisible}
-        setLoginAlertVisible={setLoginAlertVisible}
-        loginHeader={loginHeader}
-      />
+      {SignInSheet ? (
+        <SignInSheet
+          loginAlertVisible={loginAlertVisible}
+          setLoginAlertVisible={setLoginAlertVisible}
+          loginHeader={loginHeader}
+        />
+      ) : null}
     </UserContext.Provider>
   );
 }

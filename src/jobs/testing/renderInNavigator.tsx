@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/core/records/account';
+import { UserPromptToLogin } from '@/app/UserPromptToLogin';
 import { UserProvider } from '@/core/user/UserProvider';
 import {
   createTestStore,
@@ -46,7 +47,7 @@ export function renderInNavigator(
   const result = render(
     <Providers store={store} dark={options.dark} lang={options.lang}>
       <NavigationContainer ref={navigation}>
-        <UserProvider user={options.user ?? null}>
+        <UserProvider user={options.user ?? null} signInSheet={UserPromptToLogin}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Widget" component={Screen} />
             <Stack.Screen name="JobView" component={Opened} />

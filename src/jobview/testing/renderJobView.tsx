@@ -8,6 +8,7 @@ import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { UserRecord } from '@/core/records/account';
+import { UserPromptToLogin } from '@/app/UserPromptToLogin';
 import { UserProvider } from '@/core/user/UserProvider';
 import { createTestStore, Providers, type ProviderOptions } from '@/ui/testing/renderWithProviders';
 import { JobView } from '../JobView';
@@ -34,7 +35,7 @@ export function renderJobView(slug: string, options: JobViewOptions = {}) {
   const result = render(
     <Providers store={store} dark={options.dark} lang={options.lang}>
       <NavigationContainer ref={navigation}>
-        <UserProvider user={options.user ?? null}>
+        <UserProvider user={options.user ?? null} signInSheet={UserPromptToLogin}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="JobView" component={JobView as never} initialParams={{ slug }} />
             {OPENED.map((name) => (

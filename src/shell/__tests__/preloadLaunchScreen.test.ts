@@ -1,6 +1,6 @@
 import type { ScreenRouteName } from '../routes/routeNames';
 import { preloadLaunchScreen } from '../preloadLaunchScreen';
-import { screenRegistry } from '../screenRegistry';
+import { screenRegistry } from '@/app/screenRegistry';
 
 type Preloadable = { preload(): Promise<unknown> };
 
@@ -30,7 +30,7 @@ describe('preloadLaunchScreen', () => {
     [null, 'Home'],
   ])('%s starts fetching the code of %s, and of no other', (path, wanted) => {
     const spies = spyOnPreloads();
-    preloadLaunchScreen(path);
+    preloadLaunchScreen(screenRegistry, path);
     for (const [name, spy] of spies)
       expect([name, spy.mock.calls.length]).toEqual([name, name === wanted ? 1 : 0]);
   });
@@ -44,7 +44,7 @@ describe('preloadLaunchScreen', () => {
     spyOnPreloads().forEach(([, spy]) => spy.mockResolvedValue(() => null));
     const home = screenRegistry.Home as unknown as { prefetch(): void };
     const prefetch = jest.spyOn(home, 'prefetch').mockImplementation(() => undefined);
-    preloadLaunchScreen(path);
+    preloadLaunchScreen(screenRegistry, path);
     expect(prefetch).toHaveBeenCalledTimes(times);
   });
 
@@ -54,7 +54,7 @@ describe('preloadLaunchScreen', () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      preloadLaunchScreen('/companies');
+      preloadLaunchScreen(screenRegistry, '/companies');
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {

@@ -9,13 +9,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { Platform, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAppSelector } from '@/core/store/hooks';
 import { useTheme } from '@/core/theme/ThemeContext';
+import type { SignInSheetProps } from '@/core/user/SignInSheetProps';
 import { UserProvider } from '@/core/user/UserProvider';
 import { Back } from '../header/Back';
 import { HeaderText } from '../header/HeaderText';
@@ -24,15 +25,12 @@ import { bringToFrontRouter } from '../routes/bringToFrontRouter';
 import { linking } from '../routes/linking';
 import { navigationRef } from '../router/navigationRef';
 import { DRAWER_STACK, MODAL_GROUP_ROUTES, SCREEN_GROUP_ROUTES } from '../routes/routeNames';
-import { preloadLaunchScreen } from '../preloadLaunchScreen';
-import { preloadNextScreens } from '../preloadNextScreens';
-import { screenComponent } from '../screenRegistry';
+import type { ScreenRegistry } from '../routes/ScreenRegistry';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import { headerTitle } from './headerTitle';
-
-preloadLaunchScreen();
-preloadNextScreens();
+import { screenComponent } from './screenComponent';
+import { ScreensContext } from './ScreensContext';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
@@ -45,11 +43,19 @@ const drawerStackOptions: NativeStackNavigationOptions = Platform.select({
 /** Screens that draw their own header, or none. */
 const WITHOUT_HEADER = { headerShown: false } as const;
 
+export interface MainNavigatorProps {
+  /** The component of every route. */
+  screens: ScreenRegistry;
+  /** The sheet that asks a guest to sign in before an action. */
+  signInSheet: ComponentType<SignInSheetProps>;
+}
+
 /**
  * The app's frame once the introduction is done: the navigation container with the path table, the user
  * context around every screen, and the root stack (the drawer with the tabs first, then every screen).
+ * The root hands in the screens and the sign-in sheet, which name features the shell may not import.
  */
-export function MainNavigator() {
+export function MainNavigator({ screens, signInSheet }: MainNavigatorProps) {
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const user = useAppSelector((state) => state.user.user, shallowEqual);
@@ -88,31 +94,33 @@ export function MainNavigator() {
         formatter: (_options, route) => headerTitle(route?.name ?? '', route?.params, translate) || 'Jorvel',
       }}
     >
-      <UserProvider user={user}>
-        <RootStack.Navigator initialRouteName={DRAWER_STACK} UNSTABLE_router={bringToFrontRouter}>
-          <RootStack.Screen name={DRAWER_STACK} component={DrawerNavigator} options={drawerStackOptions} />
-          <RootStack.Group screenOptions={screenOptions}>
-            {SCREEN_GROUP_ROUTES.map((name) => (
-              <RootStack.Screen
-                key={name}
-                name={name}
-                component={screenComponent(name)}
-                options={name === 'UserMenu' ? WITHOUT_HEADER : undefined}
-              />
-            ))}
-          </RootStack.Group>
-          <RootStack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
-            {MODAL_GROUP_ROUTES.map((name) => (
-              <RootStack.Screen
-                key={name}
-                name={name}
-                component={screenComponent(name)}
-                options={{ presentation: 'modal' }}
-              />
-            ))}
-          </RootStack.Group>
-        </RootStack.Navigator>
-      </UserProvider>
+      <ScreensContext.Provider value={screens}>
+        <UserProvider user={user} signInSheet={signInSheet}>
+          <RootStack.Navigator initialRouteName={DRAWER_STACK} UNSTABLE_router={bringToFrontRouter}>
+            <RootStack.Screen name={DRAWER_STACK} component={DrawerNavigator} options={drawerStackOptions} />
+            <RootStack.Group screenOptions={screenOptions}>
+              {SCREEN_GROUP_ROUTES.map((name) => (
+                <RootStack.Screen
+                  key={name}
+                  name={name}
+                  component={screenComponent(screens, name)}
+                  options={name === 'UserMenu' ? WITHOUT_HEADER : undefined}
+                />
+              ))}
+            </RootStack.Group>
+            <RootStack.Group screenOptions={{ presentation: 'modal', headerShown: false }}>
+              {MODAL_GROUP_ROUTES.map((name) => (
+                <RootStack.Screen
+                  key={name}
+                  name={name}
+                  component={screenComponent(screens, name)}
+                  options={{ presentation: 'modal' }}
+                />
+              ))}
+            </RootStack.Group>
+          </RootStack.Navigator>
+        </UserProvider>
+      </ScreensContext.Provider>
     </NavigationContainer>
   );
 }

@@ -18,10 +18,11 @@ import { Menu } from '../header/Menu';
 import { useUnreadCount } from '../header/useUnreadCount';
 import type { TabParamList } from '../routes/AppParamList';
 import { TAB_ROUTES, type TabRouteName } from '../routes/routeNames';
-import { screenComponent } from '../screenRegistry';
 import { AnimatedTabIcon } from '../tabs/AnimatedTabIcon';
 
 import { headerTitle } from './headerTitle';
+import { screenComponent } from './screenComponent';
+import { useScreens } from './ScreensContext';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -37,6 +38,7 @@ const INACTIVE_TINT = 'gray';
 
 /** The five bottom tabs: Home (first), Jobs, Trainings, Companies, and the drawer's tab. */
 export function TabNavigator() {
+  const screens = useScreens();
   const { colors } = useTheme();
   const { translate } = useLocalization();
   const label = useAccessibilityLabel();
@@ -84,7 +86,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={name}
           name={name}
-          component={screenComponent(name)}
+          component={screenComponent(screens, name)}
           listeners={
             name === 'Drawer'
               ? ({ navigation }) => ({

@@ -3,7 +3,7 @@ import { configureStore, Tuple } from '@reduxjs/toolkit';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { RenderLocalizationProvider } from '@/core/RenderLocalizationProvider';
+import { RenderLocalizationProvider } from '@/app/RenderLocalizationProvider';
 import { rootReducer, type RootSlices } from '@/core/store/rootReducer';
 import { leafRoute } from '../routes/linkingState';
 import { navigationRef, openPath } from '../router/navigationRef';

@@ -16,8 +16,8 @@ import { cvFixture } from '../testing/cvFixture';
 
 /** The Home tab shows a like button wired the way the job cards wire theirs. */
 const probe: { context?: UserContextValue } = {};
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screenRegistry', () => {
+  const actual = jest.requireActual('@/app/screenRegistry');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { useUserContext } = jest.requireActual('../UserContext');
   const { Likes } = jest.requireActual('@/core/services/Likes');
@@ -47,10 +47,7 @@ jest.mock('@/shell/screenRegistry', () => {
       </>
     );
   }
-  return {
-    ...actual,
-    screenComponent: (name: string) => (name === 'Home' ? LikeProbe : actual.screenComponent(name)),
-  };
+  return { ...actual, screenRegistry: { ...actual.screenRegistry, Home: LikeProbe } };
 });
 
 let fetch: FakeFetch;

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import type { LocalizedTextRecord } from '@/core/records/text';
 import type { UserRecord } from '@/core/records/account';
+import { UserPromptToLogin } from '@/app/UserPromptToLogin';
 import { UserProvider } from '@/core/user/UserProvider';
 import type { LanguageCode } from '@/texts/types';
 import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
@@ -34,7 +35,7 @@ function renderHeart(
   return render(
     <Providers store={createTestStore()} lang={lang}>
       <NavigationContainer>
-        <UserProvider user={user}>
+        <UserProvider user={user} signInSheet={UserPromptToLogin}>
           <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Companies" component={Host} />
             <Stack.Screen name="CompanyView" component={Host} />

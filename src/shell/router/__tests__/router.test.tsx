@@ -7,8 +7,8 @@ import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 
 /** The Home tab shows a link, a push with a query and a back button, as feature screens use them. */
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screenRegistry', () => {
+  const actual = jest.requireActual('@/app/screenRegistry');
   const { Pressable, Text } = jest.requireActual('react-native');
   const { Link } = jest.requireActual('../Link');
   const { useRouter } = jest.requireActual('../useRouter');
@@ -36,10 +36,7 @@ jest.mock('@/shell/screenRegistry', () => {
       </>
     );
   }
-  return {
-    ...actual,
-    screenComponent: (name: string) => (name === 'Home' ? RouterProbe : actual.screenComponent(name)),
-  };
+  return { ...actual, screenRegistry: { ...actual.screenRegistry, Home: RouterProbe } };
 });
 
 describe('the path router', () => {

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { UserRecord } from '@/core/records/account';
+import { UserPromptToLogin } from '@/app/UserPromptToLogin';
 import { UserProvider } from '@/core/user/UserProvider';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
@@ -57,7 +58,7 @@ export function renderForUser(ui: ReactElement, user: UserRecord | null) {
   }
   const result = renderWithProviders(
     <NavigationContainer>
-      <UserProvider user={user}>
+      <UserProvider user={user} signInSheet={UserPromptToLogin}>
         <Probe />
         {ui}
       </UserProvider>

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { PersistenceGate } from './PersistenceGate';
 import { RenderLocalizationProvider } from './RenderLocalizationProvider';
-import { AppStore, persistor } from './store/AppStore';
+import { AppStore, persistor } from '@/core/store/AppStore';
 
 // The native splash screen stays until the inner root's first render hides it.
 SplashScreen.preventAutoHideAsync().catch(() => {

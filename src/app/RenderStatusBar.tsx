@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 
-import { useNotificaiton } from '../ui/toast/useNotificaiton';
+import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
-import { ErrorHelper } from './http/ErrorHelper';
-import { useLocalization } from './localization/LocalizationContext';
-import { useAppDispatch, useAppSelector } from './store/hooks';
-import { axiosRemoveApiError } from './store/slices/appSlice';
-import { useTheme } from './theme/ThemeContext';
+import { ErrorHelper } from '@/core/http/ErrorHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { axiosRemoveApiError } from '@/core/store/slices/appSlice';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 /**
  * The themed status bar, and the app-wide error toast: a failure reported to the store's error channel

@@ -3,24 +3,33 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LazyAppIntro } from '../shell/intro/LazyAppIntro';
-import { MainNavigator } from '../shell/navigation/MainNavigator';
-import { LoadFailureNotice } from '../ui/lazy/LoadFailureBoundary';
-import { JobCardLoader } from '../ui/loaders/skeletons';
+import { LazyAppIntro } from '@/shell/intro/LazyAppIntro';
+import { MainNavigator } from '@/shell/navigation/MainNavigator';
+import { preloadLaunchScreen } from '@/shell/preloadLaunchScreen';
+import { preloadNextScreens } from '@/shell/preloadNextScreens';
+import { LoadFailureNotice } from '@/ui/lazy/LoadFailureBoundary';
+import { JobCardLoader } from '@/ui/loaders/skeletons';
 
-import { Config } from './config/Config';
-import { Constants } from './config/Constants';
-import { ImageLoaderProvider } from './images/ImageLoaderProvider';
-import { loader } from './images/loader';
-import { LanguageGate } from './localization/LanguageGate';
-import { useLocalization } from './localization/LocalizationContext';
-import { LocalizationProvider } from './localization/LocalizationProvider';
+import { Config } from '@/core/config/Config';
+import { Constants } from '@/core/config/Constants';
+import { ImageLoaderProvider } from '@/core/images/ImageLoaderProvider';
+import { loader } from '@/core/images/loader';
+import { LanguageGate } from '@/core/localization/LanguageGate';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { LocalizationProvider } from '@/core/localization/LocalizationProvider';
+import { useAppSelector } from '@/core/store/hooks';
+import { GestureRoot } from '@/core/platform/gestureRoot';
+import { languageTag } from '@/core/platform/languageTag';
+import { LanguageView } from '@/core/platform/languageView';
+import { MainThemeProvider } from '@/core/theme/MainThemeProvider';
+
 import { RenderStatusBar } from './RenderStatusBar';
-import { useAppSelector } from './store/hooks';
-import { GestureRoot } from './platform/gestureRoot';
-import { languageTag } from './platform/languageTag';
-import { LanguageView } from './platform/languageView';
-import { MainThemeProvider } from './theme/MainThemeProvider';
+import { screenRegistry } from './screenRegistry';
+import { UserPromptToLogin } from './UserPromptToLogin';
+
+// Asked as the start bundle is evaluated, while the stored state is still being restored.
+preloadLaunchScreen(screenRegistry);
+preloadNextScreens(screenRegistry);
 
 // What shows while the stored language's texts are on the way: the screens' own skeleton, with no text.
 const LAUNCH_SKELETON = <JobCardLoader count={6} />;
@@ -63,7 +72,11 @@ export function RenderLocalizationProvider() {
             <MainThemeProvider isDark={theme === Constants.darkMode.dark}>
               <RenderStatusBar />
               <LanguageGate fallback={LAUNCH_SKELETON} failure={startFailure}>
-                {finishIntro === true ? <MainNavigator /> : <LazyAppIntro />}
+                {finishIntro === true ? (
+                  <MainNavigator screens={screenRegistry} signInSheet={UserPromptToLogin} />
+                ) : (
+                  <LazyAppIntro />
+                )}
               </LanguageGate>
             </MainThemeProvider>
           </ImageLoaderProvider>

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 
 import { renderApp } from '@/shell/testing/renderApp';
-import { axiosApiPending } from '../store/slices/appSlice';
+import { axiosApiPending } from '@/core/store/slices/appSlice';
 
 let shown: jest.SpyInstance;
 beforeEach(() => {

@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { App } from '../App';
 import { PersistenceGate } from '../PersistenceGate';
-import { createAppStore } from '../store/createAppStore';
-import { whenBootstrapped } from '../store/testing/storeTestKit';
+import { createAppStore } from '@/core/store/createAppStore';
+import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,21 +3,15 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
-import { loader } from '../images/loader';
-import { useLocalization } from '../localization/LocalizationContext';
-import { Styles } from '../resources/Styles';
-import { JorvelText } from '../text/JorvelText';
-import { Color } from '../theme/Color';
-import { useTheme } from '../theme/ThemeContext';
+import { loader } from '@/core/images/loader';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
+import { useTheme } from '@/core/theme/ThemeContext';
 
-import { SignInButtons } from './SignInButtons';
-
-export interface UserPromptToLoginProps {
-  loginAlertVisible: boolean;
-  setLoginAlertVisible(visible: boolean): void;
-  /** The message under the title; an empty line when there is none. */
-  loginHeader?: string;
-}
+import type { SignInSheetProps } from '@/core/user/SignInSheetProps';
+import { SignInButtons } from '@/core/user/SignInButtons';
 
 /** The sheet's body starts this far down the window; the header stands above it. */
 const BODY_TOP_SHARE = 0.82;
@@ -27,7 +21,7 @@ export function UserPromptToLogin({
   loginAlertVisible,
   setLoginAlertVisible,
   loginHeader,
-}: UserPromptToLoginProps) {
+}: SignInSheetProps) {
   const sheet = useRef<BottomSheetHandle>(null);
   const { translate } = useLocalization();
   const { colors, dmImages } = useTheme();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FirstFrameGate } from './startup/FirstFrameGate';
+import { FirstFrameGate } from '@/core/startup/FirstFrameGate';
 
 interface PersistenceGateProps {
   persistor: Persistor;
