@@ -89,3 +89,31 @@ console.warn = (...args: unknown[]) => {
 };
 // Debug lines are for a developer's console, not for the test output (a test may still spy on them).
 console.debug = () => undefined;
+
+
+// React Native loads its renderer, Animated and each host component on first use, some hundred and fifty
+// modules that a fresh clone must also transform: 4-5 s of work on a quiet machine and six times that beside
+// other jobs, all of it charged to the first test of each file, which then hit its timeout. One throwaway
+// render of the pieces every screen uses, here before any test's clock runs, pays it with the file's setup.
+{
+  const { createElement: h } = require('react') as typeof import('react');
+  const RN = require('react-native') as typeof import('react-native');
+  const { render } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  const keep = (): void => undefined;
+  render(
+    h(
+      RN.ScrollView,
+      null,
+      h(RN.Animated.View, { ref: keep }, h(RN.Pressable, null, h(RN.Text, null, 'x'))),
+      h(RN.TextInput, { ref: keep }),
+      h(RN.Image, { source: { uri: 'x.png' } }),
+      h(RN.ActivityIndicator),
+    ),
+  ).unmount();
+  void [RN.Keyboard, RN.LayoutAnimation, RN.PanResponder, RN.useWindowDimensions];
+  // Host instances' handles, which refs and the testing library's queries reach.
+  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface').getNodeFromPublicInstance;
+  // Globals the Expo runtime installs on first read (the HTTP layer reads them).
+  void [globalThis.TextDecoder, globalThis.URL];
+}
