@@ -19,9 +19,9 @@ function isCoverLetter(value: unknown): value is CoverLetterRecord {
   );
 }
 
-/** The templates of an answer, in the order received; entries of another shape are left out. */
+/** The templates in the order received; entries of another shape are left out, an answer that is no list fails. */
 export function readCoverLetters(data: unknown): CoverLetterRecord[] {
-  return Array.isArray(data) ? data.filter(isCoverLetter) : [];
+  return Array.isArray(data) ? data.filter(isCoverLetter) : badData();
 }
 
 /** The template a save answers with; an answer of another shape fails. */

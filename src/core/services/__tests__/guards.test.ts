@@ -2,6 +2,7 @@ import { getFailureKind } from '@/core/http';
 import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
+import { readCoverLetters } from '@/core/records/coverLetters';
 import { readCompanyHits, readCompanyPage } from '../Companies';
 import { ContactService } from '../ContactService';
 import { readCount, readCreated } from '../guards';
@@ -26,33 +27,34 @@ function kindOf(read: () => unknown): string | null {
 }
 
 test.each`
-  reader             | body
-  ${readJobList}     | ${null}
-  ${readJobList}     | ${[]}
-  ${readJobList}     | ${{ message: 'maintenance' }}
-  ${readJobList}     | ${{ jobs: 'none' }}
-  ${readStoryList}   | ${'<html>'}
-  ${readStoryList}   | ${{ items: {} }}
-  ${readBanners}     | ${[{ link: 'x' }]}
-  ${readCreated}     | ${{ id: '' }}
-  ${readCompanyPage} | ${null}
-  ${readCompanyPage} | ${[{ id: 1 }]}
-  ${readCompanyPage} | ${'<html>'}
-  ${readCreated}     | ${{ id: null }}
-  ${readCreated}     | ${[{ id: 4 }]}
-  ${readLikesList}   | ${[]}
-  ${readLikesList}   | ${'<html>'}
-  ${readJob}         | ${{ id: 5, title: 'not texts' }}
-  ${readJob}         | ${{ title: { en: 'No id' } }}
-  ${readTraining}    | ${{ id: '' }}
-  ${readSignIn}      | ${{ auth_key: 'k' }}
-  ${readSignIn}      | ${{ user: [] }}
-  ${readAccount}     | ${'<html>'}
-  ${readNewAuthKey}  | ${{ auth_key: '' }}
-  ${readNewAuthKey}  | ${{ user: { auth_key: 'k' } }}
-  ${readInputs}      | ${[{ id: 1 }]}
-  ${readInputs}      | ${'<html>'}
-  ${readInputs}      | ${null}
+  reader              | body
+  ${readJobList}      | ${null}
+  ${readJobList}      | ${[]}
+  ${readJobList}      | ${{ message: 'maintenance' }}
+  ${readJobList}      | ${{ jobs: 'none' }}
+  ${readStoryList}    | ${'<html>'}
+  ${readStoryList}    | ${{ items: {} }}
+  ${readBanners}      | ${[{ link: 'x' }]}
+  ${readCreated}      | ${{ id: '' }}
+  ${readCompanyPage}  | ${null}
+  ${readCompanyPage}  | ${[{ id: 1 }]}
+  ${readCompanyPage}  | ${'<html>'}
+  ${readCreated}      | ${{ id: null }}
+  ${readCreated}      | ${[{ id: 4 }]}
+  ${readLikesList}    | ${[]}
+  ${readLikesList}    | ${'<html>'}
+  ${readJob}          | ${{ id: 5, title: 'not texts' }}
+  ${readJob}          | ${{ title: { en: 'No id' } }}
+  ${readTraining}     | ${{ id: '' }}
+  ${readSignIn}       | ${{ auth_key: 'k' }}
+  ${readSignIn}       | ${{ user: [] }}
+  ${readAccount}      | ${'<html>'}
+  ${readNewAuthKey}   | ${{ auth_key: '' }}
+  ${readNewAuthKey}   | ${{ user: { auth_key: 'k' } }}
+  ${readInputs}       | ${[{ id: 1 }]}
+  ${readInputs}       | ${'<html>'}
+  ${readInputs}       | ${null}
+  ${readCoverLetters} | ${{ data: [] }}
 `(
   'a body of the wrong shape fails as bad-data: $body',
   ({ reader, body }: { reader: (b: unknown) => unknown; body: unknown }) => {
