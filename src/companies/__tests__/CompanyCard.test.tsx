@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { Images } from '@/core/resources/Images';
 import { companyCountKeys } from '../companyCountKeys';
 import { CompanyCard } from '../CompanyCard';
@@ -78,11 +79,12 @@ test.each`
   expect(images.length).toBeGreaterThan(0);
 });
 
-test('a tap on the card opens the company page; a double tap opens it once', () => {
+test('a tap on the card opens the company page; a double tap opens it once', async () => {
   showCard(companyRow(10, { slug: 'acme-co' }));
   const card = screen.getByRole('link');
   fireEvent.press(card);
   fireEvent.press(card);
+  await frameAfterTap();
   expect(openedScreen(screen.getByTestId('opened').props.children)).toEqual({
     route: 'CompanyView',
     params: { slug: 'acme-co' },

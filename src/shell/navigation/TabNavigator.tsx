@@ -19,6 +19,7 @@ import { useUnreadCount } from '../header/useUnreadCount';
 import type { TabParamList } from '../routes/AppParamList';
 import { TAB_ROUTES, type TabRouteName } from '../routes/routeNames';
 import { AnimatedTabIcon } from '../tabs/AnimatedTabIcon';
+import { afterNextPaint } from '@/ui/touch/afterNextPaint';
 
 import { headerTitle } from './headerTitle';
 import { screenComponent } from './screenComponent';
@@ -35,6 +36,25 @@ const TAB_ICONS: Record<TabRouteName, string> = {
 };
 
 const INACTIVE_TINT = 'gray';
+
+/**
+ * A press on another tab switches to it once the press's frame is on screen: drawing a tab (its first
+ * time above all) takes a few hundred milliseconds on a slow phone, and inside the press it held the
+ * press itself. A press on the tab shown is left to the tab bar (its scroll to the top).
+ */
+const switchAfterPaint = ({
+  navigation,
+  route,
+}: {
+  navigation: { isFocused(): boolean; navigate(name: string, params?: object): void };
+  route: RouteProp<ParamListBase>;
+}) => ({
+  tabPress: (event: { preventDefault(): void }) => {
+    if (navigation.isFocused()) return;
+    event.preventDefault();
+    afterNextPaint(() => navigation.navigate(route.name, route.params));
+  },
+});
 
 /** The five bottom tabs: Home (first), Jobs, Trainings, Companies, and the drawer's tab. */
 export function TabNavigator() {
@@ -96,7 +116,7 @@ export function TabNavigator() {
                     navigation.dispatch(DrawerActions.toggleDrawer());
                   },
                 })
-              : undefined
+              : switchAfterPaint
           }
         />
       ))}

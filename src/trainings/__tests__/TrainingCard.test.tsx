@@ -5,6 +5,7 @@ import { accountFixture } from '@/core/store/testing/accountFixture';
 import { cardTestSession } from '@/jobs/testing/cardTestSession';
 import { a11yState } from '@/jobs/testing/a11yState';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { useLike } from '@/ui/actions/useLike';
 import { TRAINING_TYPES, TrainingCard } from '../TrainingCard';
 
@@ -142,7 +143,7 @@ test.each`
   },
 );
 
-test('a tap on the card opens the training page of its slug, once for a double tap', () => {
+test('a tap on the card opens the training page of its slug, once for a double tap', async () => {
   renderInNavigator(() => (
     <TrainingCard
       training={trainingRow(4, { dataInfo: { title: 'Excel', slug: 'excel-4' } })}
@@ -153,6 +154,7 @@ test('a tap on the card opens the training page of its slug, once for a double t
   const card = screen.getByTestId('training-card-link');
   fireEvent.press(card);
   fireEvent.press(card);
+  await frameAfterTap();
   expect(screen.getAllByTestId('opened')).toHaveLength(1);
   expect(screen.getByTestId('opened')).toHaveTextContent('TrainingView {"slug":"excel-4"}');
 });

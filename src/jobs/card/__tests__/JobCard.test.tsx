@@ -14,6 +14,7 @@ import { jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { JobCard, type JobCardProps } from '../JobCard';
 import { REPEAT_TAP_MS } from '@/ui/touch/useOpenOnce';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { a11yState } from '@/jobs/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
@@ -173,6 +174,7 @@ describe('opening the job', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_767_000_000_000);
     show(() => <Card item={jobRow(8)} />, { lang: 'ru' });
     await act(async () => fireEvent.press(screen.getByTestId('job-card-link')));
+    await frameAfterTap();
     expect(screen.getByTestId('opened').props.children).toBe(
       'JobView {"catCode":"it","slug":"vakansiya-8","refreshKey":"1767000000000"}',
     );
@@ -188,9 +190,11 @@ describe('opening the job', () => {
       fireEvent.press(card);
       fireEvent.press(card);
     });
+    await frameAfterTap();
     expect(pages()).toBe(1);
     now.mockReturnValue(1_767_000_000_000 + REPEAT_TAP_MS);
     await act(async () => fireEvent.press(card));
+    await frameAfterTap();
     expect(pages()).toBe(2);
   });
 

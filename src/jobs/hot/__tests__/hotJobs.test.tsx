@@ -6,6 +6,7 @@ import { testRecorder } from '@/core/platform/testRecorder';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { accountFixture } from '@/core/store/testing/accountFixture';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { JobCard } from '@/jobs/card/JobCard';
 import type { JobRecord } from '@/core/records/jobs';
 import { cardTestSession } from '@/jobs/testing/cardTestSession';
@@ -77,6 +78,7 @@ test("a tap on the card opens a new job page with the job's catCode", async () =
   jest.spyOn(Date, 'now').mockReturnValue(42);
   showHot([jobRow(5, { catCode: 'it-software' })]);
   await act(async () => fireEvent.press(screen.getByTestId('hot-job-card-link')));
+  await frameAfterTap();
   expect(screen.getByTestId('opened').props.children).toBe(
     'JobView {"catCode":"it-software","slug":"job-5","refreshKey":"42"}',
   );
@@ -89,6 +91,7 @@ test('a double tap on a hot job opens one job page', async () => {
     fireEvent.press(card);
     fireEvent.press(card);
   });
+  await frameAfterTap();
   expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Widget', 'JobView']);
 });
 

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { navigationRef } from '@/shell/router/navigationRef';
 import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 
 describe('the navigator', () => {
   it('starts on the Home tab under the drawer, with the tab header', async () => {
@@ -103,6 +104,9 @@ describe('the navigator', () => {
   it('switches tabs, and the drawer tab opens the drawer without leaving the tab', async () => {
     await renderApp();
     fireEvent.press(screen.getByTestId('tab-Companies'));
+    // The switch waits for the press's frame.
+    expect(shownRoute()?.name).toBe('Home');
+    await frameAfterTap();
     expect(shownRoute()?.name).toBe('Companies');
     fireEvent.press(screen.getByTestId('tab-Drawer'));
     expect(shownRoute()?.name).toBe('Companies');

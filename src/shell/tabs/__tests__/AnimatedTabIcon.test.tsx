@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { renderApp, shownRoute } from '@/shell/testing/renderApp';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
 
 import { TURN_MS } from '../AnimatedTabIcon';
 
@@ -14,6 +15,7 @@ it('turns the icons of the tab that gains focus and of the one that loses it, an
     expect(shownRoute()?.name).toBe('Home');
     expect(turns()).toEqual([]);
     await act(async () => fireEvent.press(screen.getByTestId('tab-Jobs')));
+    await frameAfterTap();
     expect(shownRoute()?.name).toBe('Jobs');
     // The tab bar draws an active and an inactive copy of each icon: both copies turn.
     expect(turns().sort()).toEqual([0, 0, 1, 1]);

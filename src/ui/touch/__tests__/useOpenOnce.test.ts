@@ -1,6 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { afterNextPaint } from '../afterNextPaint';
 import { REPEAT_TAP_MS, useOpenOnce } from '../useOpenOnce';
+
+jest.mock('../afterNextPaint', () => ({ afterNextPaint: jest.fn() }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -19,6 +22,9 @@ describe('useOpenOnce', () => {
       now.mockReturnValue(1_767_000_000_000 + at);
       result.current(at, 'slug');
     }
+    // Nothing opens inside a tap: each opening waits for the tap's frame.
+    expect(open).not.toHaveBeenCalled();
+    for (const [task] of jest.mocked(afterNextPaint).mock.calls) task();
     expect(open.mock.calls).toEqual(opened.map((at) => [at, 'slug']));
   });
 });
