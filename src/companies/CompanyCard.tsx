@@ -9,6 +9,7 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
+import { elevation } from '../core/theme/elevation';
 import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
 import { CardTapLayer, WORD_BREAK } from '../jobs/jobCards';
 import { AlertsModalNew } from '../jobs/listFilters';
@@ -78,7 +79,8 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
     <View
       style={[
         styles.card,
-        { height: companyCardHeight(fontScale), backgroundColor: colors.jobcard, shadowColor: colors.shadow },
+        { height: companyCardHeight(fontScale), backgroundColor: colors.jobcard },
+        elevation('card', colors.dark),
       ]}
       testID="company-card"
     >
@@ -162,10 +164,6 @@ const styles = StyleSheet.create({
     marginBottom: COMPANY_CARD_GAP,
     padding: COMPANY_CARD_PADDING,
     borderRadius: 10,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    elevation: 2,
   },
   main: { width: '95%', flexDirection: 'row', alignItems: 'center', paddingRight: 8, flexShrink: 1 },
   logo: { width: COMPANY_LOGO, height: COMPANY_LOGO, borderRadius: 8 },

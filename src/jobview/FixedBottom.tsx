@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../core/theme/ThemeContext';
+import { elevation } from '../core/theme/elevation';
 
 /** The bar fixed under the job page's body: 60 high, full width, a soft shadow. */
 export function FixedBottom({ children }: { children?: ReactNode }) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   return (
     <View
-      style={[styles.bar, { backgroundColor: colors.container, shadowColor: colors.shadow }]}
+      style={[styles.bar, elevation('bar', dark), { backgroundColor: colors.container }]}
       testID="fixed-bottom"
     >
       {children}
@@ -23,9 +24,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    elevation: 8,
   },
 });

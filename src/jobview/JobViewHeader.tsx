@@ -8,6 +8,7 @@ import { useLocalization } from '../core/localization/LocalizationContext';
 import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
+import { elevation } from '../core/theme/elevation';
 import { CardIconButton } from '@/jobs/jobCards';
 import { Link } from '../shell/router/Link';
 import { companyPath } from '@/shell/routes/routePaths';
@@ -23,7 +24,7 @@ export interface JobViewHeaderProps {
 
 /** The top block: cover, logo, like and save, title, company, city and deadline. */
 export function JobViewHeader({ job, onLike, onSave }: JobViewHeaderProps) {
-  const { colors, dmImages } = useTheme();
+  const { colors, dmImages, dark } = useTheme();
   const { translate, appLanguage } = useLocalization();
   const company = job.companiesStruct;
   const title = StringHelper.decodeString(ArrayHelper.getTextFromLangArray(job.title, appLanguage));
@@ -37,7 +38,7 @@ export function JobViewHeader({ job, onLike, onSave }: JobViewHeaderProps) {
   const liked = Boolean(job.like_id);
   const saved = Boolean(job.saved_job_id);
   const logoPicture = (
-    <View style={styles.logoCard}>
+    <View style={[styles.logoCard, elevation('card', dark)]}>
       <CdnImage path={logo} resizeMode="contain" style={styles.logo} />
     </View>
   );
@@ -116,11 +117,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 8,
     padding: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   logo: { width: 80, height: 80 },
   icons: { flexDirection: 'row', marginRight: 8 },

@@ -5,6 +5,7 @@ import { isIos } from '@/core/platform/platformKind';
 import { useInertBackground } from '@/core/platform/inertBackground';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
+import { elevation } from '@/core/theme/elevation';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
@@ -16,7 +17,7 @@ export interface DeleteMenuProps {
 
 /** The header menu's one entry, in a small box at the top right; a tap outside the box closes it. */
 export function DeleteMenu({ visible, onClose, onDelete }: DeleteMenuProps) {
-  const { colors } = useTheme();
+  const { colors, dark } = useTheme();
   const { translate } = useLocalization();
   useInertBackground(visible);
   const text = translate('delete') ?? '';
@@ -35,7 +36,11 @@ export function DeleteMenu({ visible, onClose, onDelete }: DeleteMenuProps) {
         testID="conversation-menu-outside"
       >
         <View
-          style={[styles.box, { backgroundColor: colors.modalBackground, top: isIos() ? 90 : 40 }]}
+          style={[
+            styles.box,
+            elevation('menu', dark),
+            { backgroundColor: colors.modalBackground, top: isIos() ? 90 : 40 },
+          ]}
           accessibilityViewIsModal
           accessibilityRole="menu"
           testID="conversation-menu"
@@ -63,11 +68,6 @@ const styles = StyleSheet.create({
     right: 30,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
   },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
   icon: { width: 20, height: 20, marginRight: 10 },

@@ -6,6 +6,7 @@ import { isIos } from '@/core/platform/platformKind';
 import { Images } from '@/core/resources/Images';
 import { COMPANY_TYPE, type CompanyPage } from '@/core/services/Companies';
 import { JorvelText } from '@/core/text/JorvelText';
+import { elevation } from '@/core/theme/elevation';
 import type { ColorTokens, ThemeImages } from '@/core/theme/ThemeRecord';
 import { AlertsModalNew } from '@/jobs/listFilters';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -59,7 +60,7 @@ export function CompanyViewMobile({
           style={styles.headerPicture}
           testID="company-header-picture"
         />
-        <View style={[styles.logoBox, { top: LOGO_TOP }]}>
+        <View style={[styles.logoBox, elevation('card', dark), { top: LOGO_TOP }]}>
           <CdnImage
             path={ImageHelper.getCompanyImage(company, dmImages)}
             resizeMode="cover"
@@ -104,11 +105,6 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     backgroundColor: '#fff',
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   logo: { width: 80, height: 80 },
   heart: { position: 'absolute', right: 16 },

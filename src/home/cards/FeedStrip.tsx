@@ -1,5 +1,7 @@
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
+import { elevation } from '@/core/theme/elevation';
+
 import { positionKey } from './feedItems';
 
 export type FeedStripProps<T> = Pick<
@@ -20,17 +22,11 @@ export function FeedStrip<T>(props: FeedStripProps<T>) {
   );
 }
 
-/** The framed company cards of the strips: rounded, a thin border and a soft shadow. */
-export const stripCard = StyleSheet.create({
-  frame: {
-    marginLeft: 20,
-    padding: 16,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+const frame = StyleSheet.create({
+  frame: { marginLeft: 20, padding: 16, borderRadius: 10, borderWidth: StyleSheet.hairlineWidth },
 }).frame;
+
+/** The framed company cards of the strips: rounded, a thin border and a card's shadow. */
+export function stripCard(dark: boolean) {
+  return [frame, elevation('card', dark)];
+}

@@ -31,7 +31,7 @@ export function TopHiringCompanies({ item, lang, colors, dark, translate, push }
               accessibilityLabel={company.title ?? ''}
               onPress={() => push(companyPath(company.slug))}
               style={[
-                stripCard,
+                stripCard(dark),
                 styles.card,
                 index === companies.length - 1 && styles.last,
                 { borderColor: colors.updatesBorder, backgroundColor: colors.jobcard },

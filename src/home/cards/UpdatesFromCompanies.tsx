@@ -23,7 +23,7 @@ export function UpdatesFromCompanies({ item, colors, dark, translate, push }: Fe
         renderItem={({ item: company }) => (
           <View
             style={[
-              stripCard,
+              stripCard(dark),
               styles.card,
               { borderColor: colors.updatesBorder, backgroundColor: colors.jobcard },
             ]}

@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 import { isAndroid, isIos } from '@/core/platform/platformKind';
 import { Styles } from '@/core/resources/Styles';
 import { Color } from '@/core/theme/Color';
+import { elevation } from '@/core/theme/elevation';
 import { readableOn } from '@/core/theme/readableOn';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 
@@ -18,13 +19,6 @@ import {
 } from './jobCardHeight';
 
 const { tiny, small, medium } = Styles.FontSize;
-
-const lightShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.22,
-  shadowRadius: 2.22,
-} as const;
 
 /** Entries that do not follow the theme. */
 const fixed = StyleSheet.create({
@@ -112,8 +106,7 @@ const themed = {
     marginTop: JOB_CARD_MARGIN_TOP,
     marginBottom: JOB_CARD_MARGIN_BOTTOM,
     marginHorizontal: 16,
-    ...lightShadow,
-    elevation: 3,
+    ...elevation('card', colors.dark),
   })) as Themed<ViewStyle>,
   posterBlock: ((colors) => ({
     width: JOB_POSTER,
@@ -124,7 +117,7 @@ const themed = {
     borderWidth: 1,
     borderColor: colors.pageBorders,
     marginRight: 8,
-    ...lightShadow,
+    ...elevation('card', colors.dark),
   })) as Themed<ViewStyle>,
   title: ((colors) => ({
     color: colors.jobCardTitle,

@@ -9,6 +9,7 @@ import { useMarks } from '@/core/marks/MarksContext';
 import { shownMarks } from '@/core/marks/shownMarks';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
+import { elevation } from '@/core/theme/elevation';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -40,10 +41,7 @@ function themedStyles(colors: ColorTokens) {
       marginLeft: 2,
       borderWidth: 1.5,
       borderColor: colors.pageBorders,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: -1, height: 1 },
-      shadowOpacity: 0.2,
-      shadowRadius: 3,
+      ...elevation('card', colors.dark),
     },
     logoCircle: {
       width: 42,

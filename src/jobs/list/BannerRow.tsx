@@ -2,14 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerRowRecord } from '@/core/records/promotions';
+import { elevation } from '@/core/theme/elevation';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { BANNER_ROW_BOX, BANNER_ROW_GAP } from './jobListLayout';
 import { ListBanner } from './ListBanner';
 
 /** A banner among the job rows: it opens its link and never a job page. */
 export const BannerRow = memo(function BannerRow({ row }: { row: BannerRowRecord }) {
+  const { dark } = useTheme();
   return (
-    <View style={styles.box} testID="banner-row">
+    <View style={[styles.box, elevation('card', dark)]} testID="banner-row">
       <ListBanner banner={row} style={styles.picture} />
     </View>
   );
@@ -22,10 +25,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.22,
-    shadowRadius: 2.22,
   },
   picture: { borderRadius: 10 },
 });

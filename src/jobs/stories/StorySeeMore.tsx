@@ -4,6 +4,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Device } from '@/core/resources/Device';
 import { Images } from '@/core/resources/Images';
 import { Styles } from '@/core/resources/Styles';
+import { elevation } from '@/core/theme/elevation';
 import { JorvelText } from '@/core/text/JorvelText';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { ExternalLink } from '@/ui/links/ExternalLink';
@@ -69,11 +70,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.37,
-    shadowRadius: 7.49,
-    elevation: 12,
+    // Drawn over the story's picture, not over a themed page: the light shadow in either theme.
+    ...elevation('overlay', false),
   },
   arrow: { width: 30, height: 40 },
   text: { fontSize: Styles.FontSize.small, fontWeight: 'bold', color: '#000' },

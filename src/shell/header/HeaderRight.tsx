@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import { Color } from '@/core/theme/Color';
+import { elevation } from '@/core/theme/elevation';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '../router/useRouter';
 
 import { NavigationBarIcon } from './NavigationBarIcon';
@@ -16,6 +18,7 @@ export interface HeaderRightProps {
 export function HeaderRight({ appBageCount = 0 }: HeaderRightProps) {
   const router = useRouter();
   const { translate } = useLocalization();
+  const { dark } = useTheme();
   return (
     <View style={styles.box}>
       <NavigationBarIcon
@@ -24,7 +27,9 @@ export function HeaderRight({ appBageCount = 0 }: HeaderRightProps) {
         size={21}
         accessibilityLabel={translate('notifications') ?? ''}
       />
-      {appBageCount > 0 ? <View testID="header-unread-dot" pointerEvents="none" style={styles.dot} /> : null}
+      {appBageCount > 0 ? (
+        <View testID="header-unread-dot" pointerEvents="none" style={[styles.dot, elevation('card', dark)]} />
+      ) : null}
     </View>
   );
 }
@@ -41,10 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: Color.jorvelGreen,
     borderWidth: 2,
     borderColor: '#FFFFFF',
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
 });

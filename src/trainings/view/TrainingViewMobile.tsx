@@ -9,6 +9,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { RecordId } from '@/core/records/RecordId';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
+import { elevation } from '@/core/theme/elevation';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Link } from '@/shell/router/Link';
 import { companyPath } from '@/shell/routes/routePaths';
@@ -47,7 +48,7 @@ export function TrainingViewMobile({
   likeTraininFunc,
   unLikeTraininFunc,
 }: TrainingViewMobileProps) {
-  const { colors, dmImages } = useTheme();
+  const { colors, dmImages, dark } = useTheme();
   const { translate } = useLocalization();
   const { getFullUrl } = useUrlHelper();
   const [active, setActive] = useState<PageTabKey>('details');
@@ -62,7 +63,7 @@ export function TrainingViewMobile({
       <Link
         href={companyPath(company?.slug ?? '')}
         accessibilityLabel={company?.title ?? ''}
-        style={styles.logoBox}
+        style={[styles.logoBox, elevation('card', dark)]}
         testID="training-organiser-logo"
       >
         <CdnImage path={ImageHelper.getCompanyImage(company, dmImages)} style={styles.logo} />
@@ -126,11 +127,6 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     backgroundColor: '#fff',
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   logo: { width: 80, height: 80, borderRadius: 8 },
   icons: { position: 'absolute', top: 48, right: 16, flexDirection: 'row', gap: 16 },
