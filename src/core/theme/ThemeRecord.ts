@@ -146,7 +146,6 @@ export interface ColorTokens {
   readonly websiteBtnHover: string;
   readonly newTraining: string;
   readonly newTrainingText: string;
-  readonly shadow: string;
   readonly darkIconHover: string;
   readonly openedBtnText: string;
   readonly searchBtnView: string;

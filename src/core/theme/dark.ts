@@ -148,7 +148,6 @@ const colors: ColorTokens = {
   websiteBtnHover: '#3c9a32',
   newTraining: '#1f2d3a',
   newTrainingText: '#8ab4f8',
-  shadow: 'rgba(190, 190, 190, 0.5)',
   darkIconHover: '#333333',
   openedBtnText: '#46af3a',
   searchBtnView: '#46af3a',

@@ -148,7 +148,6 @@ const colors: ColorTokens = {
   websiteBtnHover: '#0A7A14',
   newTraining: '#E6F1FB',
   newTrainingText: '#1565C0',
-  shadow: '#1C3440',
   darkIconHover: '#E8F3E6',
   openedBtnText: '#05630C',
   searchBtnView: '#05630C',

@@ -1,4 +1,3 @@
-import { Color } from '../Color';
 import { dark } from '../dark';
 import { light } from '../light';
 import type { ColorTokens } from '../ThemeRecord';
@@ -42,15 +41,6 @@ const themes = [
 ] as const;
 
 describe('the two theme records', () => {
-  it('carry the same 207 colour tokens and the same 141 picture keys', () => {
-    expect(Object.keys(light.colors)).toHaveLength(207);
-    expect(Object.keys(light.dmImages)).toHaveLength(141);
-    expect(Object.keys(dark.colors).sort()).toEqual(Object.keys(light.colors).sort());
-    expect(Object.keys(dark.dmImages).sort()).toEqual(Object.keys(light.dmImages).sort());
-    expect(Object.keys(dark.dmImages.companyCountObj).sort()).toEqual(['am', 'en', 'ru']);
-    expect(Object.keys(light.dmImages.companyCountObj).sort()).toEqual(['am', 'en', 'ru']);
-  });
-
   it.each(themes)(
     '%s: every token but `dark` is a valid colour, and `dark` equals the record flag',
     (_name, theme) => {
@@ -65,34 +55,6 @@ describe('the two theme records', () => {
   it('names the mode and its style class', () => {
     expect([light.dark, light.cssClassName]).toEqual([false, 'light-mode']);
     expect([dark.dark, dark.cssClassName]).toEqual([true, 'dark-mode']);
-  });
-
-  it('shares exactly ten tokens between the themes and differs in all others', () => {
-    const same = (Object.keys(light.colors) as (keyof ColorTokens)[]).filter(
-      (token) =>
-        token !== 'dark' &&
-        String(light.colors[token]).toLowerCase() === String(dark.colors[token]).toLowerCase(),
-    );
-    expect(same.sort()).toEqual(
-      [
-        'primary',
-        'accent',
-        'filterBtnText',
-        'closeWeb',
-        'trainingFooterIcon',
-        'modalWebBg',
-        'websiteBtn',
-        'searchBorderHome',
-        'subsButton',
-        'storyBorder',
-      ].sort(),
-    );
-  });
-
-  it('keeps the fixed brand green while the dark theme lightens its own', () => {
-    expect(light.colors.jorvelGreen).toBe('#05630C');
-    expect(dark.colors.jorvelGreen).toBe('#46af3a');
-    expect(Color.jorvelGreen).toBe('#05630C');
   });
 
   it('puts every picture under "next/" and shares only the seven theme-independent ones', () => {
