@@ -1,6 +1,7 @@
 import { Config } from '../config/Config';
 import { Images } from '../resources/Images';
 import { ArrayHelper } from './ArrayHelper';
+import { readFlag } from '../records/flags';
 import type { LocalizedTextRecord } from '../records/text';
 
 const UPLOAD_FOLDER = 'Jorvel/upload/';
@@ -64,17 +65,13 @@ function getCompanyHeaderImage(
   return modeImages?.companyDefaultHeader || Images.companyDefaultHeaderImage;
 }
 
-function isSet(flag: unknown): boolean {
-  return flag === true || flag === 1 || flag === '1';
-}
-
 /** The company's logo as WebP, or the theme's default when it has none. */
 function getCompanyImage(
   company: CompanyImageSource | null | undefined,
   modeImages?: ModeDefaultImages | null,
 ): string {
   // A company without a stored logo gets the default too, not an empty address.
-  if (!company || isSet(company.isEmptyProfileImage) || !company.profile_image) {
+  if (!company || readFlag(company.isEmptyProfileImage) || !company.profile_image) {
     return modeImages?.companyDefaultImage || Images.companyDefaultImage;
   }
   return getImagePathFromString(company.profile_image, true);
