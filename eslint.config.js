@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// The layers of docs/architecture.md: texts ← core ← ui ← shell ← features ← app, each importing only
-// from below it; `app`, the composition root, alone may import everything. Tests and test kits
+// The layers of docs/architecture.md: texts ← core ← ui ← shell ← kits ← features ← app, each importing
+// only from below it; `kits` holds what several features share (the list kit, the card kit), and `app`,
+// the composition root, alone may import everything. Tests and test kits
 // (`__tests__/`, `testing/`) may reach any layer to set a whole app up. Import circles, which the layers
 // alone let through within one folder, are refused by scripts/__tests__/layerRule.test.mjs
 // (`import/no-cycle` finds the same but doubles the time of a lint).
@@ -12,7 +13,6 @@ const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
 // The files through which another feature may use a feature (see docs/architecture.md).
 const PUBLIC_FILES = {
-  jobs: ['./listFilters.ts', './jobCards.ts', './video.ts'],
   jobview: ['./phone.ts'],
   trainings: ['./trainingCards.ts'],
 };
@@ -66,10 +66,11 @@ function feature(name) {
 }
 
 const layerRules = [
-  layer('texts', ['core', 'ui', 'shell', ...FEATURES, 'app']),
-  layer('core', ['ui', 'shell', ...FEATURES, 'app']),
-  layer('ui', ['shell', ...FEATURES, 'app']),
-  layer('shell', [...FEATURES, 'app']),
+  layer('texts', ['core', 'ui', 'shell', 'kits', ...FEATURES, 'app']),
+  layer('core', ['ui', 'shell', 'kits', ...FEATURES, 'app']),
+  layer('ui', ['shell', 'kits', ...FEATURES, 'app']),
+  layer('shell', ['kits', ...FEATURES, 'app']),
+  layer('kits', [...FEATURES, 'app']),
   ...FEATURES.map(feature),
 ];
 

@@ -31,7 +31,14 @@ const cases = [
   ['src/texts/fixture.ts', '../core/config/Config', true],
   ['src/shell/router/fixture.ts', '../../jobs/list/JobList', true],
   ['src/companies/fixture.ts', '../jobs/list/JobList', true],
-  ['src/companies/fixture.ts', '../jobs/listFilters', false],
+  ['src/companies/fixture.ts', '@/kits/lists/listFilters', false],
+  ['src/home/fixture.ts', '@/kits/cards/jobCards', false],
+  // The kits the features share sit below them, above the shell.
+  ['src/kits/cards/fixture.ts', '@/jobs/list/JobList', true],
+  ['src/kits/lists/fixture.ts', '../../trainings/trainingCards', true],
+  ['src/kits/lists/fixture.ts', '@/shell/routes/routePaths', false],
+  ['src/shell/router/fixture.ts', '@/kits/cards/jobCards', true],
+  ['src/ui/fixture.ts', '@/kits/lists/listFilters', true],
   ['src/jobs/list/fixture.ts', '@/core/services/Services', false],
   // The composition root alone names every layer; nothing imports it back.
   ['src/app/fixture.ts', '@/jobs/list/JobList', false],

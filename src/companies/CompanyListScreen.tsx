@@ -13,7 +13,7 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import type { CompanyRecord } from '../core/records/companies';
-import { BaseSearch, type ListActions, type ListTabRoute } from '../jobs/listFilters';
+import { BaseSearch, type ListActions, type ListTabRoute } from '../kits/lists/listFilters';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { CdnImage } from '../ui/image/CdnImage';
 import { JorvelFlatList } from '../ui/lists/JorvelFlatList';

@@ -8,7 +8,7 @@ import {
   type CompanyRecord,
 } from '../core/records/companies';
 import { Companies } from '../core/services/Companies';
-import { changeTab, getCompanyRoutes, setParamByName } from '../jobs/listFilters';
+import { changeTab, getCompanyRoutes, setParamByName } from '../kits/lists/listFilters';
 
 import type { CompanyTabActions } from './CompanyListScreen';
 import { initialCompanyFilter, type CompanyFilter } from './filters/CompanyFilter';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { JobRecord } from '@/core/records/jobs';
-import { HotJobs } from '@/jobs/jobCards';
+import { HotJobs } from '@/kits/cards/jobCards';
 
 import { FeedHeading } from './cards/FeedHeading';
 import { feedItems } from './cards/feedItems';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { FeedJobItem, FeedTrainingItem } from '@/core/records/feeds';
 import { UserFeed } from '@/core/services/UserFeed';
-import { JobCard } from '@/jobs/jobCards';
+import { JobCard } from '@/kits/cards/jobCards';
 import { TRAINING_TYPES, TrainingCard } from '@/trainings/trainingCards';
 
 import {

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { JobCard } from '@/jobs/jobCards';
+import { JobCard } from '@/kits/cards/jobCards';
 import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
-import { companyPath } from '@/shell/routes/routePaths';
+import { companyPath, jobCategoryPath } from '@/shell/routes/routePaths';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 
 import type { JobPageCopy } from './JobPageCopy';
@@ -52,7 +52,7 @@ export function ExpiredJob({ job, relJobs }: ExpiredJobProps) {
       )}
       {job.category && (
         <Link
-          href={`/jobs/${encodeURIComponent(String(job.category.id))}`}
+          href={jobCategoryPath(job.category.id)}
           accessibilityLabel={viewMore}
           style={[styles.viewMore, { backgroundColor: colors.webPagesBtn, borderColor: colors.webPagesBtn }]}
         >

@@ -9,7 +9,7 @@ import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import { elevation } from '../core/theme/elevation';
-import { CardIconButton } from '@/jobs/jobCards';
+import { CardIconButton } from '@/kits/cards/jobCards';
 import { Link } from '../shell/router/Link';
 import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '../ui/image/CdnImage';

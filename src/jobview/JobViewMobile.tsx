@@ -6,10 +6,10 @@ import { ArrayHelper } from '../core/helpers/ArrayHelper';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { jobPath, JobComponent } from '@/jobs/jobCards';
+import { JobComponent } from '@/kits/cards/jobCards';
 import type { JobRecord } from '../core/records/jobs';
 import { Link } from '../shell/router/Link';
-import { companyPath } from '@/shell/routes/routePaths';
+import { companyPath, jobPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { ShareIcon } from '../ui/actions/ShareIcon';
 import { NewCarousel } from '../ui/lists/NewCarousel';
@@ -142,7 +142,7 @@ export function JobViewMobile({
       {job.isActive && (
         <FixedBottom>
           <ShareIcon
-            link={getFullUrl(jobPath({ catCode: job.category?.code, slug }))}
+            link={getFullUrl(jobPath(job.category?.code, slug))}
             title={title}
             text={title}
             iconStyles={[styles.share, { borderColor: colors.pageBorders }]}

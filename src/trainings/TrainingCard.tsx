@@ -14,8 +14,9 @@ import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { Color } from '../core/theme/Color';
 import { useTheme } from '../core/theme/ThemeContext';
-import { CardTapLayer, countedLabel, WORD_BREAK } from '../jobs/jobCards';
+import { CardTapLayer, countedLabel, WORD_BREAK } from '../kits/cards/jobCards';
 import { useRouter } from '../shell/router/useRouter';
+import { trainingPath } from '../shell/routes/routePaths';
 import { useUrlHelper } from '../shell/useUrlHelper';
 import { useLike } from '../ui/actions/useLike';
 import { ShareIcon, SHARE_TYPE } from '../ui/actions/ShareIcon';
@@ -26,7 +27,7 @@ import { useOpenOnce } from '../ui/touch/useOpenOnce';
 
 import { trainingChipColors } from './trainingChipColors';
 import type { TrainingRecord } from '../core/records/trainings';
-import { placeText, priceChipText, trainingPath } from './trainingTexts';
+import { placeText, priceChipText } from './trainingTexts';
 
 /** The footers a caller picks from; each value equals its key. */
 export const TRAINING_TYPES = {

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useFailureToast } from '../core/paging/useFailureToast';
-import { setParamByName, type ListActions } from '../jobs/listFilters';
+import { setParamByName, type ListActions } from '../kits/lists/listFilters';
 import { JobCardLoader } from '../ui/loaders/skeletons';
 
 import { initialTrainingFilter, type TrainingFilter } from './filters/TrainingFilter';

@@ -6,7 +6,7 @@ import { Images } from '../core/resources/Images';
 import { Styles } from '../core/resources/Styles';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
-import { BaseSearch, type ListActions } from '../jobs/listFilters';
+import { BaseSearch, type ListActions } from '../kits/lists/listFilters';
 import { PageNotFound } from '../ui/empty/PageNotFound';
 import { CdnImage } from '../ui/image/CdnImage';
 import { JorvelFlatList } from '../ui/lists/JorvelFlatList';

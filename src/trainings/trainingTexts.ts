@@ -36,8 +36,3 @@ export function pagePriceText(training: PricedTraining, translate: Translate): s
 export function placeText(training: PlacedTraining, translate: Translate): string {
   return training.city ? (training.city.name ?? '') : (translate('online') ?? '');
 }
-
-/** The training's public address is built from this in-app path. */
-export function trainingPath(slug: string): string {
-  return `/trainings/${encodeURIComponent(slug)}`;
-}

@@ -19,7 +19,7 @@ import { FullLoader } from '@/ui/loaders/FullLoader';
 import { ModalPicker } from '@/ui/picker/ModalPicker';
 import type { PickerItem } from '@/ui/picker/PickerItem';
 import { Button } from '@/ui/touch/Button';
-import { FilterFromModal, HorizontalFilter } from '@/jobs/listFilters';
+import { FilterFromModal, HorizontalFilter } from '@/kits/lists/listFilters';
 
 import {
   FOLLOW_KINDS,

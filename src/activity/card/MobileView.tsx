@@ -12,7 +12,7 @@ import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ThemeImages } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { WORD_BREAK, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
+import { WORD_BREAK, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/kits/cards/jobCards';
 
 import { StandardText } from './StandardText';
 

@@ -9,7 +9,7 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { CardTapLayer, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
+import { CardTapLayer, themedCardStyles, useOpenJobPage } from '@/kits/cards/jobCards';
 
 import { MobileView, TYPES } from '../card/MobileView';
 

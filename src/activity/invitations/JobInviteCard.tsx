@@ -9,7 +9,7 @@ import type { TextKey } from '@/texts';
 import { readableOn } from '@/core/theme/readableOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { CardTapLayer, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/jobs/jobCards';
+import { CardTapLayer, jobCardStyles, themedCardStyles, useOpenJobPage } from '@/kits/cards/jobCards';
 
 import { MobileView } from '../card/MobileView';
 import { StandardText } from '../card/StandardText';

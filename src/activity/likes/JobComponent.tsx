@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { JobRecord } from '@/core/records/jobs';
 import type { RecordId } from '@/core/records/RecordId';
-import { JobCard } from '@/jobs/jobCards';
+import { JobCard } from '@/kits/cards/jobCards';
 import { Loader } from '@/ui/loaders/Loader';
 
 import { PersonalListView, type PersonalListViewProps } from '../personal/PersonalListView';

@@ -17,7 +17,7 @@ import {
   countedLabel,
   themedCardStyles,
   useOpenJobPage,
-} from '@/jobs/jobCards';
+} from '@/kits/cards/jobCards';
 
 import { MobileView } from '../card/MobileView';
 

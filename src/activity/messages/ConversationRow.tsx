@@ -14,7 +14,7 @@ import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ThemeImages } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { WORD_BREAK } from '@/jobs/jobCards';
+import { WORD_BREAK } from '@/kits/cards/jobCards';
 
 import { unreadBubble } from './unreadBubble';
 

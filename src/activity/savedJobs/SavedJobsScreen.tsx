@@ -5,7 +5,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { JobRecord } from '@/core/records/jobs';
 import type { RecordId } from '@/core/records/RecordId';
 import { SavedJobs } from '@/core/services/SavedJobs';
-import { JobCard } from '@/jobs/jobCards';
+import { JobCard } from '@/kits/cards/jobCards';
 
 import { PersonalListView } from '../personal/PersonalListView';
 import { personalSource, usePersonalList } from '../personal/usePersonalList';

@@ -1,4 +1,4 @@
-import type { FilterId } from '@/jobs/listFilters';
+import type { FilterId } from '@/kits/lists/listFilters';
 
 /**
  * The filter object of the Companies tab, sent whole as the query of every company list request. Key

@@ -13,8 +13,8 @@ import {
   toggleShownId,
   FilterSheetFrame,
   RuledSection,
-} from '@/jobs/listFilters';
-import type { SheetActions } from '@/jobs/listFilters';
+} from '@/kits/lists/listFilters';
+import type { SheetActions } from '@/kits/lists/listFilters';
 
 import type { CompanyFilter } from './CompanyFilter';
 import type { CompanyListData } from './CompanyListData';

@@ -1,5 +1,5 @@
 import type { IndustryRecord } from '@/core/records/reference';
-import type { BaseListData } from '@/jobs/listFilters';
+import type { BaseListData } from '@/kits/lists/listFilters';
 
 import type { CompanyCategoryFilters } from '@/core/records/companies';
 import type { CompanyFilter } from './CompanyFilter';

@@ -1,4 +1,4 @@
-import { lazySheet } from '@/jobs/listFilters';
+import { lazySheet } from '@/kits/lists/listFilters';
 
 /** The Companies tab's filter sheet, fetched when first opened. */
 export const companyFilterSheet = lazySheet(() =>

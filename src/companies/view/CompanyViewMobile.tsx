@@ -8,7 +8,7 @@ import { COMPANY_TYPE, type CompanyPage } from '@/core/services/Companies';
 import { JorvelText } from '@/core/text/JorvelText';
 import { elevation } from '@/core/theme/elevation';
 import type { ColorTokens, ThemeImages } from '@/core/theme/ThemeRecord';
-import { AlertsModalNew } from '@/jobs/listFilters';
+import { AlertsModalNew } from '@/kits/cards/alertsHeart/AlertsModalNew';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { Translate } from './CompanyTabProps';

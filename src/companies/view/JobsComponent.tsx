@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { isIos } from '@/core/platform/platformKind';
 import type { JobRecord } from '@/core/records/jobs';
-import { JobCard } from '@/jobs/jobCards';
+import { JobCard } from '@/kits/cards/jobCards';
 
 import { rowsOf, type CompanyTabProps } from './CompanyTabProps';
 import { NoActiveJobs } from './NoActiveJobs';

@@ -5,7 +5,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useFailureToast } from '@/core/paging/useFailureToast';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
-import { MyVideo } from '@/jobs/video';
+import { MyVideo } from '@/ui/video/MyVideo';
 import { HtmlView } from '@/ui/html/HtmlView';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { Loader } from '@/ui/loaders/Loader';

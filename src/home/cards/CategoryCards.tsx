@@ -10,6 +10,7 @@ import { updateSelectedCategory } from '@/core/store/slices/userFilterSlice';
 import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { jobCategoryPath } from '@/shell/routes/routePaths';
 
 import type { FeedCardProps } from '../feedCardProps';
 import { FeedHeading } from './FeedHeading';
@@ -42,7 +43,7 @@ export function CategoryCards({ item, lang, colors, translate, push }: FeedCardP
               style={[styles.tile, { backgroundColor: fill }]}
               onPress={() => {
                 dispatch(updateSelectedCategory(StringHelper.toInt(category.id)));
-                push(`/jobs/${String(category.id)}`);
+                push(jobCategoryPath(category.id));
               }}
             >
               <JorvelText numberOfLines={2} style={[styles.title, { color: textColorOn(fill) }]}>

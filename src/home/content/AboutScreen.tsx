@@ -8,7 +8,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { MyVideo } from '@/jobs/video';
+import { MyVideo } from '@/ui/video/MyVideo';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 import { Socials } from '@/ui/links/Socials';

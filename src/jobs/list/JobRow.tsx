@@ -5,9 +5,9 @@ import type { Translate } from '@/core/localization/LocalizationContext';
 import type { JobRecord } from '@/core/records/jobs';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useQueuedDraw } from '@/ui/lists/useQueuedDraw';
-import { JobCard } from '../card/JobCard';
-import { jobCardHeight } from '../card/jobCardHeight';
-import { themedCardStyles } from '../card/jobCardStyles';
+import { JobCard } from '@/kits/cards/JobCard';
+import { jobCardHeight } from '@/kits/cards/jobCardHeight';
+import { themedCardStyles } from '@/kits/cards/jobCardStyles';
 
 export interface JobRowProps {
   item: JobRecord;

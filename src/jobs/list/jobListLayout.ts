@@ -1,6 +1,6 @@
 import { isBannerRow, type JobListRow } from '@/core/records/jobs';
 
-import { jobRowHeight } from '../card/jobCardHeight';
+import { jobRowHeight } from '@/kits/cards/jobCardHeight';
 
 /** A banner row's box and the space below it, to the next row. */
 export const BANNER_ROW_BOX = 172;

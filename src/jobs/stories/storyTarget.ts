@@ -1,7 +1,7 @@
 import { StringHelper } from '@/core/helpers/StringHelper';
 
 import type { StoryRecord } from '@/core/records/promotions';
-import { companyPath } from '@/shell/routes/routePaths';
+import { companyPath, jobPath } from '@/shell/routes/routePaths';
 
 export const STORY_URL_TYPES = { COMPANY: 1, JOB: 2, EXTERNAL: 3 } as const;
 
@@ -24,9 +24,7 @@ export function storyTarget(story: StoryRecord | null | undefined): StoryTarget 
     case STORY_URL_TYPES.COMPANY:
       return slug ? { kind: 'path', path: companyPath(slug) } : null;
     case STORY_URL_TYPES.JOB:
-      return slug
-        ? { kind: 'path', path: `/jobs/${STORY_JOB_CATEGORY_SEGMENT}/${encodeURIComponent(slug)}` }
-        : null;
+      return slug ? { kind: 'path', path: jobPath(STORY_JOB_CATEGORY_SEGMENT, slug) } : null;
     case STORY_URL_TYPES.EXTERNAL: {
       const url = story.url ? String(story.url).trim() : '';
       return WEB_ADDRESS.test(url) ? { kind: 'external', url } : null;

@@ -38,7 +38,7 @@ const paramNames = (path: string) =>
     .map((segment) => segment.slice(1));
 
 /** Stands in for a segment the job page doesn't read (the category) when a caller gave none. */
-const FILLER_SEGMENT = '-';
+export const FILLER_SEGMENT = '-';
 
 /**
  * The path a route with these parameters shows in the address bar: the route's pattern that uses the

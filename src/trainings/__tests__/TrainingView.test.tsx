@@ -25,9 +25,7 @@ function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer
   stubFetchHeaders();
   net = installRoutedFetch(handler);
   return renderInNavigator(({ route }) => (
-    <TrainingView
-      route={{ key: 'TrainingView', name: 'TrainingView', params: { slug, ...route.params } }}
-    />
+    <TrainingView route={{ key: 'TrainingView', name: 'TrainingView', params: { slug, ...route.params } }} />
   ));
 }
 

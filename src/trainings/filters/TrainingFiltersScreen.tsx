@@ -11,8 +11,8 @@ import {
   FilterSheetFrame,
   RuledSection,
   toggleShownId,
-} from '@/jobs/listFilters';
-import type { SheetActions } from '@/jobs/listFilters';
+} from '@/kits/lists/listFilters';
+import type { SheetActions } from '@/kits/lists/listFilters';
 
 import { trainingCountSum, trainingCountTable } from './trainingCounts';
 import type { TrainingFilter } from './TrainingFilter';

@@ -1,4 +1,4 @@
-import type { BaseListData } from '@/jobs/listFilters';
+import type { BaseListData } from '@/kits/lists/listFilters';
 
 import type { TrainingFilter } from './TrainingFilter';
 import type { TrainingCategoryFilters } from '@/core/records/trainings';

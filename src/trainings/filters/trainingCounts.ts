@@ -1,5 +1,5 @@
-import type { CountTable } from '@/jobs/listFilters';
-import { countSum, countTable } from '@/jobs/listFilters';
+import type { CountTable } from '@/kits/lists/listFilters';
+import { countSum, countTable } from '@/kits/lists/listFilters';
 import type { FilterBucket } from '@/core/records/jobs';
 
 import type { TrainingFilterBucket } from '@/core/records/trainings';

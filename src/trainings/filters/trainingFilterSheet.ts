@@ -1,4 +1,4 @@
-import { lazySheet } from '@/jobs/listFilters';
+import { lazySheet } from '@/kits/lists/listFilters';
 
 /** The Trainings tab's filter sheet, fetched when first opened. */
 export const trainingFilterSheet = lazySheet(() =>

@@ -7,6 +7,7 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { trainingPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -14,7 +15,7 @@ import { HtmlView } from '@/ui/html/HtmlView';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import type { TrainingRecord } from '@/core/records/trainings';
-import { pagePriceText, placeText, trainingPath } from '../trainingTexts';
+import { pagePriceText, placeText } from '../trainingTexts';
 
 import { isWebAddress } from '@/ui/links/isWebAddress';
 import { NoInformation } from './NoInformation';

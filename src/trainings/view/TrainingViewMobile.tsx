@@ -12,7 +12,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { elevation } from '@/core/theme/elevation';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Link } from '@/shell/router/Link';
-import { companyPath } from '@/shell/routes/routePaths';
+import { companyPath, trainingPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon, SHARE_TYPE } from '@/ui/actions/ShareIcon';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -20,7 +20,7 @@ import { TabView } from '@/ui/lists/TabView';
 import { reachStyle } from '@/ui/touch/reachStyle';
 
 import type { TrainingRecord } from '@/core/records/trainings';
-import { placeText, trainingPath } from '../trainingTexts';
+import { placeText } from '../trainingTexts';
 
 import { AboutTraining, Participation, TrainingDetails, type TrainingTabProps } from './TrainingTabs';
 

@@ -5,7 +5,7 @@ import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch'
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { Companies } from '@/core/services/Companies';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
-import { getCompanyRoutes } from '@/jobs/listFilters';
+import { getCompanyRoutes } from '@/kits/lists/listFilters';
 import { initialCompanyFilter, type CompanyFilter } from '../CompanyFilter';
 import type { CompanyListData } from '../CompanyListData';
 import { CompanyFiltersScreen } from '../CompanyFiltersScreen';

@@ -4,7 +4,7 @@ import { Jobs } from '@/core/services/Jobs';
 import { persistor } from '@/core/store/AppStore';
 import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
 
-import { setFiltersFromQuery } from '../../filters/filterModel';
+import { setFiltersFromQuery } from '../../../kits/lists/filters/filterModel';
 import { firstFrameHeld, firstFrameReleased } from '@/core/startup/firstFrameHold';
 
 import { prefetchFirstJobPage, takeAnsweredFirstJobPage, takeFirstJobPage } from '../firstJobPage';

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { JobListRow } from '@/core/records/jobs';
 import { bannerRow, jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { jobCardHeight, jobRowHeight } from '../../card/jobCardHeight';
+import { jobCardHeight, jobRowHeight } from '@/kits/cards/jobCardHeight';
 import { JobRow } from '../JobRow';
 import { jobListRowOffsets } from '../jobListLayout';
 

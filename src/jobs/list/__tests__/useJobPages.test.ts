@@ -3,9 +3,9 @@ import { createElement, type ReactNode } from 'react';
 
 import { encodeQuery } from '@/core/http/encodeQuery';
 import { Jobs } from '@/core/services/Jobs';
-import type { JobFilter } from '@/jobs/filters/JobFilter';
-import { setFiltersFromQuery } from '@/jobs/filters/filterModel';
-import { getJobRoutes } from '@/jobs/filters/tabRoutes';
+import type { JobFilter } from '@/kits/lists/filters/JobFilter';
+import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
+import { getJobRoutes } from '@/kits/lists/filters/tabRoutes';
 import { deferredRequests } from '@/jobs/testing/deferredRequests';
 import { jobPage } from '@/jobs/testing/jobFixtures';
 import { createTestStore, Providers, type TestStore } from '@/ui/testing/renderWithProviders';

@@ -1,5 +1,5 @@
 import { resolvePath } from '../resolvePath';
-import { companyPath } from '../routePaths';
+import { companyPath, jobCategoryPath, jobPath, trainingPath } from '../routePaths';
 
 describe('companyPath', () => {
   it.each([
@@ -16,5 +16,38 @@ describe('companyPath', () => {
     // The browser's address bar reads it the same way: no climbing out, no query, no fragment.
     const url = new URL(path, 'https://app.example');
     expect([url.pathname, url.search, url.hash]).toEqual([path, '', '']);
+  });
+});
+
+describe('the other path builders', () => {
+  it.each<[string, string, { routeName: string; params: Record<string, string> }]>([
+    [
+      jobPath('it', 'dev-1'),
+      '/jobs/it/dev-1',
+      { routeName: 'JobView', params: { catCode: 'it', slug: 'dev-1' } },
+    ],
+    [
+      jobPath('a/b', 'x?y#z'),
+      '/jobs/a%2Fb/x%3Fy%23z',
+      { routeName: 'JobView', params: { catCode: 'a/b', slug: 'x?y#z' } },
+    ],
+    // A job without a category still opens the job, not the Jobs tab filtered by its slug.
+    [
+      jobPath(undefined, 'dev-1'),
+      '/jobs/-/dev-1',
+      { routeName: 'JobView', params: { catCode: '-', slug: 'dev-1' } },
+    ],
+    [
+      jobPath('', 'dev-1'),
+      '/jobs/-/dev-1',
+      { routeName: 'JobView', params: { catCode: '-', slug: 'dev-1' } },
+    ],
+    [jobCategoryPath(12), '/jobs/12', { routeName: 'Jobs', params: { catCode: '12' } }],
+    [jobCategoryPath('a/b'), '/jobs/a%2Fb', { routeName: 'Jobs', params: { catCode: 'a/b' } }],
+    [trainingPath('react'), '/trainings/react', { routeName: 'TrainingView', params: { slug: 'react' } }],
+    [trainingPath('../x'), '/trainings/..%2Fx', { routeName: 'TrainingView', params: { slug: '../x' } }],
+  ])('%s is %s, which opens its own page', (built, path, route) => {
+    expect(built).toBe(path);
+    expect(resolvePath(path)).toEqual(route);
   });
 });

@@ -7,12 +7,12 @@ import { useLocalization } from '@/core/localization/LocalizationContext';
 import { accountFixture } from '@/core/store/testing/accountFixture';
 import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { frameAfterTap } from '@/ui/testing/tapFrame';
-import { JobCard } from '@/jobs/card/JobCard';
+import { JobCard } from '@/kits/cards/JobCard';
 import type { JobRecord } from '@/core/records/jobs';
 import { cardTestSession } from '@/jobs/testing/cardTestSession';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { Banners } from '../Banners';
+import { Banners } from '../../../../jobs/hot/Banners';
 import { HotJobs } from '../HotJobs';
 import { a11yState } from '@/jobs/testing/a11yState';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { useCardActions } from '../card/useCardActions';
+import { useCardActions } from '../useCardActions';
 import type { JobRecord } from '@/core/records/jobs';
 
 import { HotJobBody } from './HotJobBody';

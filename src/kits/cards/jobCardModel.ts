@@ -30,11 +30,6 @@ export function jobCardInfo<T extends JobSource>(job: T, lang: string): WithJobI
   };
 }
 
-/** The job's own path, which the share link ends with. */
-export function jobPath(model: Pick<JobCardModel, 'catCode' | 'slug'>): string {
-  return `/jobs/${encodeURIComponent(model.catCode ?? '')}/${encodeURIComponent(model.slug)}`;
-}
-
 /** Pushes a new job page on top of the stack, also when one of the same job is open below. */
 export function openJobPage(
   navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,

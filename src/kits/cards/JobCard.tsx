@@ -7,7 +7,7 @@ import type { JobRecord } from '@/core/records/jobs';
 
 import { JobCardBody } from './JobCardBody';
 import { useCardActions } from './useCardActions';
-import { includesId } from '../filters/filterModel';
+import { includesId } from '../lists/filters/filterModel';
 
 export interface JobCardProps {
   /** The row to show; without one the card draws nothing. */

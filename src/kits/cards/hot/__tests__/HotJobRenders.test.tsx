@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { accountFixture } from '@/core/store/testing/accountFixture';
-import { JobCard } from '@/jobs/card/JobCard';
+import { JobCard } from '@/kits/cards/JobCard';
 import { cardTestSession } from '@/jobs/testing/cardTestSession';
 import { jobRow } from '@/jobs/testing/jobFixtures';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';

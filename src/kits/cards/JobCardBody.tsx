@@ -12,6 +12,7 @@ import { Images } from '@/core/resources/Images';
 import { Services } from '@/core/services/Services';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { jobPath } from '@/shell/routes/routePaths';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 import { ShareIcon } from '@/ui/actions/ShareIcon';
 import { ConfirmModal } from '@/ui/dialogs/ConfirmModal';
@@ -29,7 +30,7 @@ import {
   jobCardHeight,
   jobPillHeight,
 } from './jobCardHeight';
-import { buildJobCardModel, jobPath } from './jobCardModel';
+import { buildJobCardModel } from './jobCardModel';
 import type { JobCardActions } from './JobCardActions';
 import { jobCardStyles as styles, themedCardStyles } from './jobCardStyles';
 import { useOpenJobPage } from './useOpenJobPage';
@@ -219,7 +220,7 @@ export const JobCardBody = memo(function JobCardBody({
         <View style={styles.cardButton} pointerEvents="box-none">
           {showShare && (
             <ShareIcon
-              link={getFullUrl(jobPath(copy))}
+              link={getFullUrl(jobPath(copy.catCode, copy.slug))}
               title={title}
               text={title}
               disabled={!copy.isActive}

@@ -1,7 +1,6 @@
 /**
- * The public file of the jobs feature for the other list tabs: the search bar, the filter-sheet frame and
- * chip rows, and the filter model that the job, company and training lists share. Other features import
- * the jobs feature only through this file.
+ * The list kit of the list tabs: the search bar, the filter-sheet frame and chip rows, and the filter
+ * model that the job, company and training lists share.
  */
 export { FilterFromModal } from './chips/FilterFromModal';
 export { HorizontalFilter } from './chips/HorizontalFilter';
@@ -23,6 +22,5 @@ export { FilterSheetFrame } from './search/FilterSheetFrame';
 export { lazySheet, type FilterSheetComponent } from './search/filterSheetComponent';
 export { toggleShownId } from './search/toggleShownId';
 export { changeTab, setParamByName } from './filters/filterModel';
-export { useFocusVisit } from './list/useFocusVisit';
-export { useShallowStable } from './list/useShallowStable';
-export { AlertsModalNew } from './alertsHeart/AlertsModalNew';
+export { useFocusVisit } from './useFocusVisit';
+export { useShallowStable } from './useShallowStable';

@@ -13,10 +13,10 @@ import { elevation } from '@/core/theme/elevation';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { ColorTokens } from '@/core/theme/ThemeRecord';
 import { CdnImage } from '@/ui/image/CdnImage';
-import { CardIconButton, countedLabel } from '../card/CardIconButton';
-import { CardTapLayer, WORD_BREAK } from '../card/CardTapLayer';
-import type { JobCardActions } from '../card/JobCardActions';
-import { useOpenJobPage } from '../card/useOpenJobPage';
+import { CardIconButton, countedLabel } from '../CardIconButton';
+import { CardTapLayer, WORD_BREAK } from '../CardTapLayer';
+import type { JobCardActions } from '../JobCardActions';
+import { useOpenJobPage } from '../useOpenJobPage';
 import type { JobRecord } from '@/core/records/jobs';
 
 export interface HotJobBodyProps {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
-import type { JobFilter } from '@/jobs/filters/JobFilter';
-import { setFiltersFromQuery } from '@/jobs/filters/filterModel';
+import type { JobFilter } from '@/kits/lists/filters/JobFilter';
+import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { BaseSearch } from '../BaseSearch';
-import { jobFilterSheet } from '../jobFilterSheet';
+import { jobFilterSheet } from '../../../../jobs/search/jobFilterSheet';
 
 function renderBar(filters: JobFilter = setFiltersFromQuery(), showRingIcon = true) {
   const actions = sheetActions();

@@ -1,2 +1,0 @@
-/** The public file of the jobs feature for pages that embed a video. */
-export { MyVideo } from './stories/MyVideo';
