@@ -238,14 +238,14 @@ export interface SavedJobEntryRecord extends Account.SavedJobRecord {
 /** A row of GET saved-jobs: the job itself with the id of its saved-job entry. */
 export type SavedJobRecord = JobRecord & { saved_job_id: number };
 
-export interface TrainingDataInfo {
+export interface TrainingDataInfo extends NonNullable<Trainings.SentTrainingRecord['dataInfo']> {
   title: string;
   slug: string;
   description: string;
   application_procedures: string;
 }
 
-export interface TrainingCompanyInfo {
+export interface TrainingCompanyInfo extends NonNullable<Trainings.SentTrainingRecord['companyInfo']> {
   title: string;
   slug: string;
   profile_image: string;
