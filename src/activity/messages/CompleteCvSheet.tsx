@@ -6,7 +6,7 @@ import { Color } from '@/core/theme/Color';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
-import { CompletenessRing } from '@/ui/progress/CompletenessRing';
+import { LazyCompletenessRing } from '@/ui/progress/LazyCompletenessRing';
 
 import { MessageSheet, useSlideOut } from './MessageSheet';
 import { SheetClose } from './SheetClose';
@@ -36,7 +36,7 @@ export function CompleteCvSheet({ visible, completeness, onClose }: CompleteCvSh
         onPress={openCv}
         style={[styles.card, { backgroundColor: colors.cvCompletnessCard }]}
       >
-        <CompletenessRing percent={completeness} size={85} stroke={10} />
+        <LazyCompletenessRing percent={completeness} size={85} stroke={10} />
         <View style={styles.texts}>
           <JorvelText style={[styles.title, { color: colors.title }]}>{title}</JorvelText>
           <JorvelText style={[styles.body, { color: colors.title }]}>

@@ -10,7 +10,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import type { TextKey } from '@/texts';
 
 import type { FeedCardProps } from '../feedCardProps';
-import { CompletenessRing } from '@/ui/progress/CompletenessRing';
+import { LazyCompletenessRing } from '@/ui/progress/LazyCompletenessRing';
 import { inviteStyles } from './InviteToSubscribe';
 
 /**
@@ -61,7 +61,7 @@ export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
       onPress={() => push('/cv')}
       style={[inviteStyles.card, inviteStyles.row, { backgroundColor: colors.cvCompletnessCard }]}
     >
-      <CompletenessRing percent={completeness} />
+      <LazyCompletenessRing percent={completeness} />
       <View style={inviteStyles.text}>
         <JorvelText style={[inviteStyles.title, { color: colors.title }]}>{title}</JorvelText>
         <JorvelText style={[inviteStyles.body, { color: colors.text }]}>{text}</JorvelText>

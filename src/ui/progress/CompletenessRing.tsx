@@ -28,12 +28,12 @@ function useFilling(target: number): number {
 export interface CompletenessRingProps {
   percent: number;
   /** The ring's diameter and line width. */
-  size?: number;
+  size: number;
   stroke?: number;
 }
 
 /** A ring filled to `percent` from the top, the value in its centre. */
-export function CompletenessRing({ percent, size: SIZE = 75, stroke: STROKE = 7 }: CompletenessRingProps) {
+export function CompletenessRing({ percent, size: SIZE, stroke: STROKE = 7 }: CompletenessRingProps) {
   const { colors } = useTheme();
   const RADIUS = (SIZE - STROKE) / 2;
   const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
