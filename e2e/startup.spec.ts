@@ -25,7 +25,9 @@ test('the JavaScript loaded before the first screen stays within its budget', ()
   expect(all.files).toBeGreaterThan(initial.files);
   const start = initialScripts(dist);
   expect(start.map((file) => chunkName(file))).not.toContain('__common');
-  expect(sharedChunkPlan(dist)?.shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+  const parts = sharedChunkPlan(dist)?.parts ?? [];
+  expect(parts.length).toBeGreaterThan(0);
+  for (const part of parts) expect(part).toMatch(/\/__common-[0-9a-f]+\.js$/);
   const texts = start.map((file) => readFileSync(file, 'utf8'));
   expect(texts.some((text) => text.includes('These Terms of Use form a contract'))).toBe(false);
   // One language's texts at start: Russian and Armenian are fetched when the stored language asks.
@@ -90,6 +92,49 @@ test('the first job card waits for no shared code: what it fetches stays within 
     );
 });
 
+/** Any card of Home's feed, whatever its type. */
+const FEED_CARD =
+  '[data-testid="feed-list"] :is([data-testid="job-card"], [data-testid="training-card"], ' +
+  '[data-testid^="feed-"]:not([data-testid="feed-refresh"]))';
+
+/** Notes, in the page, when the first card of Home's feed is there (before any script of the page runs). */
+function noteFirstFeedCard(selector: string) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    (window as unknown as { firstCardAt: number }).firstCardAt = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+test('Home’s first card waits only for the part of the shared code its screen uses', async ({ page }) => {
+  const plan = sharedChunkPlan(dist);
+  const feedChunk = Object.keys(plan?.needs ?? {}).find((address) => chunkName(address) === 'FeedScreen');
+  // Home's screen needs fewer parts than all: the rest belongs to screens further on.
+  expect(feedChunk).toBeDefined();
+  const wanted = (plan?.needs[feedChunk ?? ''] ?? []).map((index) => plan?.parts[index]);
+  const others = (plan?.parts ?? []).filter((part) => !wanted.includes(part));
+  expect(others.length).toBeGreaterThan(0);
+
+  await page.addInitScript(noteFirstFeedCard, FEED_CARD);
+  await skipIntro(page);
+  await page.goto('/');
+  await expect(page.locator(FEED_CARD).first()).toBeVisible();
+  const firstCardAt = await page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+  const beforeFirstCard = (await page.evaluate(scriptTimes))
+    .filter((script) => script.startTime < firstCardAt)
+    .map((script) => script.path);
+  expect(beforeFirstCard).toEqual(expect.arrayContaining([feedChunk, ...wanted]));
+  expect(beforeFirstCard.filter((address) => others.includes(address))).toEqual([]);
+  expect(measureScripts(dist, [...new Set(beforeFirstCard)]).gzipped).toBeLessThanOrEqual(
+    INITIAL_JS_BUDGET_GZIP_BYTES,
+  );
+  // The rest follows once the browser is idle, before the screens one tap away are fetched.
+  await expect
+    .poll(async () => (await page.evaluate(scriptTimes)).map((script) => script.path), { timeout: 60_000 })
+    .toEqual(expect.arrayContaining(others));
+});
+
 test('Home drawn from the feed asked at start still fetches the next screens’ code before any tap', async ({
   page,
 }) => {
@@ -111,9 +156,9 @@ test.describe('a screen whose code can’t be fetched', () => {
     test(`(${what}) shows the failure with a retry, and the retry brings the screen`, async ({ page }) => {
       // Offline for that chunk until the retry: the idle warm-up of the shared code fails too.
       let offline = true;
-      const asked: boolean[] = [];
+      const asked: { offline: boolean; path: string }[] = [];
       await page.route(new RegExp(`/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
-        asked.push(offline);
+        asked.push({ offline, path: new URL(route.request().url()).pathname });
         if (offline) await route.abort('internetdisconnected');
         else await route.continue();
       });
@@ -124,7 +169,10 @@ test.describe('a screen whose code can’t be fetched', () => {
       offline = false;
       await page.getByTestId('load-failure').getByRole('button').tap();
       await expect(page.getByTestId('company-card').first()).toBeVisible();
-      expect(asked.filter((wasOffline) => !wasOffline)).toHaveLength(1);
+      // The retry asks each file that failed once more (the shared code may come in more than one part).
+      const askedAgain = asked.filter((ask) => !ask.offline).map((ask) => ask.path);
+      expect(askedAgain.length).toBeGreaterThan(0);
+      expect(new Set(askedAgain).size).toBe(askedAgain.length);
     });
   }
 });
