@@ -127,9 +127,13 @@ export const screenRegistry: ScreenRegistry = {
   AddProfessionalSkills: lazyScreen(() =>
     import('@/cv/skills/skillScreens').then((m) => m.AddProfessionalSkillScreen),
   ),
-  UserPersonalSkills: lazyScreen(() => import('@/cv/skills/skillScreens').then((m) => m.UserPersonalSkills)),
-  AddPersonalSkill: lazyScreen(() => import('@/cv/skills/skillScreens').then((m) => m.AddPersonalSkill)),
-  UserVideo: lazyScreen(() => import('@/cv/freeText/UserVideoForm').then((m) => m.UserVideo)),
+  UserPersonalSkills: lazyScreen(() =>
+    import('@/cv/skills/skillScreens').then((m) => m.UserPersonalSkillsScreen),
+  ),
+  AddPersonalSkill: lazyScreen(() =>
+    import('@/cv/skills/skillScreens').then((m) => m.AddPersonalSkillScreen),
+  ),
+  UserVideo: lazyScreen(() => import('@/cv/freeText/UserVideoScreen').then((m) => m.UserVideoScreen)),
   UserReferences: lazyScreen(() =>
     import('@/cv/references/UserReferencesScreen').then((m) => m.UserReferencesScreen),
   ),
@@ -137,9 +141,9 @@ export const screenRegistry: ScreenRegistry = {
     import('@/cv/references/AddUserReferences').then((m) => m.AddUserReferences),
   ),
   UserAdditionalInformation: lazyScreen(() =>
-    import('@/cv/freeText/UserAdditionalInformationForm').then((m) => m.UserAdditionalInformation),
+    import('@/cv/freeText/UserAdditionalInformationScreen').then((m) => m.UserAdditionalInformationScreen),
   ),
-  UserHobbies: lazyScreen(() => import('@/cv/freeText/HobbiesForm').then((m) => m.UserHobbies)),
+  UserHobbies: lazyScreen(() => import('@/cv/freeText/UserHobbiesScreen').then((m) => m.UserHobbiesScreen)),
 
   // Job view, companies and trainings.
   JobView: lazyScreen(() => import('@/jobview/JobView').then((m) => m.JobView)),

@@ -4,12 +4,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import * as yup from 'yup';
 
 import type { Translate } from '@/core/localization/LocalizationContext';
-import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { CvUserRecord } from '@/core/records/cv';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext } from '@/core/user/UserContext';
-import { useRouter } from '@/shell/router/useRouter';
-import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { FormTextInput } from '@/ui/inputs';
 import { HTMLEditor } from '@/ui/inputs/HTMLEditor';
 import { FullLoader } from '@/ui/loaders/FullLoader';
@@ -18,8 +15,6 @@ import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
-import { CvTextScreen } from './CvTextScreen';
-import { routeCvLanguage } from './routeCvLanguage';
 import { SaveChangesRow } from './SaveChangesRow';
 import { useCvUserSave } from './useCvUserSave';
 
@@ -89,19 +84,6 @@ export function UserVideoForm({ translate, goBack, lang }: UserVideoFormProps) {
       />
       {saving ? <FullLoader /> : null}
     </>
-  );
-}
-
-/** The route "UserVideo": the video form in the CV language of the route. */
-export function UserVideo({ route }: Pick<ScreenProps<'UserVideo'>, 'route'>) {
-  const { translate } = useLocalization();
-  const router = useRouter();
-  const lang = routeCvLanguage(route.params);
-  if (!lang) return null;
-  return (
-    <CvTextScreen lang={lang} testID="video-screen">
-      <UserVideoForm lang={lang} translate={translate} goBack={router.back} />
-    </CvTextScreen>
   );
 }
 

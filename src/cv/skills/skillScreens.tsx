@@ -12,7 +12,7 @@ export function UserProfessionalSkillsScreen({
   return <SkillListScreen kind={PROFESSIONAL_SKILLS} lang={route.params?.lang ?? ''} />;
 }
 
-export function UserPersonalSkills({ route }: Pick<ScreenProps<'UserPersonalSkills'>, 'route'>) {
+export function UserPersonalSkillsScreen({ route }: Pick<ScreenProps<'UserPersonalSkills'>, 'route'>) {
   return <SkillListScreen kind={PERSONAL_SKILLS} lang={route.params?.lang ?? ''} />;
 }
 
@@ -28,7 +28,7 @@ export function AddProfessionalSkillScreen({ route }: Pick<ScreenProps<'AddProfe
   );
 }
 
-export function AddPersonalSkill({ route }: Pick<ScreenProps<'AddPersonalSkill'>, 'route'>) {
+export function AddPersonalSkillScreen({ route }: Pick<ScreenProps<'AddPersonalSkill'>, 'route'>) {
   const router = useRouter();
   return (
     <SkillForm

@@ -2,9 +2,10 @@ import type { ComponentType } from 'react';
 
 import { signInNeed } from '../guard/personalRoutes';
 import { signedInOnly } from '../guard/signedInOnly';
-import { inMainRegion } from '../ScreenMain';
 import type { ScreenRegistry } from '../routes/ScreenRegistry';
 import type { ScreenRouteName } from '../routes/routeNames';
+
+import { inMainRegion } from './inMainRegion';
 
 // One component per registry and route, made once: a navigator given a new component on each render
 // would mount the screen afresh.

@@ -25,9 +25,9 @@ import { UserReferencesScreen } from '@/cv/references/UserReferencesScreen';
 import { AddLanguagesScreen } from '@/cv/languages/AddLanguagesScreen';
 import { UserLanguagesScreen } from '@/cv/languages/UserLanguagesScreen';
 import {
-  AddPersonalSkill,
+  AddPersonalSkillScreen,
   AddProfessionalSkillScreen,
-  UserPersonalSkills,
+  UserPersonalSkillsScreen,
   UserProfessionalSkillsScreen,
 } from '@/cv/skills/skillScreens';
 
@@ -74,8 +74,8 @@ function renderAt(route: string, params: object, cv: CvRecord | null = cvFixture
               <Stack.Screen name="AddLanguages" component={AddLanguagesScreen as never} />
               <Stack.Screen name="UserProfessionalSkills" component={UserProfessionalSkillsScreen as never} />
               <Stack.Screen name="AddProfessionalSkills" component={AddProfessionalSkillScreen as never} />
-              <Stack.Screen name="UserPersonalSkills" component={UserPersonalSkills as never} />
-              <Stack.Screen name="AddPersonalSkill" component={AddPersonalSkill as never} />
+              <Stack.Screen name="UserPersonalSkills" component={UserPersonalSkillsScreen as never} />
+              <Stack.Screen name="AddPersonalSkill" component={AddPersonalSkillScreen as never} />
             </Stack.Navigator>
           </Probe>
         </UserProvider>
@@ -433,22 +433,29 @@ describe('the reference screens', () => {
   it.each([
     ['a whole number', '+37499111222', '+37499111222'],
     ['a national number, under the stored country', '599123456', '+995599123456'],
-  ])('a stored phone opens under its country; %s typed over it is sent once coded', async (_c, typed, sent) => {
-    serve((call) => (call.method === 'PUT' ? { body: REFERENCE } : undefined));
-    const stored = { ...REFERENCE, phone: '+995555123456' };
-    renderAt('AddUserReferences', { lang: 'en', id: String(REFERENCE.id) }, {
-      ...cvFixture,
-      userReferences: [stored],
-    });
-    await flush();
-    const field = screen.getByLabelText('Phone number');
-    expect(field.props.value).toBe('555123456');
-    type('Phone number', typed);
-    expect(screen.getByLabelText('Phone number').props.value).toBe(typed);
-    save();
-    await flush();
-    expect(sentBody()).toMatchObject({ phone: sent });
-  });
+  ])(
+    'a stored phone opens under its country; %s typed over it is sent once coded',
+    async (_c, typed, sent) => {
+      serve((call) => (call.method === 'PUT' ? { body: REFERENCE } : undefined));
+      const stored = { ...REFERENCE, phone: '+995555123456' };
+      renderAt(
+        'AddUserReferences',
+        { lang: 'en', id: String(REFERENCE.id) },
+        {
+          ...cvFixture,
+          userReferences: [stored],
+        },
+      );
+      await flush();
+      const field = screen.getByLabelText('Phone number');
+      expect(field.props.value).toBe('555123456');
+      type('Phone number', typed);
+      expect(screen.getByLabelText('Phone number').props.value).toBe(typed);
+      save();
+      await flush();
+      expect(sentBody()).toMatchObject({ phone: sent });
+    },
+  );
 
   it.each([
     ['an e-mail without an at sign', { Email: 'ana.example.am' }, 'The field must be a valid email address.'],

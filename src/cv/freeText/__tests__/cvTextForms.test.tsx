@@ -10,10 +10,10 @@ import { useUserContext } from '@/core/user/UserContext';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { accountFixture } from '@/core/store/testing/accountFixture';
 
-import { UserHobbies } from '../HobbiesForm';
+import { UserHobbiesScreen } from '../UserHobbiesScreen';
 import { Summary } from '../Summary';
-import { UserAdditionalInformation } from '../UserAdditionalInformationForm';
-import { UserVideo } from '../UserVideoForm';
+import { UserAdditionalInformationScreen } from '../UserAdditionalInformationScreen';
+import { UserVideoScreen } from '../UserVideoScreen';
 
 type Sent = { url: string; method: string; body: unknown };
 let sent: Sent[];
@@ -81,9 +81,9 @@ function Seeded({ cv, children }: { cv: CvRecord | null; children: ReactNode }) 
 
 const SCREENS = {
   summary: Summary,
-  video: UserVideo,
-  'additional-info': UserAdditionalInformation,
-  hobbies: UserHobbies,
+  video: UserVideoScreen,
+  'additional-info': UserAdditionalInformationScreen,
+  hobbies: UserHobbiesScreen,
 } as const;
 
 async function open(
