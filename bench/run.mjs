@@ -225,7 +225,9 @@ function roadFigures(runs, floor, jobsRatio) {
     trainingsTabOpenMs: pick('trainingsTabOpen'),
     firstTabOpenMs: pick('firstTabOpen'),
     companyPageTapMs: pick('companyPageTap'),
+    companyPageFullTapMs: pick('companyPageFullTap'),
     trainingPageTapMs: pick('trainingPageTap'),
+    trainingPageFullTapMs: pick('trainingPageFullTap'),
     longestInteractionMs: pick('longestInteraction'),
     longestInteractionMaxMs: Math.max(...runs.map((r) => r.longestInteraction)),
   };
@@ -234,8 +236,8 @@ function roadFigures(runs, floor, jobsRatio) {
 function roadLine(r) {
   return (
     `Home ${r.homeFirstCard.toFixed(0)}, job ${r.jobPageTap.toFixed(0)} (whole ${r.jobPageFullTap.toFixed(0)}), back ${r.back.toFixed(0)}, ` +
-    `Companies ${r.companiesTabOpen.toFixed(0)}, company ${r.companyPageTap.toFixed(0)}, ` +
-    `Trainings ${r.trainingsTabOpen.toFixed(0)}, training ${r.trainingPageTap.toFixed(0)}, ` +
+    `Companies ${r.companiesTabOpen.toFixed(0)}, company ${r.companyPageTap.toFixed(0)} (whole ${r.companyPageFullTap.toFixed(0)}), ` +
+    `Trainings ${r.trainingsTabOpen.toFixed(0)}, training ${r.trainingPageTap.toFixed(0)} (whole ${r.trainingPageFullTap.toFixed(0)}), ` +
     `longest interaction ${r.longestInteraction.toFixed(0)} ms (${r.longestInteractionEvent})`
   );
 }
@@ -376,9 +378,17 @@ async function main() {
     ['tap a job card on Home → the whole job page', (f) => `${f.jobPageFullTapMs.toFixed(0)} ms`],
     ['back → Home again', (f) => `${f.backToHomeMs.toFixed(0)} ms`],
     ['first tap on Companies → its first card', (f) => `${f.companiesTabOpenMs.toFixed(0)} ms`],
-    ['tap a company card → company page', (f) => `${f.companyPageTapMs.toFixed(0)} ms`],
+    [
+      'tap a company card → company page (its first frame of the company)',
+      (f) => `${f.companyPageTapMs.toFixed(0)} ms`,
+    ],
+    ['tap a company card → the whole company page', (f) => `${f.companyPageFullTapMs.toFixed(0)} ms`],
     ['first tap on Trainings → its first card', (f) => `${f.trainingsTabOpenMs.toFixed(0)} ms`],
-    ['tap a training card → training page', (f) => `${f.trainingPageTapMs.toFixed(0)} ms`],
+    [
+      'tap a training card → training page (its first frame of the training)',
+      (f) => `${f.trainingPageTapMs.toFixed(0)} ms`,
+    ],
+    ['tap a training card → the whole training page', (f) => `${f.trainingPageFullTapMs.toFixed(0)} ms`],
     ['slowest first tab open', (f) => `${f.firstTabOpenMs.toFixed(0)} ms`],
     [
       'longest interaction on the road',

@@ -56,10 +56,17 @@ export async function walkRoad(page, idle) {
     drawn: COMPANY_CARD,
   });
   await idle();
+  // As the job page: drawn once it shows the company (the card's name and logo while the rest loads).
+  await page.evaluate(armStepProbe, {
+    name: 'company-full',
+    drawn: '[data-testid="company-page"]',
+    startOn: 'pointer',
+  });
   figures.companyPageTap = await step(page, 'company', {
     target: page.locator(`${COMPANY_CARD} [data-testid="company-card-link"]`).first(),
-    drawn: '[data-testid="company-page"]',
+    drawn: '[data-testid="company-page"], [data-testid="company-preview"]',
   });
+  figures.companyPageFullTap = await stepTime(page, 'company-full');
   await idle();
   await step(page, 'company-back', {
     act: () => page.evaluate(() => history.back()),
@@ -73,10 +80,16 @@ export async function walkRoad(page, idle) {
     drawn: TRAINING_CARD,
   });
   await idle();
+  await page.evaluate(armStepProbe, {
+    name: 'training-full',
+    drawn: '[data-testid="training-page"]',
+    startOn: 'pointer',
+  });
   figures.trainingPageTap = await step(page, 'training', {
     target: page.locator(`${TRAINING_CARD} [data-testid="training-card-link"]`).first(),
-    drawn: '[data-testid="training-page"]',
+    drawn: '[data-testid="training-page"], [data-testid="training-preview"]',
   });
+  figures.trainingPageFullTap = await stepTime(page, 'training-full');
   await idle();
   const interactions = await page.evaluate(() => window.__benchInteractions ?? []);
   const longest = interactions.reduce((max, entry) => (entry.duration > max.duration ? entry : max), {

@@ -1,11 +1,13 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ArrayHelper } from '../core/helpers/ArrayHelper';
 import { ImageHelper } from '../core/helpers/ImageHelper';
 import { StringHelper } from '../core/helpers/StringHelper';
 import { useLocalization } from '../core/localization/LocalizationContext';
+import { askCardAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
+import { Companies } from '@/core/services/Companies';
 import { Images } from '../core/resources/Images';
 import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
@@ -68,11 +70,17 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   const active = `${count(company.active_jobs)} ${translate(keys.active) ?? ''}`;
   const verified = company.is_verified === true;
 
-  const open = useOpenOnce(
-    useCallback(() => {
-      router.push(createUrl(companyPath(company.slug)));
-    }, [router, createUrl, company.slug]),
-  );
+  const logo = ImageHelper.getCompanyImage(company, dmImages);
+
+  // The company page draws the card's name and logo in its first frame, and the company asked at the
+  // press-in is on its way before the tap ends.
+  const recordKey = cardRecordKey('company', lang, company.slug);
+  const shown = { title, company: '', logo };
+  const askCompanyAhead = () => askCardAhead(recordKey, shown, () => Companies.getBySlug(company.slug));
+  const open = useOpenOnce(() => {
+    keepCardRecord(recordKey, shown);
+    router.push(createUrl(companyPath(company.slug)));
+  });
 
   // The link is named by what it shows, in the order it shows it; the heart is its sibling, not inside it.
   return (
@@ -84,19 +92,16 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
       ]}
       testID="company-card"
     >
-      <CardTapLayer onPress={open} />
+      <CardTapLayer onPress={open} onPressIn={askCompanyAhead} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={`${title} ${history} ${active}`}
         onPress={open}
+        onPressIn={askCompanyAhead}
         style={styles.main}
         testID="company-card-link"
       >
-        <CdnImage
-          path={ImageHelper.getCompanyImage(company, dmImages)}
-          resizeMode="contain"
-          style={styles.logo}
-        />
+        <CdnImage path={logo} resizeMode="contain" style={styles.logo} />
         <View style={styles.info}>
           <View style={styles.titleRow}>
             <JorvelText

@@ -10,10 +10,10 @@ import type { ScreenProps } from '@/shell/routes/ScreenProps';
 import { useLike } from '../ui/actions/useLike';
 import { useSave } from '../ui/actions/useSave';
 import { RecordQueryView } from '../ui/lists/RecordQueryView';
+import { CardRecordPreview } from '../ui/loaders/CardRecordPreview';
 import { JobViewScreenLoader } from '../ui/loaders/skeletons';
 
 import { HowToApply } from './apply/HowToApply';
-import { JobPreview } from './JobPreview';
 import { JobViewMobile } from './JobViewMobile';
 import { salaryPeriodTitle } from './salaryPeriod';
 import { useJobPage } from './useJobPage';
@@ -63,7 +63,13 @@ export function JobView({ route }: ScreenProps<'JobView'> | ScreenProps<'RelJobV
       query={query}
       loading={
         <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-loading">
-          {card ? <JobPreview card={card} /> : <JobViewScreenLoader count={1} />}
+          {card ? (
+            <CardRecordPreview card={card} testID="job-preview">
+              <JobViewScreenLoader count={1} />
+            </CardRecordPreview>
+          ) : (
+            <JobViewScreenLoader count={1} />
+          )}
         </View>
       }
     >

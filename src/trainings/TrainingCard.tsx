@@ -6,6 +6,8 @@ import { DateHelper } from '../core/helpers/DateHelper';
 import { ImageHelper } from '../core/helpers/ImageHelper';
 import { useLocalization } from '../core/localization/LocalizationContext';
 import { useMarks } from '../core/marks/MarksContext';
+import { askCardAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
+import { Trainings } from '@/core/services/Trainings';
 import { toggleButtonProps } from '../core/platform/toggleButton';
 import { shownMarks } from '../core/marks/shownMarks';
 import type { RecordId } from '../core/records/RecordId';
@@ -85,7 +87,17 @@ function TrainingCardBody({
   const price = priceChipText(training, translate);
   const deadline = training.deadline ? DateHelper.format(training.deadline, lang) : '';
 
-  const open = useOpenOnce(() => router.push(trainingPath(slug)));
+  const logo = ImageHelper.getImagePathFromString(company?.profile_image, true);
+
+  // The training page draws the card's title, organiser and logo in its first frame, and the training
+  // asked at the press-in is on its way before the tap ends.
+  const recordKey = cardRecordKey('training', lang, slug);
+  const shown = { title, company: company?.title ?? '', logo };
+  const askTrainingAhead = () => askCardAhead(recordKey, shown, () => Trainings.getBySlug(slug));
+  const open = useOpenOnce(() => {
+    keepCardRecord(recordKey, shown);
+    router.push(trainingPath(slug));
+  });
   const doUnLike = () => {
     if (marks.likeId === null) return;
     unLike(training.id, marks.likeId, (id: RecordId) => unLikeCallback && unLikeCallback(id), 'training');
@@ -110,16 +122,17 @@ function TrainingCardBody({
       style={[styles.card, { backgroundColor: colors.jobcard, marginTop: training.first ? 20 : 0 }]}
       testID="training-card"
     >
-      <CardTapLayer onPress={open} />
+      <CardTapLayer onPress={open} onPressIn={askTrainingAhead} />
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={name}
         onPress={open}
+        onPressIn={askTrainingAhead}
         style={styles.header}
         testID="training-card-link"
       >
         <CdnImage
-          path={ImageHelper.getImagePathFromString(company?.profile_image, true)}
+          path={logo}
           resizeMode="contain"
           style={[styles.picture, dark ? styles.pictureDark : styles.pictureLight]}
         />

@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { cardRecord, cardRecordKey } from '@/core/query/cardRecords';
 import { Images } from '@/core/resources/Images';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
 import { companyCountKeys } from '../companyCountKeys';
 import { CompanyCard } from '../CompanyCard';
 import type { CompanyRecord } from '@/core/records/companies';
@@ -90,6 +94,26 @@ test('a tap on the card opens the company page; a double tap opens it once', asy
     params: { slug: 'acme-co' },
   });
   expect(screen.getAllByTestId('opened')).toHaveLength(1);
+});
+
+test("the press-in asks the company once and keeps the card's name and logo for its page", async () => {
+  stubFetchHeaders();
+  const net = installRoutedFetch(() => ({ body: {} }));
+  try {
+    showCard(companyRow(10, { slug: 'acme-co', title: { en: 'Acme &amp; Co', ru: '', am: '' } }));
+    const card = screen.getByRole('link');
+    fireEvent(card, 'pressIn');
+    fireEvent(card, 'pressIn');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(net.calls.map((call) => call.path)).toEqual(['companies/get-by-slug/acme-co']);
+    expect(cardRecord(cardRecordKey('company', 'en', 'acme-co'))).toEqual({
+      title: 'Acme & Co',
+      company: '',
+      logo: ImageHelper.getCompanyImage(companyRow(10), Images),
+    });
+  } finally {
+    net.restore();
+  }
 });
 
 test('the heart opens the job-alert form for this company from the Companies tab, not the page', () => {

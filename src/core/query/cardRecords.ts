@@ -1,17 +1,21 @@
 /**
- * What a card showed of a record (a job's title, company and logo), kept from the card's tap for the
- * record's page to draw in its first frame while the record itself loads; and the record's request,
- * asked ahead at the card's press-in, for the page to take rather than ask again.
+ * What a card showed of a record (a job's title, company and logo; a company's name and logo; a
+ * training's title, organiser and logo), kept from the card's tap for the record's page to draw in its
+ * first frame while the record itself loads; and the record's request, asked ahead at the card's
+ * press-in, for the page to take rather than ask again.
  */
 export interface CardRecord {
   title: string;
+  /** The company (or organiser) line under the title; empty on a company's own card. */
   company: string;
   /** A picture path of the image CDN. */
   logo: string;
 }
 
+export type CardRecordKind = 'job' | 'company' | 'training';
+
 /** The key of a record's card and request: its kind, the UI language it was asked in, its slug. */
-export const cardRecordKey = (kind: 'job', lang: string, slug: string) => `${kind}:${lang}:${slug}`;
+export const cardRecordKey = (kind: CardRecordKind, lang: string, slug: string) => `${kind}:${lang}:${slug}`;
 
 /** A request asked ahead is taken only this soon after; later the page asks afresh. */
 const ASKED_AHEAD_MAX_AGE_MS = 10_000;
@@ -47,6 +51,15 @@ export function askAhead(key: string, ask: () => Promise<unknown>): void {
   const request = ask();
   request.catch(() => undefined);
   keep(askedAhead, key, { at: Date.now(), request });
+}
+
+/**
+ * A card's press-in: keeps what the card shows for its page's first frame and asks the page's record
+ * ahead, so that the answer is on its way before the tap ends.
+ */
+export function askCardAhead(key: string, card: CardRecord, ask: () => Promise<unknown>): void {
+  keepCardRecord(key, card);
+  askAhead(key, ask);
 }
 
 /** The request asked ahead for `key` if it is fresh, taken once; else null and the page asks itself. */

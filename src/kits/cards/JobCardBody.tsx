@@ -7,7 +7,7 @@ import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { useMarks } from '@/core/marks/MarksContext';
 import { shownMarks } from '@/core/marks/shownMarks';
-import { askAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
+import { askCardAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
 import { Images } from '@/core/resources/Images';
 import { Services } from '@/core/services/Services';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -113,14 +113,10 @@ export const JobCardBody = memo(function JobCardBody({
   // The job page draws what the card shows in its first frame, and the job asked at the press-in is on
   // its way before the tap ends.
   const recordKey = cardRecordKey('job', lang, copy.slug);
-  const keepCard = () =>
-    keepCardRecord(recordKey, { title, company: StringHelper.decodeString(copy.company_title), logo });
-  const askJobAhead = () => {
-    keepCard();
-    askAhead(recordKey, () => Services.Jobs.getBySlug(copy.slug));
-  };
+  const shown = { title, company: StringHelper.decodeString(copy.company_title), logo };
+  const askJobAhead = () => askCardAhead(recordKey, shown, () => Services.Jobs.getBySlug(copy.slug));
   const openJob = () => {
-    keepCard();
+    keepCardRecord(recordKey, shown);
     openJobPage(copy.catCode, copy.slug);
   };
 

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { cardRecord, cardRecordKey } from '@/core/query/cardRecords';
 import { accountFixture } from '@/core/store/testing/accountFixture';
+import { installRoutedFetch } from '@/jobs/testing/routedFetch';
 import { cardTestSession } from '@/jobs/testing/cardTestSession';
 import { a11yState } from '@/jobs/testing/a11yState';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
@@ -142,6 +146,29 @@ test.each`
     expect(screen.getByTestId('training-card')).toHaveStyle({ marginTop: 20 });
   },
 );
+
+test("the press-in asks the training once and keeps the card's title, organiser and logo for its page", async () => {
+  stubFetchHeaders();
+  const net = installRoutedFetch(() => ({ body: {} }));
+  try {
+    const training = trainingRow(5, { dataInfo: { title: 'Excel', slug: 'excel-5' } });
+    renderInNavigator(() => (
+      <TrainingCard training={training} lang="en" type={TRAINING_TYPES.TRAININGS_PAGE} />
+    ));
+    const card = screen.getByTestId('training-card-link');
+    fireEvent(card, 'pressIn');
+    fireEvent(card, 'pressIn');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(net.calls.map((call) => call.path)).toEqual(['trainings/get-by-slug/excel-5']);
+    expect(cardRecord(cardRecordKey('training', 'en', 'excel-5'))).toEqual({
+      title: 'Excel',
+      company: training.companyInfo?.title,
+      logo: ImageHelper.getImagePathFromString(training.companyInfo?.profile_image, true),
+    });
+  } finally {
+    net.restore();
+  }
+});
 
 test('a tap on the card opens the training page of its slug, once for a double tap', async () => {
   renderInNavigator(() => (

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
+import { askCardAhead, cardRecordKey } from '@/core/query/cardRecords';
+import { Trainings } from '@/core/services/Trainings';
 import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { TrainingView } from '../view/TrainingView';
@@ -21,9 +23,15 @@ async function settle() {
   });
 }
 
-function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>, slug = 'training-7') {
+function open(
+  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
+  slug = 'training-7',
+  // What a card's press-in did before the page opened, once the network is there.
+  pressedIn?: () => void,
+) {
   stubFetchHeaders();
   net = installRoutedFetch(handler);
+  pressedIn?.();
   return renderInNavigator(({ route }) => (
     <TrainingView route={{ key: 'TrainingView', name: 'TrainingView', params: { slug, ...route.params } }} />
   ));
@@ -146,4 +154,47 @@ test('a new slug shows the skeleton, not the training of the slug before', async
   await act(async () => pending['trainings/get-by-slug/training-8']({ body: trainingRow(8) }));
   await settle();
   expect(screen.getByTestId('training-details')).toBeTruthy();
+});
+
+describe('opened from a card', () => {
+  const card = { title: 'Card training', company: 'Card organiser', logo: 'logos/card.png' };
+  const slugCalls = () => net.calls.filter((call) => call.path.startsWith('trainings/get-by-slug/'));
+
+  test("draws the card's title, organiser and logo at once, takes the training asked at the press-in, then the page", async () => {
+    let answer: (value: RoutedAnswer) => void = () => undefined;
+    const arrived = new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    open(
+      () => arrived,
+      'training-7',
+      () =>
+        askCardAhead(cardRecordKey('training', 'en', 'training-7'), card, () =>
+          Trainings.getBySlug('training-7'),
+        ),
+    );
+    expect(screen.getByTestId('training-preview')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Card training' })).toBeTruthy();
+    expect(screen.getByText('Card organiser')).toBeTruthy();
+    await act(async () => answer({ body: trainingRow(7) }));
+    await settle();
+    expect(screen.getByTestId('training-details')).toBeTruthy();
+    expect(screen.queryByTestId('training-preview')).toBeNull();
+    expect(slugCalls()).toHaveLength(1);
+  });
+
+  // A card's record stays kept for its training's later visits: these open a training no card showed.
+  test.each([
+    ['a card of another training', cardRecordKey('training', 'en', 'training-9')],
+    ['a card pressed in another language', cardRecordKey('training', 'ru', 'training-8')],
+    ['a company card of the same slug', cardRecordKey('company', 'en', 'training-8')],
+  ])('after %s, shows the skeleton and asks the training itself', async (_case, pressed) => {
+    open(
+      (call) => (call.path === 'trainings/get-by-slug/training-8' ? { body: trainingRow(8) } : {}),
+      'training-8',
+      () => askCardAhead(pressed, card, () => Promise.reject(new Error('not this one'))),
+    );
+    expect(screen.queryByTestId('training-preview')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('training-details')).toBeTruthy();
+    expect(slugCalls()).toHaveLength(1);
+  });
 });

@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
 import type { CompanyPage } from '@/core/services/Companies';
+import { askCardAhead, cardRecordKey } from '@/core/query/cardRecords';
+import { Companies } from '@/core/services/Companies';
 import { UserProvider } from '@/core/user/UserProvider';
 import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
 import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
@@ -41,9 +43,15 @@ function Page({ route }: { route: { params?: { slug?: string } } }) {
   );
 }
 
-function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>, slug = 'ararat-software') {
+function open(
+  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
+  slug = 'ararat-software',
+  // What a card's press-in did before the page opened, once the network is there.
+  pressedIn?: () => void,
+) {
   stubFetchHeaders();
   net = installRoutedFetch(handler);
+  pressedIn?.();
   const store = createTestStore();
   const view = render(
     <Providers store={store}>
@@ -331,4 +339,46 @@ test('an unknown slug shows "page not found" and tells no failure', async () => 
   await settle();
   expect(screen.getByText('Page not found')).toBeTruthy();
   expect(view.store.getState().app.api.hasError).toBe(false);
+});
+
+describe('opened from a card', () => {
+  const card = { title: 'Card name', company: '', logo: 'logos/card.png' };
+  const slugCalls = () => net.calls.filter((call) => call.path.startsWith('companies/get-by-slug/'));
+
+  test("draws the card's name and logo at once, takes the company asked at the press-in, then the page", async () => {
+    let answer: (value: RoutedAnswer) => void = () => undefined;
+    const arrived = new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    open(
+      () => arrived,
+      'ararat-software',
+      () =>
+        askCardAhead(cardRecordKey('company', 'en', 'ararat-software'), card, () =>
+          Companies.getBySlug('ararat-software'),
+        ),
+    );
+    expect(screen.getByTestId('company-preview')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Card name' })).toBeTruthy();
+    await act(async () => answer({ body: companyPageRecord() }));
+    await settle();
+    expect(screen.getByTestId('company-title')).toHaveTextContent('Ararat & Sons');
+    expect(screen.queryByTestId('company-preview')).toBeNull();
+    expect(slugCalls()).toHaveLength(1);
+  });
+
+  // A card's record stays kept for its company's later visits: these open a company no card showed.
+  test.each([
+    ['a card of another company', cardRecordKey('company', 'en', 'other-company')],
+    ['a card pressed in another language', cardRecordKey('company', 'ru', 'acme-works')],
+    ['a job card of the same slug', cardRecordKey('job', 'en', 'acme-works')],
+  ])('after %s, shows the skeleton and asks the company itself', async (_case, pressed) => {
+    open(
+      (call) => (call.path === 'companies/get-by-slug/acme-works' ? { body: companyPageRecord() } : {}),
+      'acme-works',
+      () => askCardAhead(pressed, card, () => Promise.reject(new Error('not this one'))),
+    );
+    expect(screen.queryByTestId('company-preview')).toBeNull();
+    await settle();
+    expect(screen.getByTestId('company-title')).toHaveTextContent('Ararat & Sons');
+    expect(slugCalls()).toHaveLength(1);
+  });
 });

@@ -1,19 +1,26 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CardRecord } from '../core/query/cardRecords';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { CdnImage } from '../ui/image/CdnImage';
-import { JobViewScreenLoader } from '../ui/loaders/skeletons';
+import type { CardRecord } from '@/core/query/cardRecords';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+
+export interface CardRecordPreviewProps {
+  card: CardRecord;
+  testID: string;
+  /** The skeleton of the rest of the page. */
+  children: ReactNode;
+}
 
 /**
- * The job page's first frame after a card's tap: the logo, title and company the card showed, and the
- * skeleton of the rest until the job is back.
+ * A page's first frame after a card's tap: the logo, title and second line (a company, an organiser)
+ * the card showed, and the skeleton of the rest until the record is back.
  */
-export function JobPreview({ card }: { card: CardRecord }) {
+export function CardRecordPreview({ card, testID, children }: CardRecordPreviewProps) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: colors.container }]} testID="job-preview">
+    <View style={[styles.fill, { backgroundColor: colors.container }]} testID={testID}>
       <View style={[styles.block, { borderBottomColor: colors.pageBorders }]}>
         <View style={styles.logoCard}>
           <CdnImage path={card.logo} resizeMode="contain" style={styles.logo} />
@@ -22,10 +29,12 @@ export function JobPreview({ card }: { card: CardRecord }) {
           <JorvelText accessibilityRole="header" style={[styles.title, { color: colors.title }]}>
             {card.title}
           </JorvelText>
-          <JorvelText style={[styles.line, { color: colors.jobCompanyTitle }]}>{card.company}</JorvelText>
+          {card.company !== '' && (
+            <JorvelText style={[styles.line, { color: colors.jobCompanyTitle }]}>{card.company}</JorvelText>
+          )}
         </View>
       </View>
-      <JobViewScreenLoader count={1} />
+      {children}
     </View>
   );
 }
