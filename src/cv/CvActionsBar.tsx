@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { readAccountFlags } from '@/core/records/account';
 import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
@@ -16,7 +17,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
 import { cvDocumentUrl, CvPdfToken } from './CvPdfToken';
-import { isPrivateProfile, shareCvLink, shareTitle } from './cvShare';
+import { shareCvLink, shareTitle } from './cvShare';
 
 interface ActionProps {
   label: string;
@@ -56,7 +57,7 @@ export function CvActionsBar({ cvLang }: { cvLang: string }) {
 
   const invite = () => externalShare(shareTitle(user, appLanguage), '', user?.inviteFriendUrl ?? '');
   const shareCv = () => {
-    if (isPrivateProfile(user)) {
+    if (readAccountFlags(user).isPrivate) {
       showMessage('info', { text1: text('info'), text2: text('privateCvText') });
       return;
     }

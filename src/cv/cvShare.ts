@@ -12,8 +12,3 @@ export function shareTitle(user: UserRecord | null, uiLang: string): string {
 export function shareCvLink(liveUrl: string, uiLang: string, shareCvUrl: string | undefined): string {
   return `${liveUrl}/${uiLang}/${shareCvUrl ?? ''}`;
 }
-
-/** A private profile cannot be shared; the portal may send the flag as a digit text. */
-export function isPrivateProfile(user: UserRecord | null): boolean {
-  return Number(user?.is_private) === 1;
-}

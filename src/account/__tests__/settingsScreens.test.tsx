@@ -119,6 +119,12 @@ describe('profile privacy and communication language', () => {
     expect(store.getState().user.user?.is_private).toBe('x');
   });
 
+  it('a private flag kept as the digit text the server sent opens the switch on private', async () => {
+    await renderApp(signedIn({ is_private: '1' }));
+    await openFromMenu('/profile-privacy');
+    expect(checked('switch-1')).toBe(true);
+  });
+
   it('a privacy change the server takes is written into the account with the success toast', async () => {
     const { store } = await renderApp(signedIn());
     await openFromMenu('/profile-privacy');
@@ -207,6 +213,12 @@ describe('deactivation and deletion', () => {
     expect(stackNames()).toEqual(['DrawerStack', 'Settings']);
     expect(screen.getAllByTestId(/^settings-item-/)).toHaveLength(3);
     expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: en.successInfo, text2: en.deletedPage });
+  });
+
+  it('an account whose password flag came as 1 is asked for the password on deletion', async () => {
+    await renderApp(signedIn({ has_password: 1 }));
+    await openFromMenu('/delete-profile');
+    expect(screen.getByTestId('delete-password')).toBeTruthy();
   });
 
   it('deletion with a password asks for it; a refusal keeps the user signed in with the typed password', async () => {

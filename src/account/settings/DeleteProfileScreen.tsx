@@ -3,6 +3,7 @@ import { FormProvider } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { readAccountFlags } from '@/core/records/account';
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
@@ -17,9 +18,6 @@ import { noFieldsSchema, passwordOnlySchema, type PasswordOnlyValues } from '../
 
 import { ProfileEndButtons } from './ProfileEndButtons';
 
-/** The account's `has_password`, which the server may send as a flag or as 0/1. */
-const hasPassword = (value: unknown): boolean => value === true || value === 1 || value === '1';
-
 /** Deletes the profile; the password is asked only of an account that has one of its own. */
 export function DeleteProfileScreen() {
   const { translate } = useLocalization();
@@ -27,7 +25,7 @@ export function DeleteProfileScreen() {
   const dispatch = useAppDispatch();
   const { user, leave } = useBackWhenSignedOut();
   const { busy, send } = useWrite();
-  const withPassword = hasPassword(user?.has_password);
+  const withPassword = readAccountFlags(user).hasPassword;
   const form = useSchemaForm<PasswordOnlyValues>(withPassword ? passwordOnlySchema : noFieldsSchema, {
     defaultValues: {
       password: '',

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
+import { readAccountFlags } from '@/core/records/account';
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { updateProfilePrivancySettings } from '@/core/store/slices/userSlice';
@@ -16,12 +17,6 @@ import { useBackWhenSignedOut } from '../forms/useBackWhenSignedOut';
 
 import { settingsStyles } from './settingsStyles';
 import { SwitchButton } from './SwitchButton';
-
-/** The account's `is_private` as the switch's index: 0 or 1, anything else public. */
-export function privacyIndex(isPrivate: unknown): 0 | 1 {
-  const value = typeof isPrivate === 'number' ? isPrivate : Number.parseInt(String(isPrivate), 10);
-  return value === 1 ? 1 : 0;
-}
 
 /** Whether the profile is public or private, saved on the server at each choice. */
 export function ProfilePrivacyScreen() {
@@ -53,7 +48,7 @@ export function ProfilePrivacyScreen() {
           { label: t('public'), value: 0 },
           { label: t('private'), value: 1 },
         ]}
-        initial={privacyIndex(user.is_private)}
+        initial={readAccountFlags(user).isPrivate ? 1 : 0}
         height={Styles.height / 17}
         width={Styles.width / 1.2}
         onPress={switchButtonOnPress}

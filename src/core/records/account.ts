@@ -1,3 +1,4 @@
+import { readFlag } from './flags';
 import type { RecordId } from './RecordId';
 
 import type { LocalizedTextRecord } from './text';
@@ -28,6 +29,22 @@ export interface UserRecord {
   inviteFriendUrl?: string;
   token?: string;
   [field: string]: unknown;
+}
+
+/** The account's yes-or-no settings as the screens use them. */
+export interface AccountFlags {
+  /** Only a public profile can be shared. */
+  isPrivate: boolean;
+  /** An account made through a social sign-in has no password of its own to confirm with. */
+  hasPassword: boolean;
+}
+
+/**
+ * The account's flags read from the record as it is kept (which is as the server sent it: the stored form
+ * is left alone); no account reads as public and without a password.
+ */
+export function readAccountFlags(user: UserRecord | null | undefined): AccountFlags {
+  return { isPrivate: readFlag(user?.is_private), hasPassword: readFlag(user?.has_password) };
 }
 
 /** The answer of a sign-in (e-mail or social): the account under `user`. */

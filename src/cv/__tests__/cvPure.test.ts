@@ -1,7 +1,7 @@
 import { Config } from '@/core/config/Config';
 
 import { base64, cvDocumentUrl, CvPdfToken } from '../CvPdfToken';
-import { isPrivateProfile, shareCvLink, shareTitle } from '../cvShare';
+import { shareCvLink, shareTitle } from '../cvShare';
 import { emptySectionRows } from '../overview/emptySectionRows';
 
 describe('the CV document token', () => {
@@ -33,13 +33,8 @@ describe('sharing', () => {
     expect(shareTitle(user, 'ru')).toBe('Ана Petrosyan');
   });
 
-  it('links the CV page under the UI language and reads a private flag sent as text', () => {
+  it('links the CV page under the UI language', () => {
     expect(shareCvLink('https://site.am', 'ru', 'cv/ana-7')).toBe('https://site.am/ru/cv/ana-7');
-    expect([
-      isPrivateProfile({ is_private: '1' }),
-      isPrivateProfile({ is_private: 0 }),
-      isPrivateProfile(null),
-    ]).toEqual([true, false, false]);
   });
 });
 

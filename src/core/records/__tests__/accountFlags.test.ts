@@ -1,0 +1,36 @@
+import { readAccountFlags, type UserRecord } from '../account';
+
+// The record is kept as sent, so each flag can arrive in any wire form the portal has used.
+const sentAs = (fields: Record<string, unknown>): UserRecord => fields as UserRecord;
+
+describe.each([
+  ['is_private', 'isPrivate'],
+  ['has_password', 'hasPassword'],
+] as const)('the account’s %s', (field, flag) => {
+  test.each`
+    sent         | read
+    ${1}         | ${true}
+    ${'1'}       | ${true}
+    ${true}      | ${true}
+    ${0}         | ${false}
+    ${'0'}       | ${false}
+    ${false}     | ${false}
+    ${null}      | ${false}
+    ${undefined} | ${false}
+  `('sent as $sent reads as $read, the other flag untouched', ({ sent, read }) => {
+    const other = flag === 'isPrivate' ? 'hasPassword' : 'isPrivate';
+    const otherField = field === 'is_private' ? 'has_password' : 'is_private';
+    const flags = readAccountFlags(sentAs({ [field]: sent, [otherField]: 1 }));
+    expect(flags[flag]).toBe(read);
+    expect(flags[other]).toBe(true);
+  });
+
+  test('a missing field reads as no', () => {
+    expect(readAccountFlags(sentAs({ id: 3 }))[flag]).toBe(false);
+  });
+});
+
+test('no account reads as public and without a password', () => {
+  expect(readAccountFlags(null)).toEqual({ isPrivate: false, hasPassword: false });
+  expect(readAccountFlags(undefined)).toEqual({ isPrivate: false, hasPassword: false });
+});
