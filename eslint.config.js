@@ -6,7 +6,8 @@ const globals = require('globals');
 // The layers of docs/architecture.md: texts ← core ← ui ← shell ← kits ← features ← app, each importing
 // only from below it; `kits` holds what several features share (the list kit, the card kit), and `app`,
 // the composition root, alone may import everything. Tests and test kits
-// (`__tests__/`, `testing/`) may reach any layer to set a whole app up. Import circles, which the layers
+// (`__tests__/`, `testing/`) may reach any layer to set a whole app up; the shared test kit in src/testing
+// is for them alone. Import circles, which the layers
 // alone let through within one folder, are refused by scripts/__tests__/layerRule.test.mjs
 // (`import/no-cycle` finds the same but doubles the time of a lint).
 const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
@@ -18,6 +19,11 @@ const PUBLIC_FILES = {
 };
 
 const src = (name) => `./src/${name}`;
+const TEST_KIT_ZONE = (name) => ({
+  target: src(name),
+  from: src('testing'),
+  message: 'src/testing is the test kit: only tests and test kits import it.',
+});
 function layer(name, above) {
   return {
     files: [`src/${name}/**/*.{ts,tsx}`],
@@ -32,6 +38,7 @@ function layer(name, above) {
               from: above.map(src),
               message: `src/${name} sits below these folders: move the code down, or hand it in from above.`,
             },
+            TEST_KIT_ZONE(name),
           ],
         },
       ],
@@ -58,6 +65,7 @@ function feature(name) {
               from: src('app'),
               message: `src/${name} sits below src/app: the root hands its parts down, features never import it.`,
             },
+            TEST_KIT_ZONE(name),
           ],
         },
       ],
@@ -72,6 +80,7 @@ const layerRules = [
   layer('shell', ['kits', ...FEATURES, 'app']),
   layer('kits', [...FEATURES, 'app']),
   ...FEATURES.map(feature),
+  layer('app', []),
 ];
 
 module.exports = defineConfig([

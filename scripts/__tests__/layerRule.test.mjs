@@ -50,8 +50,12 @@ const cases = [
   // No file of a lower layer is let through by name any more.
   ['src/shell/screenRegistry.tsx', '../jobs/list/JobList', true],
   ['src/core/RenderStatusBar.tsx', '../ui/toast/useNotificaiton', true],
-  ['src/core/__tests__/fixture.test.ts', '../../shell/testing/renderApp', false],
+  ['src/core/__tests__/fixture.test.ts', '../../shell/router/navigationRef', false],
   ['src/jobs/testing/fixture.ts', '@/app/UserPromptToLogin', false],
+  ['src/jobs/list/fixture.ts', '@/testing/fakeFetch', true],
+  ['src/ui/lists/fixture.ts', '../../testing/renderWithProviders', true],
+  ['src/jobs/list/__tests__/fixture.test.ts', '@/testing/fakeFetch', false],
+  ['src/app/fixture.ts', '@/testing/renderApp', true],
 ];
 
 for (const [file, specifier, refused] of cases) {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
-import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 import { dictionaries } from '@/texts';
 
 const en = dictionaries.en;

@@ -4,13 +4,13 @@ import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
 import { Settings } from '@/core/config/settings';
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { authorizationPage } from '@/core/platform/authorizationPage';
 import { googleSignIn } from '@/core/platform/googleSignIn';
 import { ProviderSignInFailure } from '@/core/platform/SocialSignInAdapters';
-import { push, renderApp, shownRoute } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute } from '@/testing/renderApp';
 
 import {
   googleLoginRequest,

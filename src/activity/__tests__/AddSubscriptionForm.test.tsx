@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
 import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders, createTestStore } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 
 import { AddSubscriptionForm, type AddSubscriptionFormProps } from '../alerts/AddSubscriptionForm';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
@@ -36,15 +35,15 @@ const LISTS = {
 
 async function open(
   props: Partial<AddSubscriptionFormProps>,
-  handler: (call: RoutedCall) => RoutedAnswer = () => ({ body: {} }),
+  handler: (call: FakeCall) => FakeAnswer = () => ({ body: {} }),
   stamp: number | null = Date.now(),
 ) {
   stubFetchHeaders('key-7');
-  net = installRoutedFetch(handler);
+  net = installFakeFetch(handler);
   const store = createTestStore();
   if (stamp !== null) store.dispatch(axiosStaticDataSuccess({ ...LISTS, lastUpdated: stamp }));
   const onSaved = jest.fn();
-  renderInNavigator(
+  renderWithProviders(
     () => (
       <AddSubscriptionForm kind={2} editInfo={{}} onCancel={() => undefined} onSaved={onSaved} {...props} />
     ),

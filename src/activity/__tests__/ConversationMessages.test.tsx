@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { ConversationRecord, MessageRecord } from '@/core/records/messages';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 import { pathWithQuery } from '@/shell/routes/buildPath';
-import { push, renderApp, shownRoute, type PreloadedSlices } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/renderApp';
 
 import { readConversationParam } from '../messages/conversationParam';
 import { replySheetFor } from '../messages/replySheet';
 
-let net: ReturnType<typeof installRoutedFetch> | undefined;
+let net: ReturnType<typeof installFakeFetch> | undefined;
 let headers: ReturnType<typeof stubFetchHeaders> | undefined;
 afterEach(() => {
   net?.restore();
@@ -54,7 +54,7 @@ async function settle() {
   });
 }
 
-type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer> | undefined;
+type Handler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer> | undefined;
 
 async function openConversation(
   options: { completeness?: number | null; handler?: Handler; param?: string | null } = {},
@@ -69,7 +69,7 @@ async function openConversation(
     token: 'key-5',
   };
   headers = stubFetchHeaders('key-5');
-  net = installRoutedFetch(async (call) => {
+  net = installFakeFetch(async (call) => {
     const own = await handler?.(call);
     if (own) return own;
     if (call.path === 'messages/42') return { body: GROUPS };
@@ -189,7 +189,7 @@ test('"Let\'s go" sends one premium request however often it is tapped, then tha
     completeness: 70,
     handler: (call) =>
       call.path === 'messages/premium'
-        ? new Promise<RoutedAnswer>((resolve) => {
+        ? new Promise<FakeAnswer>((resolve) => {
             release = () => resolve({ body: { success: true } });
           })
         : undefined,

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { ConversationRecord } from '@/core/records/messages';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { navigationRef } from '@/shell/router/navigationRef';
-import { push, renderApp, shownRoute, type PreloadedSlices } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/renderApp';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 let headers: ReturnType<typeof stubFetchHeaders>;
 afterEach(() => {
   net.restore();
@@ -40,11 +40,11 @@ async function settle() {
   });
 }
 
-type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
+type Handler = FakeRoute;
 
 async function openList(handler: Handler, slices: PreloadedSlices = SIGNED_IN) {
   headers = stubFetchHeaders('key-5');
-  net = installRoutedFetch((call) => (call.path.startsWith('feeds') ? { body: [] } : handler(call)));
+  net = installFakeFetch((call) => (call.path.startsWith('feeds') ? { body: [] } : handler(call)));
   const app = await renderApp(slices);
   await settle();
   await push('/conversation');
@@ -100,7 +100,7 @@ test('a conversation without a logo shows the dark theme’s own default picture
 test('the bell shows the unread count the portal gives; opening a conversation lowers it by the row’s count and clears its bubble at once', async () => {
   const answer = [conversation(1, { noViewCount: 5 }), conversation(2, { noViewCount: '3' })];
   headers = stubFetchHeaders('key-5');
-  net = installRoutedFetch((call) =>
+  net = installFakeFetch((call) =>
     call.path === 'messages' ? { body: answer } : call.path.startsWith('feeds') ? { body: [] } : { body: [] },
   );
   const { store } = await renderApp(SIGNED_IN);
@@ -135,7 +135,7 @@ test('the bell shows the unread count the portal gives; opening a conversation l
 
 test('a guest asks nothing for the bell and sees no dot', async () => {
   headers = stubFetchHeaders();
-  net = installRoutedFetch(() => ({ body: [] }));
+  net = installFakeFetch(() => ({ body: [] }));
   const { store } = await renderApp({ app: { appBageCount: 4 } });
   await settle();
   expect(listCalls()).toEqual([]);

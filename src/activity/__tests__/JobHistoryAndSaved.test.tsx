@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { jobRow } from '@/jobs/testing/jobFixtures';
+import { jobRow } from '@/testing/jobFixtures';
 
 import { JobHistoryScreen } from '../history/JobHistoryScreen';
 import { SavedJobsScreen } from '../savedJobs/SavedJobsScreen';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 
 import { JobInvitationScreen } from '../invitations/JobInvitationScreen';
 
 import { inviteRow } from './activityFixtures';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 let toast: jest.SpyInstance;
 afterEach(() => {
   net.restore();
@@ -23,17 +23,17 @@ async function settle() {
   });
 }
 
-async function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+async function open(handler: FakeRoute) {
   stubFetchHeaders('key-7');
   toast = jest.spyOn(Toast, 'show');
-  net = installRoutedFetch(handler);
-  const view = renderInNavigator(() => <JobInvitationScreen />, { user: accountFixture });
+  net = installFakeFetch(handler);
+  const view = renderWithProviders(() => <JobInvitationScreen />, { user: accountFixture });
   await settle();
   return view;
 }
 
 const cards = () => screen.queryAllByTestId('job-invite-card');
-const writes = () => net.calls.filter((call) => call.method !== 'GET');
+const writes = () => net.requests().filter((call) => call.method !== 'GET');
 const lists = () => net.calls.filter((call) => call.method === 'GET' && call.path === 'job-invites');
 
 test.each([
@@ -108,7 +108,7 @@ test('an answer given as the text "2" shows the skipped label; an ended unanswer
 });
 
 test('no invitations: nothing during the load, then "No job invitations"; a failed load says so with Try again', async () => {
-  let answer: (value: RoutedAnswer) => void = () => undefined;
+  let answer: (value: FakeAnswer) => void = () => undefined;
   let fail = false;
   await open(() => (fail ? { status: 500, body: {} } : new Promise((resolve) => (answer = resolve))));
   expect(screen.queryByText('No job invitations')).toBeNull();
@@ -122,7 +122,7 @@ test('no invitations: nothing during the load, then "No job invitations"; a fail
   expect(screen.getByTestId('list-failure')).toBeTruthy();
   fail = false;
   net.restore();
-  net = installRoutedFetch(() => ({ body: [inviteRow(4)] }));
+  net = installFakeFetch(() => ({ body: [inviteRow(4)] }));
   fireEvent.press(screen.getByLabelText('Try again'));
   await settle();
   expect(cards()).toHaveLength(1);

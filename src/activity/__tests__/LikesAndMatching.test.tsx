@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 
 import { useMarkWriter, type LikeKind } from '@/core/marks/MarksContext';
 import type { MatchingJobRecord } from '@/core/records/activity';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import type { RoutedAnswer, RoutedCall } from '@/jobs/testing/routedFetch';
+import { jobRow } from '@/testing/jobFixtures';
+import type { FakeAnswer, FakeCall } from '@/testing/fakeFetch';
 import { trainingRow } from '@/trainings/__tests__/trainingFixtures';
 
 import { UserFollowingsScreen } from '../likes/UserFollowingsScreen';
@@ -40,15 +40,14 @@ describe('my likes', () => {
     jobs: [jobRow(7, { like_id: 70, likeCount: 3 }), jobRow(8, { like_id: 80, likeCount: 1 })],
     trainings: [trainingRow(7, { like_id: 71, likeCount: 2 }), trainingRow(9, { like_id: 91, likeCount: 1 })],
   };
-  const answer = (call: RoutedCall): RoutedAnswer =>
-    call.method === 'DELETE' ? { body: {} } : { body: LIKES };
+  const answer = (call: FakeCall): FakeAnswer => (call.method === 'DELETE' ? { body: {} } : { body: LIKES });
   const tab = (name: string) => fireEvent.press(screen.getByRole('tab', { name }));
 
   test('shows the loader until the likes arrive, opens on the jobs and draws the trainings only on their tab', async () => {
-    let release: (answer: RoutedAnswer) => void = () => undefined;
+    let release: (answer: FakeAnswer) => void = () => undefined;
     await open(
       () => <UserFollowingsScreen />,
-      () => new Promise<RoutedAnswer>((resolve) => (release = resolve)),
+      () => new Promise<FakeAnswer>((resolve) => (release = resolve)),
     );
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('You are not following any job')).toBeNull();
@@ -243,10 +242,10 @@ describe('matching jobs', () => {
   );
 
   test('without matches the list says so after the load, and nothing during it', async () => {
-    let release: (answer: RoutedAnswer) => void = () => undefined;
+    let release: (answer: FakeAnswer) => void = () => undefined;
     await open(
       () => <MatchingJobsScreen />,
-      () => new Promise<RoutedAnswer>((resolve) => (release = resolve)),
+      () => new Promise<FakeAnswer>((resolve) => (release = resolve)),
     );
     expect(screen.queryByText('No matching jobs')).toBeNull();
     release({ body: [] });

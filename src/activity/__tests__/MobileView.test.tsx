@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { contrastRatio } from '@/core/theme/textColorOn';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MobileView, TYPES, type MobileViewModel } from '../card/MobileView';
 
@@ -20,7 +20,7 @@ function Body({ item, type }: { item: Partial<MobileViewModel>; type?: string })
 }
 
 function show(item: Partial<MobileViewModel>, type?: string, dark = false) {
-  return renderInNavigator(() => <Body item={item} type={type} />, { dark });
+  return renderWithProviders(() => <Body item={item} type={type} />, { dark });
 }
 
 const uri = (testID: string) => String(screen.getByTestId(testID).props.source.uri);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { FollowRecord } from '@/core/records/activity';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { accountFixture } from '@/testing/accountFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { SubscriptionsScreen } from '../alerts/SubscriptionsScreen';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
@@ -33,14 +33,11 @@ function alert(id: number, fields: Partial<FollowRecord> = {}): FollowRecord {
   };
 }
 
-async function open(
-  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
-  params: { openModal?: boolean | string } = {},
-) {
+async function open(handler: FakeRoute, params: { openModal?: boolean | string } = {}) {
   stubFetchHeaders('key-7');
-  net = installRoutedFetch(handler);
+  net = installFakeFetch(handler);
   const props = { route: { params } } as unknown as ScreenProps<'Subscriptions'>;
-  const view = renderInNavigator(() => <SubscriptionsScreen {...props} />, {
+  const view = renderWithProviders(() => <SubscriptionsScreen {...props} />, {
     user: accountFixture,
   });
   await settle();
@@ -122,10 +119,10 @@ test('switching tabs loads the new tab each time', async () => {
 });
 
 test('an answer for a tab that was left is dropped: the new tab shows only its own alerts', async () => {
-  let releaseCategories: (answer: RoutedAnswer) => void = () => undefined;
+  let releaseCategories: (answer: FakeAnswer) => void = () => undefined;
   await open((call) => {
     if (new URLSearchParams(call.query).get('parent') === '2')
-      return new Promise<RoutedAnswer>((resolve) => {
+      return new Promise<FakeAnswer>((resolve) => {
         releaseCategories = resolve;
       });
     return {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { Images } from '@/core/resources/Images';
 import { navigationRef } from '@/shell/router/navigationRef';
-import { push, renderApp, shownRoute } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute } from '@/testing/renderApp';
 
 import { userMenuEntries } from '../userMenu/userMenuEntries';
 

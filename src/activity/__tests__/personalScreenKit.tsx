@@ -1,10 +1,10 @@
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeRequest, type FakeRoute } from '@/testing/fakeFetch';
 
 /** Lets the answers in flight arrive and their renders run. */
 export async function settle() {
@@ -13,28 +13,26 @@ export async function settle() {
   });
 }
 
-export type PortalFake = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
-
 /**
  * A personal screen drawn for a signed-in account over a fake of the portal that answers by path; call it
  * at the top of a test file, which then reads the requests sent through `calls` and `writes`.
  */
 export function personalScreenKit() {
-  let net: ReturnType<typeof installRoutedFetch> | null = null;
+  let net: ReturnType<typeof installFakeFetch> | null = null;
   afterEach(() => {
     net?.restore();
     net = null;
     jest.restoreAllMocks();
   });
   return {
-    async open(screenOf: () => ReactElement, answer: PortalFake) {
+    async open(screenOf: () => ReactElement, answer: FakeRoute) {
       stubFetchHeaders('key-7');
-      net = installRoutedFetch(answer);
-      const view = renderInNavigator(screenOf, { user: accountFixture });
+      net = installFakeFetch(answer);
+      const view = renderWithProviders(screenOf, { user: accountFixture });
       await settle();
       return view;
     },
-    calls: (): RoutedCall[] => net?.calls ?? [],
+    calls: (): FakeRequest[] => net?.requests() ?? [],
     /** Every request but the reads, as "METHOD path". */
     writes: () =>
       (net?.calls ?? [])

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { App } from '../App';
 import { PersistenceGate } from '../PersistenceGate';
 import { createAppStore } from '@/core/store/createAppStore';
-import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
+import { whenBootstrapped } from '@/testing/storeTestKit';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import Toast from 'react-native-toast-message';
 
-import { renderApp } from '@/shell/testing/renderApp';
+import { renderApp } from '@/testing/renderApp';
 import { axiosApiPending } from '@/core/store/slices/appSlice';
 
 let shown: jest.SpyInstance;

@@ -1,21 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { cardRecord, cardRecordKey } from '@/core/query/cardRecords';
 import { Images } from '@/core/resources/Images';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { installFakeFetch } from '@/testing/fakeFetch';
 import { companyCountKeys } from '../companyCountKeys';
 import { CompanyCard } from '../CompanyCard';
 import type { CompanyRecord } from '@/core/records/companies';
 import { parseLocation } from '../parseLocation';
 
 import { companyRow } from './companyFixtures';
-import { openedScreen, renderCompanyScreen } from './renderCompanyScreen';
 
 function showCard(company: CompanyRecord, dark = false) {
-  renderCompanyScreen(() => <CompanyCard company={company} isMobile />, { dark });
+  renderWithProviders(() => <CompanyCard company={company} isMobile />, {
+    dark,
+    stack: { name: 'Companies' },
+  });
 }
 
 test.each`
@@ -89,7 +92,7 @@ test('a tap on the card opens the company page; a double tap opens it once', asy
   fireEvent.press(card);
   fireEvent.press(card);
   await frameAfterTap();
-  expect(openedScreen(screen.getByTestId('opened').props.children)).toEqual({
+  expect(openedRoute()).toEqual({
     route: 'CompanyView',
     params: { slug: 'acme-co' },
   });
@@ -98,7 +101,7 @@ test('a tap on the card opens the company page; a double tap opens it once', asy
 
 test("the press-in asks the company once and keeps the card's name and logo for its page", async () => {
   stubFetchHeaders();
-  const net = installRoutedFetch(() => ({ body: {} }));
+  const net = installFakeFetch(() => ({ body: {} }));
   try {
     showCard(companyRow(10, { slug: 'acme-co', title: { en: 'Acme &amp; Co', ru: '', am: '' } }));
     const card = screen.getByRole('link');
@@ -122,7 +125,7 @@ test('the heart opens the job-alert form for this company from the Companies tab
   // The heart is a toggle button: pressed while the company is followed.
   expect(heart.props['aria-pressed']).toBe(true);
   fireEvent.press(heart);
-  expect(openedScreen(screen.getByTestId('opened').props.children)).toEqual({
+  expect(openedRoute()).toEqual({
     route: 'AddSubscriptionModal',
     params: { parent: '1', name: 'Companies', companyId: '11', title: 'Acme & Co' },
   });

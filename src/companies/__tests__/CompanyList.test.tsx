@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeCall, type FakeRoute } from '@/testing/fakeFetch';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { CompanyList } from '../CompanyList';
 
 import { companyPage } from './companyFixtures';
-import { renderCompanyScreen } from './renderCompanyScreen';
 
-type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
+type Handler = FakeRoute;
 
 const INDUSTRIES = [{ id: 1, title: { en: 'Information technology', ru: '', am: '' } }];
 const DAY = 86_400_000;
 
-function pageOf(call: RoutedCall): number {
+function pageOf(call: FakeCall): number {
   return Number(new URLSearchParams(call.query).get('page'));
 }
 
@@ -27,7 +26,7 @@ function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
   return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
 }
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -44,8 +43,8 @@ async function settle() {
 
 function open(handler: Handler, store = createTestStore()) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
-  return renderCompanyScreen(CompanyList, { store });
+  net = installFakeFetch(handler);
+  return renderWithProviders(() => <CompanyList />, { store, stack: { name: 'Companies' } });
 }
 
 const companyQueries = () =>
@@ -55,7 +54,7 @@ const loadMore = () => fireEvent.press(screen.getByRole('button', { name: 'Load 
 
 /** A request handler whose answers the test releases one by one. */
 function held() {
-  const waiting: { call: RoutedCall; release: (answer: RoutedAnswer) => void }[] = [];
+  const waiting: { call: FakeCall; release: (answer: FakeAnswer) => void }[] = [];
   const handler: Handler = (call) => new Promise((release) => waiting.push({ call, release }));
   return { handler, waiting };
 }

@@ -3,14 +3,13 @@ import type { DimensionValue } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { fakeVideoPlayers } from '@/core/platform/fakeVideoPlayers';
 import { testRecorder } from '@/core/platform/testRecorder';
 import type { CvRecord } from '@/core/records/cv';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { cvFixture } from '@/core/user/testing/cvFixture';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { accountFixture } from '@/testing/accountFixture';
+import { cvFixture } from '@/testing/cvFixture';
+import { renderWithProviders, createTestStore } from '@/testing/renderWithProviders';
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
 
 import { UserCvScreen } from '../UserCvScreen';
@@ -66,7 +65,7 @@ const RU: CvRecord = {
 function open(user = accountFixture, lang: 'en' | 'ru' | 'am' = 'en') {
   const store = createTestStore();
   store.dispatch(axiosLoginSuccess(user));
-  const view = renderInNavigator(() => <UserCvScreen />, { store, user, lang });
+  const view = renderWithProviders(() => <UserCvScreen />, { store, user, lang });
   return { store, view };
 }
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { firstFrameReleased } from '@/core/startup/firstFrameHold';
 import { persistor } from '@/core/store/AppStore';
-import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { whenBootstrapped } from '@/testing/storeTestKit';
+import { jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { FeedScreen } from '../FeedScreen';
 import { prefetchFirstFeedPage, takeFirstFeedPage } from '../firstFeedPage';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -32,10 +32,10 @@ async function settle() {
   });
 }
 
-function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+function open(handler: FakeRoute) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
-  return renderInNavigator(() => <FeedScreen />);
+  net = installFakeFetch(handler);
+  return renderWithProviders(() => <FeedScreen />);
 }
 
 const feedCalls = () => net.calls.filter((c) => c.path === 'feeds').map((c) => c.query);
@@ -72,7 +72,7 @@ test('an empty answer shows the empty feed without the subscriptions link', asyn
 });
 
 test('after a failed first load a pull shows the skeleton, no indicator, then the cards and the link', async () => {
-  let answer: (value: RoutedAnswer) => void = () => undefined;
+  let answer: (value: FakeAnswer) => void = () => undefined;
   let calls = 0;
   open(() => (++calls === 1 ? { status: 500, body: {} } : new Promise((resolve) => (answer = resolve))));
   await settle();
@@ -88,7 +88,7 @@ test('after a failed first load a pull shows the skeleton, no indicator, then th
 });
 
 test('a pull keeps the rows with the indicator, asks page 1 again and replaces; a late older answer is dropped', async () => {
-  const waiting: ((value: RoutedAnswer) => void)[] = [];
+  const waiting: ((value: FakeAnswer) => void)[] = [];
   let calls = 0;
   open(() =>
     ++calls === 1 ? { body: [{ type: 8, ...hot('Old') }] } : new Promise((resolve) => waiting.push(resolve)),
@@ -128,9 +128,9 @@ test('the empty feed button and the header link lead to the job alerts', async (
 });
 
 describe('the feed asked at start', () => {
-  function askAtStart(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+  function askAtStart(handler: FakeRoute) {
     stubFetchHeaders();
-    net = installRoutedFetch(handler);
+    net = installFakeFetch(handler);
     prefetchFirstFeedPage();
   }
 
@@ -138,7 +138,7 @@ describe('the feed asked at start', () => {
     askAtStart(() => ({ body: [{ type: 9 }, { type: 8, ...hot('Hot at start') }] }));
     await act(() => firstFrameReleased());
     expect(feedCalls()).toEqual(['page=1']);
-    renderInNavigator(() => <FeedScreen />);
+    renderWithProviders(() => <FeedScreen />);
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(0);
     expect(screen.getByTestId('feed-invite-subscribe')).toBeTruthy();
     expect(screen.getByText('Hot at start')).toBeTruthy();
@@ -147,9 +147,9 @@ describe('the feed asked at start', () => {
   });
 
   test('still on its way, the screen shows its skeleton and takes that answer rather than asking', async () => {
-    let answer: (value: RoutedAnswer) => void = () => undefined;
+    let answer: (value: FakeAnswer) => void = () => undefined;
     askAtStart(() => new Promise((resolve) => (answer = resolve)));
-    renderInNavigator(() => <FeedScreen />);
+    renderWithProviders(() => <FeedScreen />);
     await settle();
     expect(screen.getAllByTestId('skeleton').length).toBeGreaterThan(0);
     await act(async () => answer({ body: [{ type: 9 }] }));
@@ -162,7 +162,7 @@ describe('the feed asked at start', () => {
     let calls = 0;
     askAtStart(() => (++calls === 1 ? { status: 500, body: {} } : { body: [{ type: 9 }] }));
     await act(() => firstFrameReleased());
-    renderInNavigator(() => <FeedScreen />);
+    renderWithProviders(() => <FeedScreen />);
     await settle();
     expect(screen.getByTestId('empty-feed')).toBeTruthy();
     await pull();

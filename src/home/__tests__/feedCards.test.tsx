@@ -1,5 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -7,8 +6,7 @@ import type { UserRecord } from '@/core/records/account';
 import type { FeedItemRecord } from '@/core/records/feeds';
 import { dark as darkTheme } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
-import { UserProvider } from '@/core/user/UserProvider';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { dictionaries } from '@/texts';
 import {
   CategoryCards,
@@ -39,15 +37,12 @@ function draw(
     isMobile: true,
     push,
   };
-  const result = render(
-    <Providers store={store} dark={options.dark}>
-      <NavigationContainer>
-        <UserProvider user={options.user ?? null}>
-          <Card {...props} />
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const result = renderWithProviders(<Card {...props} />, {
+    store,
+    dark: options.dark,
+    user: options.user ?? null,
+    stack: {},
+  });
   return { ...result, push, store };
 }
 

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { askAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
 import { Services } from '@/core/services/Services';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { jobPage, jobRow } from '@/jobs/testing/jobFixtures';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { accountFixture } from '@/testing/accountFixture';
+import { jobPage, jobRow } from '@/testing/jobFixtures';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 import type { JobRecord } from '@/core/records/jobs';
-import { renderJobView } from '../testing/renderJobView';
+import { renderJobView } from './renderJobView';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -39,10 +39,10 @@ function pageJob(overrides: Partial<JobRecord> = {}): JobRecord {
   });
 }
 
-let net: ReturnType<typeof installRoutedFetch> | null = null;
+let net: ReturnType<typeof installFakeFetch> | null = null;
 
-function serve(routes: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer> | undefined) {
-  net = installRoutedFetch(
+function serve(routes: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer> | undefined) {
+  net = installFakeFetch(
     async (call) => (await routes(call)) ?? { status: 404, body: { message: 'No route' } },
   );
   return net;
@@ -157,7 +157,7 @@ describe('JobView loading', () => {
   });
 
   it('drops the answer for a slug that is no longer shown', async () => {
-    const slow = deferred<RoutedAnswer>();
+    const slow = deferred<FakeAnswer>();
     serve((call) => {
       if (call.path === 'jobs/get-by-slug/old-job') return slow.promise;
       if (call.path === 'jobs/get-by-slug/new-job') return { body: pageJob({ title: html('New job') }) };
@@ -197,7 +197,7 @@ describe('JobView opened from a card', () => {
   const slugCalls = () => net?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-5') ?? [];
 
   it('draws what the card showed at once, takes the job asked at the press-in, then the whole page', async () => {
-    const answer = deferred<RoutedAnswer>();
+    const answer = deferred<FakeAnswer>();
     serve((call) => (call.path === 'jobs/get-by-slug/job-5' ? answer.promise : undefined));
     const key = cardRecordKey('job', 'en', 'job-5');
     keepCardRecord(key, { title: 'Card title', company: 'Card company', logo: 'logos/card.png' });
@@ -236,8 +236,8 @@ describe('JobView like and save', () => {
   });
 
   it('a like and a save answered together both count, each only after its answer', async () => {
-    const like = deferred<RoutedAnswer>();
-    const save = deferred<RoutedAnswer>();
+    const like = deferred<FakeAnswer>();
+    const save = deferred<FakeAnswer>();
     serve((call) => {
       if (call.method === 'POST' && call.path === 'likes') return like.promise;
       if (call.method === 'POST' && call.path === 'saved-jobs') return save.promise;

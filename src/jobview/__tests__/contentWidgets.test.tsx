@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { testRecorder } from '@/core/platform/testRecorder';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { mapPoint } from '../mapPoint';
 import { MoreLessText } from '../MoreLessText';
 import { RenderSkills } from '../RenderSkills';

@@ -1,4 +1,4 @@
-import { company, listJob } from '@/jobs/testing/jobSourceFixture';
+import { company, listJob } from '@/testing/jobSourceFixture';
 
 import { jobViewInfo } from '../JobPageCopy';
 

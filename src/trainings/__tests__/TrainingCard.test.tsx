@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { cardRecord, cardRecordKey } from '@/core/query/cardRecords';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
-import { cardTestSession } from '@/jobs/testing/cardTestSession';
-import { a11yState } from '@/jobs/testing/a11yState';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { accountFixture } from '@/testing/accountFixture';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { cardTestSession } from '@/testing/cardTestSession';
+import { a11yState } from '@/testing/a11yState';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { useLike } from '@/ui/actions/useLike';
 import { TRAINING_TYPES, TrainingCard } from '../TrainingCard';
@@ -39,7 +39,7 @@ const count = (index = 0) =>
   within(screen.getAllByTestId('training-card')[index]).queryByTestId('training-like-count')?.props.children;
 
 test('a like of a training posts type 3 and fills the heart with one more like', async () => {
-  renderInNavigator(
+  renderWithProviders(
     () => (
       <>
         <Session />
@@ -64,7 +64,7 @@ test('a like of a training posts type 3 and fills the heart with one more like',
 });
 
 test('a guest’s heart opens the sign-in sheet about liking a training, and nothing is sent', async () => {
-  renderInNavigator(() => (
+  renderWithProviders(() => (
     <TrainingCard training={trainingRow(7)} lang="en" type={TRAINING_TYPES.TRAININGS_PAGE} />
   ));
   fireEvent.press(heart());
@@ -75,7 +75,7 @@ test('a guest’s heart opens the sign-in sheet about liking a training, and not
 
 test('two cards of one training both drop their like once on an un-like; a job of the same id changes neither', async () => {
   const liked = trainingRow(7, { like_id: 300, likeCount: 4 });
-  renderInNavigator(
+  renderWithProviders(
     () => (
       <>
         <JobUnLike />
@@ -103,7 +103,7 @@ test('two cards of one training both drop their like once on an un-like; a job o
 
 test('from "My likes" the filled heart asks first: cancel keeps the like, delete removes it and calls back', async () => {
   const removed: unknown[] = [];
-  renderInNavigator(
+  renderWithProviders(
     () => (
       <TrainingCard
         training={trainingRow(9, { like_id: 90, likeCount: 2 })}
@@ -135,7 +135,7 @@ test.each`
 `(
   'a training held in $city shows the place chip $place; a first row keeps 20 above it',
   ({ city, place }) => {
-    renderInNavigator(() => (
+    renderWithProviders(() => (
       <TrainingCard
         training={trainingRow(3, { city, first: true })}
         lang="en"
@@ -149,10 +149,10 @@ test.each`
 
 test("the press-in asks the training once and keeps the card's title, organiser and logo for its page", async () => {
   stubFetchHeaders();
-  const net = installRoutedFetch(() => ({ body: {} }));
+  const net = installFakeFetch(() => ({ body: {} }));
   try {
     const training = trainingRow(5, { dataInfo: { title: 'Excel', slug: 'excel-5' } });
-    renderInNavigator(() => (
+    renderWithProviders(() => (
       <TrainingCard training={training} lang="en" type={TRAINING_TYPES.TRAININGS_PAGE} />
     ));
     const card = screen.getByTestId('training-card-link');
@@ -171,7 +171,7 @@ test("the press-in asks the training once and keeps the card's title, organiser 
 });
 
 test('a tap on the card opens the training page of its slug, once for a double tap', async () => {
-  renderInNavigator(() => (
+  renderWithProviders(() => (
     <TrainingCard
       training={trainingRow(4, { dataInfo: { title: 'Excel', slug: 'excel-4' } })}
       lang="en"

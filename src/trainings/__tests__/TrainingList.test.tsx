@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { TrainingList } from '../TrainingList';
 
 import { trainingAnswer, trainingRow } from './trainingFixtures';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -22,10 +22,10 @@ async function settle() {
   });
 }
 
-function open(handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>) {
+function open(handler: FakeRoute) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
-  return renderInNavigator(() => <TrainingList />);
+  net = installFakeFetch(handler);
+  return renderWithProviders(() => <TrainingList />);
 }
 
 const queries = () => net.calls.filter((c) => c.path === 'trainings').map((c) => decodeURIComponent(c.query));
@@ -33,7 +33,7 @@ const titles = () =>
   screen.queryAllByTestId('training-card-title').map((title) => String(title.props.children).trim());
 
 test('the first request carries only an empty keyword and the list expansions; the skeleton gives way', async () => {
-  let release: (answer: RoutedAnswer) => void = () => undefined;
+  let release: (answer: FakeAnswer) => void = () => undefined;
   open(() => new Promise((resolve) => (release = resolve)));
   await settle();
   expect(queries()).toEqual(['key_word=&expand=dataInfo,companyInfo,currencyInfo,city']);
@@ -45,7 +45,7 @@ test('the first request carries only an empty keyword and the list expansions; t
 });
 
 test('an answer for a filter no longer current is dropped, whatever order the answers come in', async () => {
-  const waiting: ((answer: RoutedAnswer) => void)[] = [];
+  const waiting: ((answer: FakeAnswer) => void)[] = [];
   open((call) =>
     call.path === 'trainings' && waiting.length > 0
       ? new Promise((resolve) => waiting.push(resolve))

@@ -1,17 +1,17 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { askCardAhead, cardRecordKey } from '@/core/query/cardRecords';
 import { Trainings } from '@/core/services/Trainings';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { TrainingView } from '../view/TrainingView';
 
 import { trainingRow } from './trainingFixtures';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
@@ -24,15 +24,15 @@ async function settle() {
 }
 
 function open(
-  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
+  handler: FakeRoute,
   slug = 'training-7',
   // What a card's press-in did before the page opened, once the network is there.
   pressedIn?: () => void,
 ) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
+  net = installFakeFetch(handler);
   pressedIn?.();
-  return renderInNavigator(({ route }) => (
+  return renderWithProviders(({ route }) => (
     <TrainingView route={{ key: 'TrainingView', name: 'TrainingView', params: { slug, ...route.params } }} />
   ));
 }
@@ -137,11 +137,11 @@ test.each`
 });
 
 test('a new slug shows the skeleton, not the training of the slug before', async () => {
-  const pending: Record<string, (answer: RoutedAnswer) => void> = {};
+  const pending: Record<string, (answer: FakeAnswer) => void> = {};
   const view = open((call) =>
     call.path.endsWith('training-7')
       ? { body: trainingRow(7) }
-      : new Promise<RoutedAnswer>((resolve) => {
+      : new Promise<FakeAnswer>((resolve) => {
           pending[call.path] = resolve;
         }),
   );
@@ -161,8 +161,8 @@ describe('opened from a card', () => {
   const slugCalls = () => net.calls.filter((call) => call.path.startsWith('trainings/get-by-slug/'));
 
   test("draws the card's title, organiser and logo at once, takes the training asked at the press-in, then the page", async () => {
-    let answer: (value: RoutedAnswer) => void = () => undefined;
-    const arrived = new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const arrived = new Promise<FakeAnswer>((resolve) => (answer = resolve));
     open(
       () => arrived,
       'training-7',

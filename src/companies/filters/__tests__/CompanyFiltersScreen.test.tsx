@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/Config';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { Companies } from '@/core/services/Companies';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { getCompanyRoutes } from '@/kits/lists/listFilters';
 import { initialCompanyFilter, type CompanyFilter } from '../CompanyFilter';
 import type { CompanyListData } from '../CompanyListData';
 import { CompanyFiltersScreen } from '../CompanyFiltersScreen';
 
-import { useHostedFilter } from '@/jobs/testing/useHostedFilter';
+import { useHostedFilter } from '@/testing/useHostedFilter';
 
 const text = (en: string, ru = en, am = en) => ({ en, ru, am });
 

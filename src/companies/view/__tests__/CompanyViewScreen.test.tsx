@@ -1,29 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
 import type { CompanyPage } from '@/core/services/Companies';
 import { askCardAhead, cardRecordKey } from '@/core/query/cardRecords';
 import { Companies } from '@/core/services/Companies';
-import { UserProvider } from '@/core/user/UserProvider';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
+import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CompanyViewScreen } from '../CompanyViewScreen';
 
 import { companyPageRecord } from './companyPageFixture';
 
-type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
-
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{JSON.stringify({ route: route.name, params: route.params ?? {} })}</Text>;
-}
-
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   testRecorder.reset();
@@ -44,31 +33,17 @@ function Page({ route }: { route: { params?: { slug?: string } } }) {
 }
 
 function open(
-  handler: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>,
+  handler: FakeRoute,
   slug = 'ararat-software',
   // What a card's press-in did before the page opened, once the network is there.
   pressedIn?: () => void,
 ) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
+  net = installFakeFetch(handler);
   pressedIn?.();
-  const store = createTestStore();
-  const view = render(
-    <Providers store={store}>
-      <NavigationContainer>
-        <UserProvider user={null}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="CompanyView" component={Page} initialParams={{ slug }} />
-            <Stack.Screen name="AddSubscriptionModal" component={Opened} />
-            <Stack.Screen name="Trainings" component={Opened} />
-            <Stack.Screen name="JobView" component={Opened} />
-            <Stack.Screen name="TrainingView" component={Opened} />
-          </Stack.Navigator>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return { ...view, store };
+  return renderWithProviders((props) => <Page {...props} />, {
+    stack: { name: 'CompanyView', params: { slug } },
+  });
 }
 
 const showing = (record: CompanyPage) => open(() => ({ body: record }));
@@ -136,7 +111,7 @@ test('the heart opens the job-alert form for the company, guests too, with the d
   expect(heart.props['aria-pressed']).toBe(true);
   fireEvent.press(heart);
   await settle();
-  expect(JSON.parse(String(screen.getByTestId('opened').props.children))).toEqual({
+  expect(openedRoute()).toEqual({
     route: 'AddSubscriptionModal',
     params: { parent: '1', name: 'CompanyView', companyId: '7', title: 'Ararat & Sons' },
   });
@@ -288,10 +263,10 @@ test('no gallery, absent or empty, shows its empty state', async () => {
 });
 
 test('an answer for a slug no longer shown is dropped; the new slug shows the skeleton until its own', async () => {
-  const pending: Record<string, (answer: RoutedAnswer) => void> = {};
+  const pending: Record<string, (answer: FakeAnswer) => void> = {};
   const view = open(
     (call) =>
-      new Promise<RoutedAnswer>((resolve) => {
+      new Promise<FakeAnswer>((resolve) => {
         pending[call.path] = resolve;
       }),
     'first',
@@ -346,8 +321,8 @@ describe('opened from a card', () => {
   const slugCalls = () => net.calls.filter((call) => call.path.startsWith('companies/get-by-slug/'));
 
   test("draws the card's name and logo at once, takes the company asked at the press-in, then the page", async () => {
-    let answer: (value: RoutedAnswer) => void = () => undefined;
-    const arrived = new Promise<RoutedAnswer>((resolve) => (answer = resolve));
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const arrived = new Promise<FakeAnswer>((resolve) => (answer = resolve));
     open(
       () => arrived,
       'ararat-software',

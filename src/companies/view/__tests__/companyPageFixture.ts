@@ -1,5 +1,5 @@
 import type { CompanyPage } from '@/core/services/Companies';
-import { jobRow } from '@/jobs/testing/jobFixtures';
+import { jobRow } from '@/testing/jobFixtures';
 
 import { trainingRow } from '@/trainings/__tests__/trainingFixtures';
 

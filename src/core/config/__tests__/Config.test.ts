@@ -4,7 +4,7 @@ import { browserDeviceInfo } from '@/core/platform/browserDeviceInfo';
 import { keyValueSecureStore } from '@/core/platform/keyValueSecureStore';
 import { resetStoredDeviceIdForTests } from '@/core/platform/storedDeviceId';
 import { changeLanguage } from '@/core/store/slices/languageSlice';
-import { startApp } from '@/core/store/testing/storeTestKit';
+import { startApp } from '@/testing/storeTestKit';
 import { Config, type ConfigRecord } from '../Config';
 
 beforeEach(async () => {

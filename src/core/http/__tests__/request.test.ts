@@ -10,8 +10,8 @@ import {
   postRequest,
   putRequest,
 } from '..';
-import { installFakeFetch, type FakeFetch } from '../testing/fakeFetch';
-import { GUEST_HEADERS, stubFetchHeaders } from '../testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { GUEST_HEADERS, stubFetchHeaders } from '@/testing/stubFetchHeaders';
 
 const ROOT = Config.API_URL_WITHOUT_LANG;
 
@@ -177,7 +177,7 @@ describe('answers', () => {
   });
 
   test('a network failure fails with no answer', async () => {
-    net.answer({ networkError: true });
+    net.answer('network-error' as const);
     const failure = await failureOf(getRequest('jobs/hot'));
     expect(failure.kind).toBe('cannot-connect');
     expect(failure).not.toHaveProperty('response');
@@ -185,7 +185,7 @@ describe('answers', () => {
 
   test('a request without an answer in time fails as a time-out', async () => {
     jest.useFakeTimers();
-    net.answer({ hang: true });
+    net.answer('hang');
     const outcome = getRequest('jobs/hot').then(
       () => 'settled',
       (error: unknown) => error,

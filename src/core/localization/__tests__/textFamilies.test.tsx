@@ -9,7 +9,7 @@ import { Config } from '@/core/config/Config';
 import { useAppSelector } from '@/core/store/hooks';
 import { changeLanguage } from '@/core/store/slices/languageSlice';
 import { LoadFailureBoundary, LoadFailureNotice } from '@/ui/lazy/LoadFailureBoundary';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { createTestStore } from '@/testing/renderWithProviders';
 import { MainThemeProvider } from '@/core/theme/MainThemeProvider';
 import { LanguageGate } from '../LanguageGate';
 import { useLocalization } from '../LocalizationContext';
@@ -67,7 +67,9 @@ function TermsPage() {
 function PageIn({ lang }: { lang: string }) {
   useTextFamily('start', lang);
   const { translate } = useLocalization();
-  return <Text>{`page in ${lang || '(none)'}: ${translate('forms.login', lang as LanguageCode) ?? '(missing)'}`}</Text>;
+  return (
+    <Text>{`page in ${lang || '(none)'}: ${translate('forms.login', lang as LanguageCode) ?? '(missing)'}`}</Text>
+  );
 }
 
 function LoginWord() {

@@ -1,7 +1,7 @@
 import { Config } from '@/core/config/Config';
 import { ApiError, getFailureKind } from '@/core/http';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { Services } from '../Services';
 
 const ROOT = Config.API_URL_WITHOUT_LANG;

@@ -1,6 +1,6 @@
 import { getFailureKind } from '@/core/http';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { readBanners } from '../Banner';
 import { readCoverLetters } from '@/core/records/coverLetters';
 import { readCompanyHits, readCompanyPage } from '../Companies';

@@ -1,6 +1,6 @@
 import { Config } from '@/core/config/Config';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { getFailureKind } from '@/core/http';
 import { uploadProfileImage } from '../uploadProfileImage';
 

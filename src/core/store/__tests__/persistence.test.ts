@@ -15,7 +15,7 @@ import {
   changeEmail,
   initialUserState,
 } from '../slices/userSlice';
-import { accountFixture } from '../testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import {
   readStoredEntry,
   restart,
@@ -24,7 +24,7 @@ import {
   startApp,
   STORED_ENTRY_KEY,
   type StartedApp,
-} from '../testing/storeTestKit';
+} from '@/testing/storeTestKit';
 
 const account = accountFixture;
 

@@ -4,7 +4,7 @@ import { Config } from '@/core/config/Config';
 import { keyValueSecureStore } from '@/core/platform/keyValueSecureStore';
 import { axiosLoginSuccess, axiosUserLogout, changeAuthToken } from '../slices/userSlice';
 import { userTokenStore } from '../userTokenStore';
-import { startApp } from '../testing/storeTestKit';
+import { startApp } from '@/testing/storeTestKit';
 
 const realSet = keyValueSecureStore.setItemAsync;
 

@@ -7,12 +7,12 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { axiosLoginSuccess, axiosUserLogout, changeUserInfo } from '@/core/store/slices/userSlice';
-import { renderApp, stackNames } from '@/shell/testing/renderApp';
+import { renderApp, stackNames } from '@/testing/renderApp';
 import type { UserContextValue } from '../UserContext';
-import { cvFixture } from '../testing/cvFixture';
+import { cvFixture } from '@/testing/cvFixture';
 
 /** The Home tab shows a like button wired the way the job cards wire theirs. */
 const probe: { context?: UserContextValue } = {};

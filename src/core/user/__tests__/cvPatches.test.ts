@@ -2,7 +2,7 @@ import type { CvListKey, CvRecord } from '@/core/records/cv';
 import type { RecordId } from '@/core/records/RecordId';
 
 import { addCvEntry, deleteCvEntry, editCvEntry, mergeCvUser, replaceCvList, workList } from '../cvPatches';
-import { cvFixture } from '../testing/cvFixture';
+import { cvFixture } from '@/testing/cvFixture';
 
 const ids = (cv: CvRecord, list: CvListKey) => (cv[list] as { id: RecordId }[]).map((row) => row.id);
 const work = (id: number, title: string) => ({ id, job_title: title });

@@ -1,30 +1,21 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { UserProvider } from '@/core/user/UserProvider';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 import { LimitModal } from '@/ui/dialogs/LimitModal';
-import { createTestStore, Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AddCoverLetterScreen } from '../AddCoverLetterScreen';
 import { readEditInfo } from '../coverLetterForm';
 import { CoverLetterScreen } from '../CoverLetterScreen';
 
-type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
-
 const letter = (id: number) => ({ id, name: `Letter ${id}`, description: `Text ${id}` });
 
-let net: ReturnType<typeof installRoutedFetch> | null = null;
+let net: ReturnType<typeof installFakeFetch> | null = null;
 let stored = [letter(1), letter(2)];
 
-function serve(
-  extra: (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer> | undefined = () => undefined,
-) {
-  net = installRoutedFetch(async (call) => {
+function serve(extra: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer> | undefined = () => undefined) {
+  net = installFakeFetch(async (call) => {
     const answer = await extra(call);
     if (answer) return answer;
     if (call.method === 'GET' && call.path === 'cover-letters') return { body: stored };
@@ -38,30 +29,11 @@ function serve(
   });
 }
 
-function renderScreens(initial: 'CoverLetter' | 'AddCoverLetter' = 'CoverLetter', params?: object) {
-  const navigation = createNavigationContainerRef<Params>();
-  const Opened = ({ route }: { route: { name: string } }) => <Text>{`opened ${route.name}`}</Text>;
-  render(
-    <Providers store={createTestStore()}>
-      <NavigationContainer ref={navigation}>
-        <UserProvider user={accountFixture}>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="CoverLetter" component={CoverLetterScreen} />
-            <Stack.Screen
-              name="AddCoverLetter"
-              component={AddCoverLetterScreen as never}
-              initialParams={params}
-            />
-            <Stack.Screen name="Home" component={Opened} />
-          </Stack.Navigator>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
-  return navigation;
+function renderScreens(initial: 'CoverLetter' | 'AddCoverLetter' = 'CoverLetter') {
+  return renderWithProviders(<CoverLetterScreen />, {
+    user: accountFixture,
+    stack: { name: 'CoverLetter', screens: { AddCoverLetter: AddCoverLetterScreen }, initial },
+  }).navigation;
 }
 
 const flush = () =>

@@ -1,20 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '@/core/theme/Color';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { CvRecord } from '@/core/records/cv';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { cvFixture } from '@/core/user/testing/cvFixture';
+import { accountFixture } from '@/testing/accountFixture';
+import { cvFixture } from '@/testing/cvFixture';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
-import { UserProvider } from '@/core/user/UserProvider';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 import { dictionaries } from '@/texts';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { AddEducationScreen } from '@/cv/education/AddEducationScreen';
 import { EducationTrainingScreen } from '@/cv/education/EducationTrainingScreen';
@@ -31,57 +28,44 @@ import {
   UserProfessionalSkillsScreen,
 } from '@/cv/skills/skillScreens';
 
-type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
 const probe: { context?: UserContextValue } = {};
 
 /** Hands the test the user context, to fill the CV cache before the screens show and read it after. */
-function Probe({ children }: { children: ReactNode }) {
+function Probe() {
   const context = useUserContext();
   useEffect(() => {
     probe.context = context;
   }, [context]);
-  return children;
+  return null;
 }
 
-let net: ReturnType<typeof installRoutedFetch>;
-const writes = () => net.calls.filter((call) => call.method !== 'GET');
+let net: ReturnType<typeof installFakeFetch>;
+const writes = () => net.requests().filter((call) => call.method !== 'GET');
 
-function serve(answer: (call: RoutedCall) => RoutedAnswer | undefined = () => undefined) {
-  net = installRoutedFetch((call) => answer(call) ?? { status: 404, body: { message: 'No route' } });
+function serve(answer: (call: FakeCall) => FakeAnswer | undefined = () => undefined) {
+  net = installFakeFetch((call) => answer(call) ?? { status: 404, body: { message: 'No route' } });
 }
+
+const SCREENS = {
+  WorkExperience: WorkExperienceScreen,
+  AddWorkExperience: AddWorkExperienceScreen,
+  EducationTraining: EducationTrainingScreen,
+  AddEducation: AddEducationScreen,
+  UserReferences: UserReferencesScreen,
+  AddUserReferences: AddUserReferences,
+  UserLanguages: UserLanguagesScreen,
+  AddLanguages: AddLanguagesScreen,
+  UserProfessionalSkills: UserProfessionalSkillsScreen,
+  AddProfessionalSkills: AddProfessionalSkillScreen,
+  UserPersonalSkills: UserPersonalSkillsScreen,
+  AddPersonalSkill: AddPersonalSkillScreen,
+};
 
 function renderAt(route: string, params: object, cv: CvRecord | null = cvFixture) {
-  const navigation = createNavigationContainerRef<Params>();
-  const Back = () => <Text>back where it came from</Text>;
-  render(
-    <Providers store={createTestStore()}>
-      <NavigationContainer ref={navigation}>
-        <UserProvider user={accountFixture}>
-          <Probe>
-            <Stack.Navigator
-              initialRouteName="Start"
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name="Start" component={Back} />
-              <Stack.Screen name="WorkExperience" component={WorkExperienceScreen as never} />
-              <Stack.Screen name="AddWorkExperience" component={AddWorkExperienceScreen as never} />
-              <Stack.Screen name="EducationTraining" component={EducationTrainingScreen as never} />
-              <Stack.Screen name="AddEducation" component={AddEducationScreen as never} />
-              <Stack.Screen name="UserReferences" component={UserReferencesScreen as never} />
-              <Stack.Screen name="AddUserReferences" component={AddUserReferences as never} />
-              <Stack.Screen name="UserLanguages" component={UserLanguagesScreen as never} />
-              <Stack.Screen name="AddLanguages" component={AddLanguagesScreen as never} />
-              <Stack.Screen name="UserProfessionalSkills" component={UserProfessionalSkillsScreen as never} />
-              <Stack.Screen name="AddProfessionalSkills" component={AddProfessionalSkillScreen as never} />
-              <Stack.Screen name="UserPersonalSkills" component={UserPersonalSkillsScreen as never} />
-              <Stack.Screen name="AddPersonalSkill" component={AddPersonalSkillScreen as never} />
-            </Stack.Navigator>
-          </Probe>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
+  const { navigation } = renderWithProviders(<Text>back where it came from</Text>, {
+    user: accountFixture,
+    stack: { name: 'Start', screens: SCREENS, beside: <Probe /> },
+  });
   act(() => {
     if (cv) probe.context?.setUserFullData(cv);
   });
@@ -96,10 +80,7 @@ const flush = (ms = 20) =>
 const cache = () => probe.context?.getUserFullData();
 /** The body of the first request that is not a read. */
 const sentBody = () =>
-  JSON.parse(String(net.bodies[net.calls.findIndex((call) => call.method !== 'GET')])) as Record<
-    string,
-    unknown
-  >;
+  JSON.parse(String(net.calls.find((call) => call.method !== 'GET')?.body)) as Record<string, unknown>;
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
 
@@ -157,7 +138,7 @@ describe('the work-experience screens', () => {
     expect(writes()).toEqual([
       { method: 'PUT', path: `work-experiences/${VOLUNTEER.id}`, query: 'isVolunteer=1' },
     ]);
-    expect(net.urls[net.calls.findIndex((call) => call.method === 'PUT')]).toContain('/api/ru/v4/');
+    expect(net.calls.find((call) => call.method === 'PUT')?.url).toContain('/api/ru/v4/');
     expect(cache()?.volunteerExperience[0].job_title).toBe('Lead mentor');
     expect(cache()?.experience).toEqual(cvFixture.experience);
     // Back on the list, which follows the cache.
@@ -581,7 +562,7 @@ describe('the skill screens', () => {
       skill_id: 50 + i,
       skillData: { title: `Soft ${i}` },
     }));
-  const serveTable = (extra: (call: RoutedCall) => RoutedAnswer | undefined = () => undefined) =>
+  const serveTable = (extra: (call: FakeCall) => FakeAnswer | undefined = () => undefined) =>
     serve((call) => (call.path === 'inputs' ? { body: { skills: TABLE } } : extra(call)));
 
   it.each([

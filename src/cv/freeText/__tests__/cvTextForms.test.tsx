@@ -3,12 +3,12 @@ import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { CvRecord, CvUserRecord } from '@/core/records/cv';
-import { cvFixture } from '@/core/user/testing/cvFixture';
+import { cvFixture } from '@/testing/cvFixture';
 import { useUserContext } from '@/core/user/UserContext';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { accountFixture } from '@/testing/accountFixture';
 
 import { UserHobbiesScreen } from '../UserHobbiesScreen';
 import { Summary } from '../Summary';
@@ -92,7 +92,7 @@ async function open(
   cv: CvRecord | null = cvFixture,
 ) {
   const Screen = SCREENS[name] as (props: { route: { params: { lang: string } } }) => ReactNode;
-  renderInNavigator(
+  renderWithProviders(
     () => (
       <Seeded cv={cv && { ...cv, user: { ...cv.user, ...user } }}>
         <Screen route={{ params: { lang: 'ru' } }} />

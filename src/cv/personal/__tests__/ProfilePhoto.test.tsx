@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { fakePhotos } from '@/core/platform/photoPicker';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithProviders, createTestStore } from '@/testing/renderWithProviders';
 
 import { ProfilePhoto } from '../ProfilePhoto';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   fakePhotos.next = null;
@@ -20,12 +19,12 @@ afterEach(() => {
 
 test('a picture too large for the portal that could not be made smaller is named, and nothing is sent', async () => {
   stubFetchHeaders('key-7');
-  net = installRoutedFetch(() => ({ body: '"photo-7.jpg"' }));
+  net = installFakeFetch(() => ({ body: '"photo-7.jpg"' }));
   const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   fakePhotos.next = 'unfit';
   const store = createTestStore();
   store.dispatch(axiosLoginSuccess(accountFixture));
-  renderInNavigator(() => <ProfilePhoto />, { store, user: accountFixture });
+  renderWithProviders(() => <ProfilePhoto />, { store, user: accountFixture });
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'From gallery' }));
     await new Promise((resolve) => setTimeout(resolve, 0));

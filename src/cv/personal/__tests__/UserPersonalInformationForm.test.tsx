@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { cvFixture } from '@/core/user/testing/cvFixture';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
+import { cvFixture } from '@/testing/cvFixture';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
-import { UserProvider } from '@/core/user/UserProvider';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { UserPersonalInformationForm } from '../UserPersonalInformationForm';
 
@@ -41,26 +39,21 @@ function Probe({ children, lang }: { children: ReactNode; lang: string }) {
   return context.getUserFullData() ? children : null;
 }
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 
 async function renderForm({ formLang = 'en', readIn = 'en' } = {}) {
-  net = installRoutedFetch((call) => {
+  net = installFakeFetch((call) => {
     const cities = /^cities\/(\d+)$/.exec(call.path);
     if (cities) return { body: CITIES[cities[1]] ?? [] };
     if (call.method === 'PUT' && call.path === 'user') return { body: {} };
     return { status: 404, body: { message: 'No route' } };
   });
   const back = jest.fn();
-  render(
-    <Providers store={createTestStore()}>
-      <NavigationContainer>
-        <UserProvider user={accountFixture}>
-          <Probe lang={readIn}>
-            <UserPersonalInformationForm lang={formLang} back={back} />
-          </Probe>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
+  renderWithProviders(
+    <Probe lang={readIn}>
+      <UserPersonalInformationForm lang={formLang} back={back} />
+    </Probe>,
+    { user: accountFixture, stack: {} },
   );
   await flush();
   return back;
@@ -75,7 +68,7 @@ const flush = () =>
 function saved(): Record<string, unknown> {
   const index = net.calls.findIndex((call) => call.method === 'PUT');
   expect(index).toBeGreaterThanOrEqual(0);
-  return JSON.parse(String(net.bodies[index])) as Record<string, unknown>;
+  return JSON.parse(String(net.calls[index].body)) as Record<string, unknown>;
 }
 
 const phoneField = () => within(screen.getByTestId('personal-phone')).getByLabelText('Phone number');

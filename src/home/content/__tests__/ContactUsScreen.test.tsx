@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/Config';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer } from '@/jobs/testing/routedFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+import { installFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
 import { dictionaries } from '@/texts';
 import { ContactUsScreen } from '../ContactUsScreen';
 
 const en = dictionaries.en as Record<string, string>;
-let net: ReturnType<typeof installRoutedFetch>;
-let bodies: unknown[];
+let net: ReturnType<typeof installFakeFetch>;
 
 afterEach(async () => {
   await act(async () => {
@@ -25,16 +24,10 @@ async function settle() {
   });
 }
 
-function open(answer: RoutedAnswer = { body: { success: true } }) {
+function open(answer: FakeAnswer = { body: { success: true } }) {
   stubFetchHeaders();
-  bodies = [];
-  net = installRoutedFetch(() => answer);
-  const original = globalThis.fetch;
-  globalThis.fetch = ((input: string, init: RequestInit) => {
-    if (init?.body) bodies.push(JSON.parse(String(init.body)));
-    return original(input, init);
-  }) as typeof fetch;
-  return renderInNavigator(() => <ContactUsScreen />);
+  net = installFakeFetch(() => answer);
+  return renderWithProviders(() => <ContactUsScreen />);
 }
 
 const field = (name: string) => screen.getByTestId(`contact-${name}`);
@@ -84,7 +77,7 @@ test('a send posts the values as typed with the message cleaned, then thanks and
   await fill();
   await send();
   expect(net.calls.map((call) => [call.method, call.path])).toEqual([['POST', 'contact']]);
-  expect(bodies).toEqual([
+  expect(net.calls.map((call) => JSON.parse(String(call.body)))).toEqual([
     {
       firstName: 'Ani',
       lastName: '   ',

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { dark } from '@/core/theme/dark';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { WebPage } from '../WebPage';
 
 const open = (params: object | undefined, dark = false) =>

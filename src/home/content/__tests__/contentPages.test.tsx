@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { textStore } from '@/core/localization/textStore';
 import { dark } from '@/core/theme/dark';
 import { dictionaries } from '@/texts';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { AboutScreen } from '../AboutScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
 import { TermsOfUseScreen } from '../TermsOfUseScreen';

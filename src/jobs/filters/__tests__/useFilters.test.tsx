@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { LanguageCode } from '@/texts/types';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { createTestStore, Providers } from '@/testing/renderWithProviders';
 import { useFilters } from '../useFilters';
 
 function filtersIn(lang: LanguageCode) {

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { CATEGORIES, CITIES } from '@/jobs/testing/listDataFixture';
-import { bannerRow, jobPage, jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
+import { bannerRow, jobPage, jobRow } from '@/testing/jobFixtures';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { JobList } from '../JobList';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
-type Handler = (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>;
+type Handler = FakeRoute;
 
 const INPUTS = {
   categories: CATEGORIES,
@@ -32,7 +31,7 @@ function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
   return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
 }
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
   // The list draws its later rows on a timer; let it finish inside the test.
   await act(async () => {
@@ -53,8 +52,8 @@ function open(
   options: { catCode?: string; store?: ReturnType<typeof createTestStore> } = {},
 ) {
   stubFetchHeaders();
-  net = installRoutedFetch(handler);
-  const view = renderInNavigator(
+  net = installFakeFetch(handler);
+  const view = renderWithProviders(
     ({ route }) => <JobList route={route as { params?: { catCode?: string } }} />,
     {
       store: options.store,
@@ -76,7 +75,7 @@ function openFilterSheet() {
 }
 
 test('the first display asks the job list first, the header after its answer: five requests, the skeleton until the jobs answer', async () => {
-  let releaseJobs: (answer: RoutedAnswer) => void = () => undefined;
+  let releaseJobs: (answer: FakeAnswer) => void = () => undefined;
   open(portal({ 'jobs/job-banner': () => new Promise((resolve) => (releaseJobs = resolve)) }));
   await settle();
   expect(net.calls.map((c) => c.path)).toEqual(['jobs/job-banner', 'inputs']);

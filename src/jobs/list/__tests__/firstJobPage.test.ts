@@ -2,7 +2,7 @@ import type { ApiResponse } from '@/core/http';
 import type { JobListResponse } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
 import { persistor } from '@/core/store/AppStore';
-import { whenBootstrapped } from '@/core/store/testing/storeTestKit';
+import { whenBootstrapped } from '@/testing/storeTestKit';
 
 import { setFiltersFromQuery } from '../../../kits/lists/filters/filterModel';
 import { firstFrameHeld, firstFrameReleased } from '@/core/startup/firstFrameHold';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { JobListRow } from '@/core/records/jobs';
-import { bannerRow, jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { bannerRow, jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { jobCardHeight, jobRowHeight } from '@/kits/cards/jobCardHeight';
 import { JobRow } from '../JobRow';
 import { jobListRowOffsets } from '../jobListLayout';
@@ -22,7 +22,11 @@ test.each<[string, JobListRow[], number[]]>([
   ['no rows', [], [0]],
   ['jobs only', [jobRow(1), jobRow(2)], [0, JOB, 2 * JOB]],
   ['a banner between jobs', [jobRow(1), bannerRow(), jobRow(2)], [0, JOB, JOB + BANNER, 2 * JOB + BANNER]],
-  ['banners first and last', [bannerRow(), jobRow(1), bannerRow()], [0, BANNER, BANNER + JOB, 2 * BANNER + JOB]],
+  [
+    'banners first and last',
+    [bannerRow(), jobRow(1), bannerRow()],
+    [0, BANNER, BANNER + JOB, 2 * BANNER + JOB],
+  ],
 ])('rows start where the rows above them end: %s', (_name, rows, offsets) => {
   expect(jobListRowOffsets(rows, 1)).toEqual(offsets);
 });
@@ -37,7 +41,7 @@ test.each([1, 1.5, 2])(
   'a row waiting for its turn takes the height of the card drawn in its place (text size %s)',
   async (fontScale) => {
     act(() => Dimensions.set({ window: { ...window, fontScale } }));
-    renderInNavigator(() => <JobRow item={jobRow(1)} lang="en" translate={(key) => key} deferred />);
+    renderWithProviders(() => <JobRow item={jobRow(1)} lang="en" translate={(key) => key} deferred />);
     const frame = height('job-row-frame');
     expect(frame).toBe(jobCardHeight(fontScale));
     await act(async () => {

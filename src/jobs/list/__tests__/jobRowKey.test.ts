@@ -1,5 +1,5 @@
 import type { JobListRow } from '@/core/records/jobs';
-import { bannerRow, jobRow } from '@/jobs/testing/jobFixtures';
+import { bannerRow, jobRow } from '@/testing/jobFixtures';
 import { appendRows, jobRowKey } from '../appendRows';
 
 test('rows keep distinct keys: banners without an id, a banner id equal to a job id, repeats on the next page', () => {

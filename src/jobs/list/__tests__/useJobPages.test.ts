@@ -6,9 +6,9 @@ import { Jobs } from '@/core/services/Jobs';
 import type { JobFilter } from '@/kits/lists/filters/JobFilter';
 import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import { getJobRoutes } from '@/kits/lists/filters/tabRoutes';
-import { deferredRequests } from '@/jobs/testing/deferredRequests';
-import { jobPage } from '@/jobs/testing/jobFixtures';
-import { createTestStore, Providers, type TestStore } from '@/ui/testing/renderWithProviders';
+import { deferredRequests } from '@/testing/deferredRequests';
+import { jobPage } from '@/testing/jobFixtures';
+import { createTestStore, Providers, type TestStore } from '@/testing/renderWithProviders';
 import { useJobPages } from '../useJobPages';
 
 const routes = getJobRoutes((key) => key);

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
 import { JobFiltersScreen } from '../JobFiltersScreen';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
 function chip(name: string) {
   return screen.getByRole('button', { name });

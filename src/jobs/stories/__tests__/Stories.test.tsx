@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { fakeVideoPlayers } from '@/core/platform/fakeVideoPlayers';
 import { testRecorder } from '@/core/platform/testRecorder';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Stories } from '../Stories';
 import type { StoryGroupRecord, StoryRecord } from '@/core/records/promotions';
 import { VIDEO_READY_TIMEOUT_MS } from '../storyTiming';

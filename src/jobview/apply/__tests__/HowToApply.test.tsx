@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import type { JobRecord } from '@/core/records/jobs';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
-import { renderJobView } from '@/jobview/testing/renderJobView';
+import { jobRow } from '@/testing/jobFixtures';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderJobView } from '../../__tests__/renderJobView';
 import { applyControlCase } from '../applyControlCase';
 import { afterJorvelCv, initialSheet } from '../applySheetState';
 import { mailtoAddress } from '../mailtoAddress';
 
-let net: ReturnType<typeof installRoutedFetch> | null = null;
+let net: ReturnType<typeof installFakeFetch> | null = null;
 
 function serveJob(overrides: Partial<JobRecord>) {
-  net = installRoutedFetch((call) => {
+  net = installFakeFetch((call) => {
     if (call.path.startsWith('jobs/get-by-slug/')) return { body: jobRow(5, { relJobs: [], ...overrides }) };
     if (call.path === 'cover-letters') return { body: [] };
     return { status: 404, body: { message: 'No route' } };

@@ -1,31 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { installRoutedFetch, type RoutedAnswer, type RoutedCall } from '@/jobs/testing/routedFetch';
-import { renderJobView } from '@/jobview/testing/renderJobView';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { accountFixture } from '@/testing/accountFixture';
+import { jobRow } from '@/testing/jobFixtures';
+import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
+import { renderJobView } from '../../__tests__/renderJobView';
 
 const TEMPLATES = [
   { id: 11, name: 'Frontend roles', description: 'I build interfaces.' },
   { id: 12, name: 'General', description: 'Hello there.' },
 ];
 
-interface Sent {
-  method: string;
-  path: string;
-  body: unknown;
-}
+let net: ReturnType<typeof installFakeFetch> | null = null;
 
-let net: ReturnType<typeof installRoutedFetch> | null = null;
-let sent: Sent[] = [];
-
-function serve(
-  answers: Partial<Record<string, (call: RoutedCall) => RoutedAnswer | Promise<RoutedAnswer>>> = {},
-) {
-  sent = [];
-  const original = globalThis.fetch;
-  net = installRoutedFetch(async (call) => {
+function serve(answers: Partial<Record<string, FakeRoute>> = {}) {
+  net = installFakeFetch(async (call) => {
     const key = `${call.method} ${call.path}`;
     const answer = answers[key];
     if (answer) return answer(call);
@@ -35,19 +24,13 @@ function serve(
     if (key === 'POST cover-letters') return { status: 201, body: { id: 13 } };
     return { status: 404, body: { message: 'No route' } };
   });
-  // Keep the bodies the app sends, which the routed stand-in does not record.
-  const routed = globalThis.fetch;
-  globalThis.fetch = (async (input: string | URL | Request, init: RequestInit = {}) => {
-    const path = String(input)
-      .split('?')[0]
-      .replace(/^.*?\/v4\//, '');
-    sent.push({ method: init.method ?? 'GET', path, body: init.body ? JSON.parse(String(init.body)) : null });
-    return routed(input, init);
-  }) as typeof fetch;
-  void original;
 }
 
-const writes = () => sent.filter((request) => request.method !== 'GET');
+/** The requests that are not reads, with the bodies they sent. */
+const writes = () =>
+  (net?.calls ?? [])
+    .filter((call) => call.method !== 'GET')
+    .map(({ method, path, body }) => ({ method, path, body: body ? JSON.parse(String(body)) : null }));
 
 const flush = () =>
   act(async () => {
@@ -156,7 +139,7 @@ describe('WithJorvelCvModal', () => {
   });
 
   it('a double tap sends one application; the form is covered while it runs', async () => {
-    let release: (answer: RoutedAnswer) => void = () => undefined;
+    let release: (answer: FakeAnswer) => void = () => undefined;
     serve({ 'POST applicant': () => new Promise((resolve) => (release = resolve)) });
     await openForm();
     fireEvent.press(screen.getByTestId('apply-submit'));

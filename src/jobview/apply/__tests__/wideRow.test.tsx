@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { accountFixture } from '@/testing/accountFixture';
+import { jobRow } from '@/testing/jobFixtures';
+import { installFakeFetch } from '@/testing/fakeFetch';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ButtonComponents } from '../wide/ButtonComponents';
 
-let net: ReturnType<typeof installRoutedFetch> | null = null;
-let bodies: unknown[] = [];
+let net: ReturnType<typeof installFakeFetch> | null = null;
 
 const flush = () =>
   act(async () => {
@@ -19,18 +18,12 @@ const flush = () =>
 beforeEach(() => {
   testRecorder.reset();
   stubFetchHeaders('key-first-7f3a');
-  bodies = [];
-  net = installRoutedFetch((call) => {
+  net = installFakeFetch((call) => {
     if (call.path === 'cover-letters') return { body: [] };
     if (call.method === 'POST' && call.path === 'applicant') return { status: 201, body: { id: 314 } };
     if (call.path === 'applicant/add-secret-salary') return { body: { applicant_id: 314 } };
     return { status: 404, body: {} };
   });
-  const routed = globalThis.fetch;
-  globalThis.fetch = ((input: string, init: RequestInit = {}) => {
-    if (init.body) bodies.push(JSON.parse(String(init.body)));
-    return routed(input, init);
-  }) as typeof fetch;
 });
 afterEach(() => {
   net?.restore();
@@ -41,7 +34,7 @@ const job = jobRow(5, { hr_mail: 'hr@acme.am', title: { en: 'R&D #1', ru: '', am
 
 describe('the wide-screen apply row', () => {
   it('after applying, the salary step sends the expected salary for the application the server made', async () => {
-    renderInNavigator(() => <ButtonComponents job={job} />, {
+    renderWithProviders(() => <ButtonComponents job={job} />, {
       user: { ...accountFixture, maxCompleteness: 90 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));
@@ -52,7 +45,7 @@ describe('the wide-screen apply row', () => {
     fireEvent.changeText(screen.getByLabelText('Net monthly salary'), '450000');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByTestId('apply-success')).toBeTruthy();
-    expect(bodies.at(-1)).toEqual({
+    expect(JSON.parse(String(net?.calls.filter((call) => call.body).at(-1)?.body))).toEqual({
       applicant_id: 314,
       applicant_email: 'ana@example.am',
       secret_salary: 450000,
@@ -60,7 +53,7 @@ describe('the wide-screen apply row', () => {
   });
 
   it('a CV below the threshold opens the completeness dialog; e-mail offers the mail app and copying', async () => {
-    renderInNavigator(() => <ButtonComponents job={job} />, {
+    renderWithProviders(() => <ButtonComponents job={job} />, {
       user: { ...accountFixture, maxCompleteness: 40 },
     });
     fireEvent.press(screen.getByRole('button', { name: 'With jorvel CV' }));

@@ -5,17 +5,17 @@ import { Pressable, View } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { Images } from '@/core/resources/Images';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { accountFixture } from '@/testing/accountFixture';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { LanguageCode } from '@/texts/types';
 import type { JobRecord } from '@/core/records/jobs';
-import { cardTestSession } from '@/jobs/testing/cardTestSession';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { cardTestSession } from '@/testing/cardTestSession';
+import { jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { JobCard, type JobCardProps } from '../JobCard';
 import { REPEAT_TAP_MS } from '@/ui/touch/useOpenOnce';
-import { frameAfterTap } from '@/ui/testing/tapFrame';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
 const { net, session, Session } = cardTestSession();
@@ -37,7 +37,7 @@ function Later({ items }: { items: JobRecord[] }) {
 }
 
 function show(ui: () => ReactElement, options: { lang?: LanguageCode; signedIn?: boolean } = {}) {
-  return renderInNavigator(
+  return renderWithProviders(
     () => (
       <View>
         <Session />

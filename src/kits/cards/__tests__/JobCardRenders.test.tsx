@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { JobCard } from '../JobCard';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
 // Counts the drawings of each card's body, the part that draws everything a card shows.
 const mockDrawings = new Map<number, number>();
@@ -54,7 +54,7 @@ let net: FakeFetch;
 beforeEach(() => {
   net = installFakeFetch();
   stubFetchHeaders('key-first-7f3a');
-  renderInNavigator(() => <List />, { user: accountFixture });
+  renderWithProviders(() => <List />, { user: accountFixture });
   mockDrawings.clear();
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { listJob } from '@/jobs/testing/jobSourceFixture';
+import { listJob } from '@/testing/jobSourceFixture';
 
 import { jobCardInfo } from '../jobCardModel';
 

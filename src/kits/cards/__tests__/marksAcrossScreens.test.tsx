@@ -1,28 +1,18 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useMarks } from '@/core/marks/MarksContext';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { UserProvider } from '@/core/user/UserProvider';
+import { accountFixture } from '@/testing/accountFixture';
 import { useLike } from '@/ui/actions/useLike';
 import { useLikeTraining } from '@/ui/actions/useTrainingLikes';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
-import { a11yState } from '@/jobs/testing/a11yState';
-import { cardTestSession } from '@/jobs/testing/cardTestSession';
-import { jobRow } from '@/jobs/testing/jobFixtures';
+import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
+import { a11yState } from '@/testing/a11yState';
+import { cardTestSession } from '@/testing/cardTestSession';
+import { jobRow } from '@/testing/jobFixtures';
 import { JobCard } from '../JobCard';
 
 const { net, Session, session } = cardTestSession();
-
-type Screens = { Saved: undefined; Search: undefined };
-const Stack = createNativeStackNavigator<Screens>();
 
 /** Shows training 7's like as the marks store holds it. */
 function TrainingMark() {
@@ -69,25 +59,14 @@ function screenOf(testID: string) {
 const SavedScreen = screenOf('saved');
 const SearchScreen = screenOf('search');
 
-let navigation: NavigationContainerRefWithCurrent<Screens>;
+let navigation: ReturnType<typeof renderWithProviders>['navigation'];
 let store: ReturnType<typeof createTestStore>;
 
 beforeEach(() => {
-  navigation = createNavigationContainerRef<Screens>();
-  store = createTestStore();
-  render(
-    <Providers store={store}>
-      <NavigationContainer ref={navigation}>
-        <UserProvider user={accountFixture}>
-          <Session />
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Saved" component={SavedScreen} />
-            <Stack.Screen name="Search" component={SearchScreen} />
-          </Stack.Navigator>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
+  ({ navigation, store } = renderWithProviders(<SavedScreen />, {
+    user: accountFixture,
+    stack: { name: 'Saved', screens: { Search: SearchScreen }, beside: <Session /> },
+  }));
   act(() => navigation.navigate('Search'));
 });
 

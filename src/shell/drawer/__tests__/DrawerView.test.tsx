@@ -5,15 +5,10 @@ import { InteractionManager } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
-import {
-  FRAME_BACKGROUND,
-  installFakeFetch,
-  type FakeAnswer,
-  type FakeFetch,
-} from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { FRAME_BACKGROUND, installFakeFetch, type FakeAnswer, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { navigationRef } from '@/shell/router/navigationRef';
-import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 
 const SIGNED_IN = {
   user: {
@@ -99,13 +94,11 @@ describe('the drawer', () => {
 
 describe('the drawer before the app is idle', () => {
   it('draws nothing while closed, and its menu at once when it opens', async () => {
-    const idle = jest
-      .spyOn(InteractionManager, 'runAfterInteractions')
-      .mockImplementation(() => ({
-        then: () => Promise.resolve(),
-        done: () => undefined,
-        cancel: () => undefined,
-      }));
+    const idle = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(() => ({
+      then: () => Promise.resolve(),
+      done: () => undefined,
+      cancel: () => undefined,
+    }));
     try {
       await renderApp();
       expect(screen.queryByLabelText('About Us')).toBeNull();
@@ -146,7 +139,7 @@ describe('logout', () => {
       'the server no longer knows the key (401)',
       { status: 401, body: '{"message":"Your request was made with invalid credentials."}' },
     ],
-    ["the server can't be reached", { networkError: true } as const],
+    ["the server can't be reached", 'network-error' as const],
   ])('still ends the session on this phone when %s', async (_case, answer) => {
     const { store } = await logOutWith(answer);
     expect(store.getState().user.user).toBeNull();

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
-import { installRoutedFetch } from '@/jobs/testing/routedFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { installFakeFetch } from '@/testing/fakeFetch';
 import { navigationRef } from '@/shell/router/navigationRef';
-import { push, renderApp, shownRoute, type PreloadedSlices } from '@/shell/testing/renderApp';
+import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/renderApp';
 
-let net: ReturnType<typeof installRoutedFetch>;
+let net: ReturnType<typeof installFakeFetch>;
 let headers: ReturnType<typeof stubFetchHeaders>;
 beforeEach(() => {
   headers = stubFetchHeaders();
-  net = installRoutedFetch(() => ({ body: [] }));
+  net = installFakeFetch(() => ({ body: [] }));
 });
 afterEach(() => {
   net.restore();

@@ -6,9 +6,9 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
-import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
+import { Providers, createTestStore } from '@/testing/renderWithProviders';
 import { navigationRef } from '@/shell/router/navigationRef';
-import { renderApp, stackNames } from '@/shell/testing/renderApp';
+import { renderApp, stackNames } from '@/testing/renderApp';
 import { Back } from '../Back';
 import { HeaderRight } from '../HeaderRight';
 import { HeaderText } from '../HeaderText';

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { InputsResponseRecord } from '@/core/records/reference';
 import { dictionaries } from '@/texts';
 import { LocalizationProvider } from '@/core/localization/LocalizationProvider';
 import { useAppSelector } from '@/core/store/hooks';
 import { MainThemeProvider } from '@/core/theme/MainThemeProvider';
-import { createTestStore } from '@/ui/testing/renderWithProviders';
+import { createTestStore } from '@/testing/renderWithProviders';
 import { AppIntro } from '../AppIntro';
 
 const en = dictionaries.en;

@@ -4,8 +4,8 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/shell/router/navigationRef';
-import { push, renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
 import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 
 describe('the navigator', () => {
   it('starts on the Home tab under the drawer, with the tab header', async () => {

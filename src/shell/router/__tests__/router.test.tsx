@@ -2,8 +2,8 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 
 import { Config } from '@/core/config/Config';
-import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
-import { renderApp, shownRoute, stackNames } from '@/shell/testing/renderApp';
+import { Providers, createTestStore } from '@/testing/renderWithProviders';
+import { renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 import { useUrlHelper } from '@/shell/useUrlHelper';
 
 /** The Home tab shows a link, a push with a query and a back button, as feature screens use them. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { renderApp, shownRoute } from '@/shell/testing/renderApp';
 import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { renderApp, shownRoute } from '@/testing/renderApp';
 
 import { TURN_MS } from '../AnimatedTabIcon';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/core/config/Config';
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
+import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { Trainings } from '@/core/services/Trainings';
-import { Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
-import { useHostedFilter } from '@/jobs/testing/useHostedFilter';
+import { Providers, renderWithProviders } from '@/testing/renderWithProviders';
+import { useHostedFilter } from '@/testing/useHostedFilter';
 import { initialTrainingFilter, type TrainingFilter } from '../TrainingFilter';
 import type { TrainingListData } from '../TrainingListData';
 import { TrainingFiltersScreen } from '../TrainingFiltersScreen';

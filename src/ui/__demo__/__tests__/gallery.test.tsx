@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { UserProvider } from '@/core/user/UserProvider';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { LongListDemo } from '../LongListDemo';
 import { ThemePreview } from '../ThemePreview';
 import { WidgetGallery } from '../WidgetGallery';
@@ -18,15 +16,7 @@ test.each`
   '$name draws (dark: $dark)',
   ({ Demo, dark }: { Demo: () => React.JSX.Element; dark: boolean }) => {
     const errors = jest.spyOn(console, 'error');
-    render(
-      <Providers store={createTestStore()} dark={dark}>
-        <NavigationContainer>
-          <UserProvider user={null}>
-            <Demo />
-          </UserProvider>
-        </NavigationContainer>
-      </Providers>,
-    );
+    renderWithProviders(<Demo />, { dark, stack: {} });
     expect(screen.toJSON()).not.toBeNull();
     expect(errors).not.toHaveBeenCalled();
     // The first drawing loads every widget's code, slow on a busy machine.

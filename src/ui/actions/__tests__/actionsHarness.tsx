@@ -1,12 +1,9 @@
 /** A signed-in or guest user inside the app's providers, and a fetch whose answers the test releases. */
-import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import type { UserRecord } from '@/core/records/account';
-import { UserPromptToLogin } from '@/app/UserPromptToLogin';
-import { UserProvider } from '@/core/user/UserProvider';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export interface PendingCall {
   url: string;
@@ -56,13 +53,6 @@ export function renderForUser(ui: ReactElement, user: UserRecord | null) {
     context.current = useUserContext();
     return null;
   }
-  const result = renderWithProviders(
-    <NavigationContainer>
-      <UserProvider user={user} signInSheet={UserPromptToLogin}>
-        <Probe />
-        {ui}
-      </UserProvider>
-    </NavigationContainer>,
-  );
+  const result = renderWithProviders(ui, { user, stack: { beside: <Probe /> } });
   return { ...result, context };
 }

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { testRecorder } from '@/core/platform/testRecorder';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { openMapUrl, share } from '../share';
 import { SHARE_TYPE, ShareIcon } from '../ShareIcon';
 import { useShare, useShareTraining, type ShareableTraining } from '../useShare';

@@ -3,7 +3,7 @@ import React, { type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ApiError } from '@/core/http/ApiError';
-import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
+import { Providers, createTestStore } from '@/testing/renderWithProviders';
 import { dictionaries } from '@/texts';
 import { useWrite, type WriteOptions, type WriteSteps } from '../useWrite';
 
@@ -33,7 +33,8 @@ function writer(options?: WriteOptions) {
   return { ...hook, store, current: () => hook.result.current };
 }
 
-const toasts = () => shown.mock.calls.map(([toast]) => ({ type: toast.type, text1: toast.text1, text2: toast.text2 }));
+const toasts = () =>
+  shown.mock.calls.map(([toast]) => ({ type: toast.type, text1: toast.text1, text2: toast.text2 }));
 const flush = () => act(async () => undefined);
 
 describe('useWrite', () => {
@@ -68,9 +69,16 @@ describe('useWrite', () => {
     expect(started).toHaveLength(4);
   });
 
-  it.each<[string, (settle: ReturnType<typeof deferred>['started'][number]) => void, WriteSteps<unknown>, string[]]>([
+  it.each<
+    [string, (settle: ReturnType<typeof deferred>['started'][number]) => void, WriteSteps<unknown>, string[]]
+  >([
     ['a success', (call) => call.resolve({ id: 1 }), {}, ['success {"id":1}']],
-    ['a failure', (call) => call.reject(new ApiError('server', { status: 500, data: null })), {}, ['failure']],
+    [
+      'a failure',
+      (call) => call.reject(new ApiError('server', { status: 500, data: null })),
+      {},
+      ['failure'],
+    ],
     [
       'a success step that throws',
       (call) => call.resolve(null),
@@ -151,15 +159,18 @@ describe('useWrite', () => {
       true,
     ],
     ['a failure the caller tells itself', { report: 'none' }, new ApiError('timeout'), true, [], false],
-  ])('reports %s, and no success toast', async (_case, options, error, successToast, shownToasts, inChannel) => {
-    const { current, store } = writer(options);
-    await act(() => current().send(() => Promise.reject(error), { successToast }));
-    expect(toasts()).toEqual(shownToasts);
-    expect(store.getState().app.api.hasError).toBe(inChannel);
-    if (inChannel) {
-      expect(store.getState().app.api.errorData).toEqual({ status: 500, data: { message: 'down' } });
-    }
-  });
+  ])(
+    'reports %s, and no success toast',
+    async (_case, options, error, successToast, shownToasts, inChannel) => {
+      const { current, store } = writer(options);
+      await act(() => current().send(() => Promise.reject(error), { successToast }));
+      expect(toasts()).toEqual(shownToasts);
+      expect(store.getState().app.api.hasError).toBe(inChannel);
+      if (inChannel) {
+        expect(store.getState().app.api.errorData).toEqual({ status: 500, data: { message: 'down' } });
+      }
+    },
+  );
 
   it.each<[string, WriteSteps<unknown>['successToast'], object[]]>([
     ['no toast when none is asked', undefined, []],

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { dictionaries } from '@/texts';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { ConfirmModal } from '../ConfirmModal';
 import { dark } from '@/core/theme/dark';

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HtmlView } from '../HtmlView';
 
 function styleOf(text: string) {

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HTMLEditor } from '../HTMLEditor';
 
 // The editor stands for one that hands on whatever markup was pasted into it.
-const PASTED = '<p onclick="steal()">Hi <b>you</b></p><script>alert(1)</script><a href="javascript:alert(1)">go</a>';
+const PASTED =
+  '<p onclick="steal()">Hi <b>you</b></p><script>alert(1)</script><a href="javascript:alert(1)">go</a>';
 jest.mock('@/core/platform/richTextEditor', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

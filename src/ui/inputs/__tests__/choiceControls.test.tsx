@@ -6,7 +6,7 @@ import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { dictionaries } from '@/texts';
 import type { PickerItem } from '@/ui/picker/PickerItem';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { CheckBoxFunc } from '../CheckBoxFunc';
 import { FullDropdown } from '../FullDropdown';
 import { PhoneInputMobile } from '../PhoneInputMobile';
@@ -44,7 +44,12 @@ describe('FullDropdown', () => {
     ['no caption: the value alone', texted, '1', undefined, 'Letter one'],
   ])('the name: %s', (_name, data, defaultValue, caption, name) => {
     renderWithProviders(
-      <FullDropdown data={data} defaultValue={defaultValue} onChange={() => {}} accessibilityLabel={caption} />,
+      <FullDropdown
+        data={data}
+        defaultValue={defaultValue}
+        onChange={() => {}}
+        accessibilityLabel={caption}
+      />,
     );
     expect(screen.getByRole('button', { name })).toBeTruthy();
   });

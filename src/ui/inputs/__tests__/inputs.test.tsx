@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { light } from '@/core/theme/light';
 import { dictionaries } from '@/texts';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { messageKey } from '../formMessage';
 import { MyDateInput } from '../MyDateInput';
 import { MyTextInput } from '../MyTextInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
+import { createTestStore, Providers } from '@/testing/renderWithProviders';
 import { lazyComponent } from '../lazyComponent';
 
 function Greeting({ name }: { name: string }) {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { testRecorder } from '@/core/platform/testRecorder';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ExternalLink, openExternalAddress } from '../ExternalLink';
 
 beforeEach(() => testRecorder.reset());

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { testRecorder } from '@/core/platform/testRecorder';
 import { dark } from '@/core/theme/dark';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { Socials, socialLinks } from '../Socials';
 

@@ -7,7 +7,7 @@ import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { dictionaries } from '@/texts';
 import { EditIcon } from '@/ui/image/ListIcons';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { JorvelFlatList } from '../JorvelFlatList';
 import { LoadMoreButton } from '../LoadMoreButton';
 import { NewCarousel } from '../NewCarousel';

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { dark } from '@/core/theme/dark';
 import { light } from '@/core/theme/light';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import Loader, {
   CompanyCardLoader,
   CompanyViewScreenLoader,

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { dictionaries } from '@/texts';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { ModalPicker, type ModalPickerProps } from '../ModalPicker';
 import type { PickerItem, PickerSelection } from '../PickerItem';
 

@@ -3,7 +3,7 @@ import React, { createRef, useState } from 'react';
 import { Dimensions, Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { renderWithProviders as render } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders as render } from '@/testing/renderWithProviders';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet';
 
 const SLIDE = 200;

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { ApiError } from '@/core/http/ApiError';
 import { Device } from '@/core/resources/Device';
-import { Providers, createTestStore } from '@/ui/testing/renderWithProviders';
+import { Providers, createTestStore } from '@/testing/renderWithProviders';
 import { notificationTopOffset, showNotification } from '../showNotification';
 import { useNotificaiton } from '../useNotificaiton';
 

@@ -1,4 +1,4 @@
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import type { UserRecord } from '@/core/records/account';
 import { finishIntro } from '../appSlice';
 import {

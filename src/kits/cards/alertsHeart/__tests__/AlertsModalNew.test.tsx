@@ -1,24 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LocalizedTextRecord } from '@/core/records/text';
 import type { UserRecord } from '@/core/records/account';
-import { UserPromptToLogin } from '@/app/UserPromptToLogin';
-import { UserProvider } from '@/core/user/UserProvider';
 import type { LanguageCode } from '@/texts/types';
-import { createTestStore, Providers } from '@/ui/testing/renderWithProviders';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
+import { a11yState } from '@/testing/a11yState';
 import { AlertsModalNew, type AlertsModalNewProps } from '../AlertsModalNew';
-
-type Params = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Params>();
-
-/** The job-alert form's route, showing what it was opened with. */
-function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="opened">{JSON.stringify({ route: route.name, params: route.params ?? {} })}</Text>;
-}
 
 interface Options {
   lang?: LanguageCode;
@@ -31,25 +18,12 @@ function renderHeart(
   props: AlertsModalNewProps,
   { lang = 'en', host = 'Companies', user = null }: Options = {},
 ) {
-  const Host = () => <AlertsModalNew {...props} />;
-  return render(
-    <Providers store={createTestStore()} lang={lang}>
-      <NavigationContainer>
-        <UserProvider user={user} signInSheet={UserPromptToLogin}>
-          <Stack.Navigator initialRouteName={host} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Companies" component={Host} />
-            <Stack.Screen name="CompanyView" component={Host} />
-            <Stack.Screen name="AddSubscriptionModal" component={Opened} />
-          </Stack.Navigator>
-        </UserProvider>
-      </NavigationContainer>
-    </Providers>,
-  );
+  return renderWithProviders(<AlertsModalNew {...props} />, { lang, user, stack: { name: host } });
 }
 
 function tapHeart() {
   fireEvent.press(screen.getByTestId('follow-heart'));
-  return JSON.parse(String(screen.getByTestId('opened').props.children)) as { route: string; params: object };
+  return openedRoute();
 }
 
 const ACME: LocalizedTextRecord = { en: 'Acme &amp; Sons', ru: 'Акме и сыновья', am: '' };

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { accountFixture } from '@/core/store/testing/accountFixture';
+import { accountFixture } from '@/testing/accountFixture';
 import { JobCard } from '@/kits/cards/JobCard';
-import { cardTestSession } from '@/jobs/testing/cardTestSession';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { cardTestSession } from '@/testing/cardTestSession';
+import { jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { HotJobs } from '../HotJobs';
 
 // Counts the drawings of each hot card's body, the part that draws everything the card shows.
@@ -46,7 +46,7 @@ async function flush() {
 }
 
 beforeEach(() => {
-  renderInNavigator(() => <Screen />, { user: accountFixture });
+  renderWithProviders(() => <Screen />, { user: accountFixture });
   mockDrawings.clear();
 });
 

@@ -4,17 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { accountFixture } from '@/core/store/testing/accountFixture';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
 import { frameAfterTap } from '@/ui/testing/tapFrame';
 import { JobCard } from '@/kits/cards/JobCard';
 import type { JobRecord } from '@/core/records/jobs';
-import { cardTestSession } from '@/jobs/testing/cardTestSession';
-import { jobRow } from '@/jobs/testing/jobFixtures';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { accountFixture } from '@/testing/accountFixture';
+import { cardTestSession } from '@/testing/cardTestSession';
+import { jobRow } from '@/testing/jobFixtures';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Banners } from '../../../../jobs/hot/Banners';
 import { HotJobs } from '../HotJobs';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
 /** The fake network, and the user context the cards read. */
 const { net, session, Session } = cardTestSession();
@@ -25,7 +24,7 @@ function JobCardOf({ item }: { item: JobRecord }) {
 }
 
 function showHot(jobs: JobRecord[], options: { signedIn?: boolean; withCardOf?: JobRecord } = {}) {
-  return renderInNavigator(
+  return renderWithProviders(
     () => (
       <View>
         <Session />

@@ -5,14 +5,14 @@ import { StyleSheet } from 'react-native';
 import { Color } from '@/core/theme/Color';
 import { light } from '@/core/theme/light';
 import { contrastRatio } from '@/core/theme/textColorOn';
-import { Providers, renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { Providers, renderWithProviders } from '@/testing/renderWithProviders';
 import type { FilterId } from '@/kits/lists/filters/JobFilter';
 import { toggleShownId } from '@/kits/lists/search/toggleShownId';
 import { CATEGORIES } from '@/jobs/testing/listDataFixture';
 import type { ChipItem, CountTable } from '../chipTypes';
 import { FilterFromModal } from '../FilterFromModal';
 import { HorizontalFilter } from '../HorizontalFilter';
-import { a11yState } from '@/jobs/testing/a11yState';
+import { a11yState } from '@/testing/a11yState';
 
 const TYPES: ChipItem[] = [
   { id: 1, title: { en: 'Full time', ru: 'Полная ставка', am: '' } },

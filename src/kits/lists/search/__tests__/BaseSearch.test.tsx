@@ -5,14 +5,14 @@ import { Styles } from '@/core/resources/Styles';
 import type { JobFilter } from '@/kits/lists/filters/JobFilter';
 import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
-import { renderInNavigator } from '@/jobs/testing/renderInNavigator';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BaseSearch } from '../BaseSearch';
 import { jobFilterSheet } from '../../../../jobs/search/jobFilterSheet';
 
 function renderBar(filters: JobFilter = setFiltersFromQuery(), showRingIcon = true) {
   const actions = sheetActions();
   const data = listData({ filters });
-  const view = renderInNavigator(() => (
+  const view = renderWithProviders(() => (
     <BaseSearch
       data={data}
       actions={actions}

@@ -4,7 +4,7 @@ import type { AnyObject, ObjectSchema } from 'yup';
 import { personalSchema } from '@/cv/personal/personalRules';
 import { applySchema } from '@/jobview/apply/applyForm';
 import { dictionaries } from '@/texts';
-import { renderWithProviders } from '@/ui/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PhoneInputMobile } from '../../PhoneInputMobile';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { SheetActions } from '../../kits/lists/filters/ListData';
-import type { ListTabRoute } from '../../kits/lists/filters/ListTabRoute';
-import { useLatestFilter } from '../../kits/lists/filters/useLatestFilter';
-import { listFilterActions } from '../../kits/lists/filters/listFilterActions';
+import type { SheetActions } from '@/kits/lists/filters/ListData';
+import type { ListTabRoute } from '@/kits/lists/filters/ListTabRoute';
+import { useLatestFilter } from '@/kits/lists/filters/useLatestFilter';
+import { listFilterActions } from '@/kits/lists/filters/listFilterActions';
 
 export interface HostOptions<F extends object> {
   start: F;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { installFakeFetch, type FakeFetch } from '@/core/http/testing/fakeFetch';
-import { stubFetchHeaders } from '@/core/http/testing/stubFetchHeaders';
+import { installFakeFetch, type FakeFetch } from './fakeFetch';
+import { stubFetchHeaders } from './stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
 

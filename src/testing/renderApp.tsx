@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { RenderLocalizationProvider } from '@/app/RenderLocalizationProvider';
 import { rootReducer, type RootSlices } from '@/core/store/rootReducer';
-import { leafRoute } from '../routes/linkingState';
-import { navigationRef, openPath } from '../router/navigationRef';
+import { leafRoute } from '@/shell/routes/linkingState';
+import { navigationRef, openPath } from '@/shell/router/navigationRef';
 
 export type PreloadedSlices = Partial<{ [Slice in keyof RootSlices]: Partial<RootSlices[Slice]> }>;
 

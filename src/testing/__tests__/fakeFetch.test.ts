@@ -1,6 +1,6 @@
 import { sendHttp } from '@/core/http/sendHttp';
 
-import { installRoutedFetch } from '../routedFetch';
+import { installFakeFetch } from '../fakeFetch';
 
 const held = () => new Promise<never>(() => undefined);
 
@@ -10,7 +10,7 @@ afterEach(() => {
 
 test('restore drops every call still held: the request fails as a lost connection and its time-out is gone', async () => {
   jest.useFakeTimers();
-  const net = installRoutedFetch(held);
+  const net = installFakeFetch(held);
   const sent = sendHttp({ method: 'GET', url: 'http://portal.test/api/en/v4/cover-letters', headers: {} });
   const outcome = sent.then(
     () => 'answered',
@@ -24,17 +24,17 @@ test('restore drops every call still held: the request fails as a lost connectio
 });
 
 test('a held call gives up when its signal aborts, as the platform fetch does', async () => {
-  const net = installRoutedFetch(held);
+  const net = installFakeFetch(held);
   const controller = new AbortController();
   const call = globalThis.fetch('http://portal.test/api/en/v4/jobs', { signal: controller.signal });
   controller.abort();
   await expect(call).rejects.toThrow('Network request failed');
-  expect(net.calls).toEqual([{ method: 'GET', path: 'jobs', query: '' }]);
+  expect(net.requests()).toEqual([{ method: 'GET', path: 'jobs', query: '' }]);
   net.restore();
 });
 
 test('an answered call is no longer held: restore leaves its answer alone', async () => {
-  const net = installRoutedFetch(() => ({ body: { ok: true } }));
+  const net = installFakeFetch(() => ({ body: { ok: true } }));
   const answer = await globalThis.fetch('http://portal.test/api/en/v4/banners');
   net.restore();
   expect(await answer.text()).toBe('{"ok":true}');

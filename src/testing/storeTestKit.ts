@@ -2,10 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '../createAppStore';
-import { languageStore } from '../languageStore';
-import { userTokenStore } from '../userTokenStore';
-import { whenRestored } from '../whenRestored';
+import { createAppStore } from '@/core/store/createAppStore';
+import { languageStore } from '@/core/store/languageStore';
+import { userTokenStore } from '@/core/store/userTokenStore';
+import { whenRestored } from '@/core/store/whenRestored';
 
 export type StartedApp = ReturnType<typeof createAppStore>;
 
