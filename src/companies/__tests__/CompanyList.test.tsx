@@ -59,6 +59,9 @@ function held() {
   return { handler, waiting };
 }
 
+// The paging rules (late pages, repeated presses, a failed page asked again) are the paged hook's and its
+// table test's; these tests hold the tab's own requests and what it shows of them.
+
 test('the first display asks page 1 with the initial filter and the industries, skeleton until the answer', async () => {
   const companies = held();
   open(portal({ companies: companies.handler }));
@@ -70,16 +73,6 @@ test('the first display asks page 1 with the initial filter and the industries, 
   await settle();
   expect(screen.queryByTestId('skeleton')).toBeNull();
   expect(screen.getByTestId('companies-total')).toHaveTextContent('160 companies');
-});
-
-test.each`
-  rows  | shown
-  ${50} | ${true}
-  ${49} | ${false}
-`('a first page of $rows companies offers Load more: $shown', async ({ rows, shown }) => {
-  open(portal({ companies: () => ({ body: companyPage(1, rows) }) }));
-  await settle();
-  expect(screen.queryByRole('button', { name: 'Load more' }) !== null).toBe(shown);
 });
 
 test('three presses of Load more append pages 2 to 4; a refresh then shows page 1 alone', async () => {
@@ -125,37 +118,11 @@ test('has_job follows the tab: Hiring sends it with page 1, All removes it, and 
   expect(screen.getByRole('tab', { name: 'All' }).props.accessibilityState.selected).toBe(true);
 });
 
-test('a change of filter while a page is pending: the late page never joins the new filter’s list', async () => {
-  const companies = held();
-  const view = open(portal({ companies: companies.handler }));
-  await settle();
-  await act(async () => companies.waiting[0].release({ body: companyPage(1, 50) }));
-  await settle();
-  loadMore();
-  await settle();
-  fireEvent.press(screen.getByRole('tab', { name: 'Hiring' }));
-  await settle();
-  expect(companyQueries().slice(1)).toEqual([
-    'key_word=&sort_by=views&page=2',
-    'key_word=&sort_by=views&page=1&has_job=1',
-  ]);
-  const hiring = companyPage(1, 3);
-  hiring.companies.forEach((row) => (row.id += 1000));
-  await act(async () => companies.waiting[2].release({ body: hiring }));
-  await act(async () => companies.waiting[1].release({ body: companyPage(2, 50) }));
-  await settle();
-  expect(view.getByTestId('company-list').props.data.map((row: { id: number }) => row.id)).toEqual([
-    1001, 1002, 1003,
-  ]);
-  expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
-});
-
-test('a failed Load more keeps the list and the next press asks the same page again', async () => {
-  let failPage2 = true;
+test('a failed Load more is told on the error toast, not in the list, which keeps its rows and button', async () => {
   const view = open(
     portal({
       companies: (call) =>
-        pageOf(call) === 2 && failPage2 ? { status: 500, body: {} } : { body: companyPage(pageOf(call), 50) },
+        pageOf(call) === 2 ? { status: 500, body: {} } : { body: companyPage(pageOf(call), 50) },
     }),
   );
   await settle();
@@ -164,24 +131,8 @@ test('a failed Load more keeps the list and the next press asks the same page ag
   expect(view.getByTestId('company-list').props.data).toHaveLength(50);
   expect(screen.queryByTestId('load-more-spinner')).toBeNull();
   expect(screen.queryByTestId('list-failure')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Load more' })).toBeTruthy();
   expect(view.store.getState().app.api).toMatchObject({ hasError: true });
-  failPage2 = false;
-  loadMore();
-  await settle();
-  expect(companyQueries().map((q) => new URLSearchParams(q).get('page'))).toEqual(['1', '2', '2']);
-  expect(view.getByTestId('company-list').props.data).toHaveLength(100);
-});
-
-test('Load more pressed while its page is pending asks once', async () => {
-  const companies = held();
-  open(portal({ companies: companies.handler }));
-  await settle();
-  await act(async () => companies.waiting[0].release({ body: companyPage(1, 50) }));
-  await settle();
-  loadMore();
-  loadMore();
-  await settle();
-  expect(companyQueries()).toHaveLength(2);
 });
 
 test('a failed first request shows the failure under the search bar, told once; "Try again" and a search ask again', async () => {

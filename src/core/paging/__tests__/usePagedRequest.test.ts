@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
+import { createTestStore, Providers } from '@/testing/renderWithProviders';
 import { pagedRowKey } from '../pagedRows';
+import { useFailureToast } from '../useFailureToast';
 import { usePagedRequest, type Page, type PagedSource } from '../usePagedRequest';
 
 interface Query {
@@ -70,6 +73,46 @@ const cases: [string, (hook: Hook) => Promise<void>, (number | undefined)[], str
     [20],
     'y',
     ['#1', 'x#1', 'y#1'],
+  ],
+  [
+    'an older answer arriving first is not shown either',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+      act(() => hook.result.current.actions.startOver({ q: 'y', page: 1 }));
+      await settle(1, page('x', 10));
+    },
+    [1, 2, 3],
+    'a',
+    ['#1', 'x#1', 'y#1'],
+  ],
+  [
+    'a failed start-over keeps the rows; Load more then asks the new query from its first page',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      await settle(1, page('b', 4, 5, 6));
+      act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+      await settle(2, new Error('offline'));
+      act(() => hook.result.current.actions.loadMore());
+    },
+    [1, 2, 3, 4, 5, 6],
+    'b',
+    ['#1', '#2', 'x#1', 'x#1'],
+  ],
+  [
+    'the failure of a Load more overtaken by a new query puts no page back',
+    async (hook) => {
+      await settle(0, page('a', 1, 2, 3));
+      act(() => hook.result.current.actions.loadMore());
+      act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+      await settle(1, new Error('late'));
+      await settle(2, page('x', 7, 8, 9));
+      act(() => hook.result.current.actions.loadMore());
+    },
+    [7, 8, 9],
+    'x',
+    ['#1', '#2', 'x#1', 'x#2'],
   ],
   [
     'a Load more overtaken by a new query neither extends nor replaces the rows',
@@ -148,6 +191,31 @@ test.each(cases)('%s', async (_name, steps, shown, extra, requests) => {
   expect(ids(hook)).toEqual(shown);
   expect(hook.result.current.extra).toBe(extra);
   expect(asked()).toEqual(requests);
+});
+
+test.each([
+  [49, false],
+  [50, true],
+])(
+  'without a page size of its own, a page of %i rows (the portal holds 50) offers Load more: %s',
+  async (count, offered) => {
+    const { pageSize: _own, ...portalSized } = SOURCE;
+    const hook = renderHook(() => usePagedRequest(() => ({ q: '', page: 1 }), portalSized));
+    act(() => hook.result.current.actions.fetchFirst());
+    await settle(0, page('a', ...Array.from({ length: count }, (_, i) => i + 1)));
+    expect(hook.result.current.showLoadMore).toBe(offered);
+  },
+);
+
+test('an older answer arriving first leaves the spinner on for the newer one', async () => {
+  const hook = mount();
+  await settle(0, page('a', 1, 2, 3));
+  act(() => hook.result.current.actions.startOver({ q: 'x', page: 1 }));
+  act(() => hook.result.current.actions.startOver({ q: 'y', page: 1 }));
+  await settle(1, page('x', 10));
+  expect(hook.result.current.refreshing).toBe(true);
+  await settle(2, page('y', 20));
+  expect(hook.result.current.refreshing).toBe(false);
 });
 
 test('spinners: refreshing while any page is asked, loading only for Load more; a short page ends Load more', async () => {
@@ -252,4 +320,35 @@ describe('a first page answered before the list mounted', () => {
     act(() => hook.result.current.actions.fetchFirst());
     expect(asked()).toEqual(['#1']);
   });
+});
+
+test('with the failure toast, every failed page, first or Load more, is told once with its answer', async () => {
+  const store = createTestStore();
+  const told: unknown[] = [];
+  store.subscribe(() => {
+    const { api } = store.getState().app;
+    if (api.hasError && !told.includes(api)) told.push(api);
+  });
+  const hook = renderHook(
+    () => {
+      const paged = usePagedRequest(() => ({ q: '', page: 1 }), SOURCE);
+      useFailureToast(paged.failure);
+      return paged;
+    },
+    { wrapper: ({ children }: { children: ReactNode }) => createElement(Providers, { store }, children) },
+  );
+  act(() => hook.result.current.actions.fetchFirst());
+  const down = Object.assign(new Error('down'), { response: { status: 500, data: { message: 'Resting' } } });
+  await settle(0, down);
+  expect(told).toEqual([
+    { pending: false, hasError: true, errorData: { status: 500, data: { message: 'Resting' } } },
+  ]);
+
+  act(() => hook.result.current.actions.fetchFirst());
+  await settle(1, page('a', 1, 2, 3));
+  act(() => hook.result.current.actions.loadMore());
+  await settle(2, new Error('offline'));
+  expect(told).toHaveLength(2);
+  expect(told[1]).toEqual({ pending: false, hasError: true, errorData: undefined });
+  expect(ids(hook)).toEqual([1, 2, 3]);
 });

@@ -49,7 +49,11 @@ function mount(catCode?: string) {
   return hook;
 }
 
-test('the first page replaces the skeleton; a full page offers Load more', async () => {
+// The paging rules (late answers, Load more, failures, repeated rows) are the paged hook's and its table
+// test's; these tests hold what is the Jobs tab's own: the request it sends for each action, its rows'
+// identity, and what a failure shows.
+
+test('the first page replaces the skeleton with the jobs and their counts; a full page offers Load more', async () => {
   const { result } = mount();
   expect(queries()).toEqual(['key_word=&page=1']);
   expect(result.current.jobs).toBeNull();
@@ -59,124 +63,38 @@ test('the first page replaces the skeleton; a full page offers Load more', async
   expect(result.current.jobs).toHaveLength(50);
   expect(result.current.showLoadMore).toBe(true);
   expect(result.current.totalCount).toBe(500);
+  expect(result.current.categoryFilters?.category).toEqual([{ key: 14, doc_count: 50 }]);
   expect(result.current.refreshing).toBe(false);
-});
-
-test.each`
-  rows  | offered
-  ${49} | ${false}
-  ${50} | ${true}
-`('a page of $rows rows offers Load more: $offered', async ({ rows, offered }) => {
-  const { result } = mount();
-  await settle(0, jobPage(1, rows));
-  expect(result.current.showLoadMore).toBe(offered);
-});
-
-test('Load more appends the next page; an empty next page appends nothing and ends Load more', async () => {
-  const { result } = mount();
-  await settle(0, jobPage(1, 50));
-
   act(() => result.current.actions.loadMore());
-  expect(result.current.loading).toBe(true);
   expect(queries()[1]).toBe('key_word=&page=2');
-  await settle(1, jobPage(51, 50));
-  expect(ids(result.current.jobs)).toEqual(Array.from({ length: 100 }, (_, i) => i + 1));
-
-  act(() => result.current.actions.loadMore());
-  await settle(2, jobPage(0, 0));
-  expect(result.current.jobs).toHaveLength(100);
-  expect(result.current.showLoadMore).toBe(false);
-  expect(result.current.loading).toBe(false);
 });
 
-test('a failed Load more keeps rows and button, and the next press asks the same page again', async () => {
-  const { result } = mount();
-  await settle(0, jobPage(1, 50));
-  act(() => result.current.actions.loadMore());
-  await settle(1, new Error('offline'));
+type Act = (actions: ReturnType<typeof mount>['result']['current']['actions']) => void;
 
-  expect(result.current.jobs).toHaveLength(50);
-  expect(result.current.showLoadMore).toBe(true);
-  expect(result.current.loading).toBe(false);
-  expect(result.current.refreshing).toBe(false);
-  expect(result.current.filter.page).toBe(1);
-
-  act(() => result.current.actions.loadMore());
-  expect(queries()[2]).toBe('key_word=&page=2');
-});
-
-test('a press of Load more while its page is on the way asks nothing more', async () => {
-  const { result } = mount();
-  await settle(0, jobPage(1, 50));
-  act(() => {
-    result.current.actions.loadMore();
-    result.current.actions.loadMore();
-  });
-  expect(queries()).toEqual(['key_word=&page=1', 'key_word=&page=2']);
-});
-
-test('after Load more a chip asks page 1 of the new filter and replaces the rows', async () => {
+// Each action after a Load more asks page 1 again, with the filter it makes.
+test.each<[string, Act, string]>([
+  ['a category chip', (a) => a.setParamByName(22, 'category'), 'category[]=22&key_word=&page=1'],
+  ['a keyword', (a) => a.setParamByName('dev', 'key_word', false), 'key_word=dev&page=1'],
+  ['the second tab', (a) => a.onChangeTab(routes[1]), 'key_word=&page=1&job_package=1'],
+  ['a link category', (a) => a.startOver(setFiltersFromQuery('22')), 'category[]=22&key_word=&page=1'],
+  ['reset', (a) => a.resetFilters(), 'key_word=&page=1'],
+])('%s asks page 1 of its filter and replaces the rows', async (_action, action, query) => {
   const { result } = mount();
   await settle(0, jobPage(1, 50));
   act(() => result.current.actions.loadMore());
   await settle(1, jobPage(51, 50));
 
-  act(() => result.current.actions.setParamByName(22, 'category'));
-  expect(queries()[2]).toBe('category[]=22&key_word=&page=1');
+  act(() => action(result.current.actions));
+  expect(queries()[2]).toBe(query);
   await settle(2, jobPage(900, 3));
   expect(ids(result.current.jobs)).toEqual([900, 901, 902]);
 });
 
-describe('answers for a filter that is no longer current', () => {
-  test('an older answer arriving last is dropped', async () => {
-    const { result } = mount();
-    await settle(0, jobPage(1, 50));
-    act(() => result.current.actions.setParamByName(14, 'category'));
-    act(() => result.current.actions.setParamByName(22, 'category'));
-    expect(queries().slice(1)).toEqual([
-      'category[]=14&key_word=&page=1',
-      'category[]=14&category[]=22&key_word=&page=1',
-    ]);
-
-    await settle(2, jobPage(700, 2));
-    await settle(1, jobPage(600, 5));
-    expect(ids(result.current.jobs)).toEqual([700, 701]);
-    expect(result.current.refreshing).toBe(false);
-  });
-
-  test('an older answer arriving first neither shows nor ends the spinner', async () => {
-    const { result } = mount();
-    await settle(0, jobPage(1, 50));
-    act(() => result.current.actions.setParamByName('it', 'key_word', false));
-    act(() => result.current.actions.setParamByName('qa', 'key_word', false));
-    await settle(1, jobPage(600, 5));
-    expect(ids(result.current.jobs)).toHaveLength(50);
-    expect(result.current.refreshing).toBe(true);
-  });
-
-  test('a Load more page overtaken by a tab change neither extends nor replaces the rows', async () => {
-    const { result } = mount();
-    await settle(0, jobPage(1, 50));
-    act(() => result.current.actions.loadMore());
-    act(() => result.current.actions.onChangeTab(routes[1]));
-    expect(queries()[2]).toBe('key_word=&page=1&job_package=1');
-    await settle(1, jobPage(51, 50));
-    expect(result.current.jobs).toHaveLength(50);
-    expect(ids(result.current.jobs)[0]).toBe(1);
-    await settle(2, jobPage(300, 4));
-    expect(ids(result.current.jobs)).toEqual([300, 301, 302, 303]);
-    expect(result.current.loading).toBe(false);
-  });
-
-  test('a failure of an overtaken request changes nothing', async () => {
-    const { result } = mount();
-    await settle(0, jobPage(1, 50));
-    act(() => result.current.actions.loadMore());
-    act(() => result.current.actions.resetFilters());
-    await settle(1, new Error('late failure'));
-    expect(result.current.filter.page).toBe(1);
-    expect(result.current.refreshing).toBe(true);
-  });
+test('a link category starts the filter and reset drops it', () => {
+  const { result } = mount('14');
+  expect(queries()[0]).toBe('category[]=14&key_word=&page=1');
+  act(() => result.current.actions.resetFilters());
+  expect(queries()[1]).toBe('key_word=&page=1');
 });
 
 test('two chip taps before a render both count', async () => {
@@ -190,7 +108,7 @@ test('two chip taps before a render both count', async () => {
   expect(queries()[2]).toBe('category[]=14&category[]=22&key_word=&page=1');
 });
 
-test('a failed first request shows an empty list, from which the user can act again', async () => {
+test('a failed first request shows an empty list without counts, told on the error toast', async () => {
   const { result } = mount();
   await settle(0, new Error('offline'));
   expect(result.current.jobs).toEqual([]);
@@ -201,33 +119,12 @@ test('a failed first request shows an empty list, from which the user can act ag
     job_term: [],
     job_candidate_level: [],
   });
-  expect(result.current.refreshing).toBe(false);
+  expect(result.current.totalCount).toBe(0);
+  expect(result.current.failure).toMatchObject({ firstPage: true });
+  expect(store.getState().app.api).toMatchObject({ hasError: true });
   act(() => result.current.actions.setParamByName('dev', 'key_word', false));
   await settle(1, jobPage(1, 10));
   expect(result.current.jobs).toHaveLength(10);
-});
-
-test('a failed chip request keeps the rows; Load more then asks page 1 of the chosen filter', async () => {
-  const { result } = mount();
-  await settle(0, jobPage(1, 50));
-  act(() => result.current.actions.setParamByName(14, 'category'));
-  await settle(1, new Error('offline'));
-  expect(result.current.jobs).toHaveLength(50);
-  expect(result.current.filter.category).toEqual([14]);
-
-  act(() => result.current.actions.loadMore());
-  expect(queries()[2]).toBe('category[]=14&key_word=&page=1');
-  await settle(2, jobPage(400, 2));
-  expect(ids(result.current.jobs)).toEqual([400, 401]);
-});
-
-test('an answer without a list of rows counts as a failure', async () => {
-  const { result } = mount();
-  await settle(0, jobPage(1, 50));
-  act(() => result.current.actions.loadMore());
-  await settle(1, { message: 'maintenance' });
-  expect(result.current.jobs).toHaveLength(50);
-  expect(result.current.filter.page).toBe(1);
 });
 
 test('a job repeated on the next page is shown once', async () => {
@@ -238,40 +135,4 @@ test('a job repeated on the next page is shown once', async () => {
   const shown = ids(result.current.jobs);
   expect(shown).toHaveLength(99);
   expect(new Set(shown).size).toBe(99);
-});
-
-test('a link category starts the filter and reset drops it', async () => {
-  const { result } = mount('14');
-  expect(queries()[0]).toBe('category[]=14&key_word=&page=1');
-  act(() => result.current.actions.resetFilters());
-  expect(queries()[1]).toBe('key_word=&page=1');
-  act(() => result.current.actions.startOver(setFiltersFromQuery('22')));
-  expect(queries()[2]).toBe('category[]=22&key_word=&page=1');
-});
-
-test('every failed page, first or Load more, goes to the error toast once with its answer', async () => {
-  const reported: unknown[] = [];
-  store.subscribe(() => {
-    const { api } = store.getState().app;
-    if (api.hasError && !reported.includes(api)) reported.push(api);
-  });
-  const { result } = mount();
-  const down = Object.assign(new Error('down'), {
-    response: { status: 500, data: { message: 'Jobs are resting' } },
-  });
-  await settle(0, down);
-  expect(result.current.failure).toEqual({ error: down, firstPage: true });
-  expect(reported).toEqual([
-    { pending: false, hasError: true, errorData: { status: 500, data: { message: 'Jobs are resting' } } },
-  ]);
-
-  act(() => result.current.actions.fetchFirst());
-  await settle(1, jobPage(1, 50));
-  expect(result.current.failure).toBeNull();
-  act(() => result.current.actions.loadMore());
-  await settle(2, new Error('offline'));
-  expect(result.current.failure).toMatchObject({ firstPage: false });
-  expect(reported).toHaveLength(2);
-  expect(reported[1]).toEqual({ pending: false, hasError: true, errorData: undefined });
-  expect(result.current.jobs).toHaveLength(50);
 });
