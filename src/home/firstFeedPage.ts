@@ -24,6 +24,6 @@ export function takeFirstFeedPage(lang: string): Promise<ApiResponse<FeedItemRec
 
 /** The prefetched feed's cards if they are already back, kept until Home lets them go, for its first frame. */
 export function takeAnsweredFirstFeedPage(lang: string): FeedItemRecord[] | null {
-  const answer = firstFeed.takeAnswered(lang, KEY, ({ data }) => Array.isArray(data));
+  const answer = firstFeed.takeAnswered(lang, KEY);
   return answer ? answer.data : null;
 }

@@ -31,12 +31,13 @@ export interface StartRequest<T> {
    */
   take(lang: string, key: string): Promise<T> | null;
   /**
-   * The answer if it is already back and `usable`, so that the screen's first frame draws it; null
-   * otherwise, leaving the request (on its way, failed or unusable) to `take`. It stays until the screen
+   * The answer if it is already back, so that the screen's first frame draws it; null otherwise, leaving
+   * the request (on its way or failed) to `take`. An answer that is back has passed its reader: a malformed
+   * one is a failure, never an answer. It stays until the screen
    * lets it go with `take` once that frame is shown: a render can be thrown away before it is shown (a part
    * of the screen still loading), and the one after it must find the same answer rather than ask again.
    */
-  takeAnswered(lang: string, key: string, usable: (answer: T) => boolean): T | null;
+  takeAnswered(lang: string, key: string): T | null;
 }
 
 export function startRequest<T>(): StartRequest<T> {
@@ -73,9 +74,9 @@ export function startRequest<T>(): StartRequest<T> {
       held = null;
       return mine && !mine.drawn ? mine.request : null;
     },
-    takeAnswered(lang, key, usable) {
+    takeAnswered(lang, key) {
       const mine = heldFor(lang, key);
-      if (!mine || mine.answer === undefined || !usable(mine.answer)) return null;
+      if (!mine || mine.answer === undefined) return null;
       mine.drawn = true;
       return mine.answer;
     },

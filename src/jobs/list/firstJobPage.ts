@@ -29,13 +29,11 @@ export function takeFirstJobPage(
 }
 
 /**
- * The prefetched page's answer if it is already back with a list of jobs (for this filter and language,
- * not long ago), kept until the tab lets it go, so that its first frame shows cards. Null otherwise, leaving the page
- * (on its way, failed or malformed) to `takeFirstJobPage`.
+ * The prefetched page's answer if it is already back (for this filter and language, not long ago), kept
+ * until the tab lets it go, so that its first frame shows cards. Null otherwise, leaving the page (on its
+ * way, or failed: a malformed answer fails in `Jobs`' reader) to `takeFirstJobPage`.
  */
 export function takeAnsweredFirstJobPage(lang: string, filter: JobFilter): JobListResponse | null {
-  const answer = firstPage.takeAnswered(lang, JSON.stringify(filter), ({ data }) =>
-    Array.isArray(data?.jobs),
-  );
+  const answer = firstPage.takeAnswered(lang, JSON.stringify(filter));
   return answer ? answer.data : null;
 }

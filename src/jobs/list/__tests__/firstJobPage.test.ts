@@ -1,6 +1,7 @@
 import type { ApiResponse } from '@/core/http';
 import type { JobListResponse } from '@/core/records/jobs';
-import { Jobs } from '@/core/services/Jobs';
+import { parsed } from '@/core/services/guards';
+import { Jobs, readJobList } from '@/core/services/Jobs';
 import { persistor } from '@/core/store/AppStore';
 import { whenBootstrapped } from '@/testing/storeTestKit';
 
@@ -85,7 +86,8 @@ it('holds the first frame until the page is back, then hands its answer over unt
 
 it.each([
   ['failed', () => Promise.reject(new Error('offline'))],
-  ['malformed', () => Promise.resolve({ data: { jobs: 'none' } } as unknown as ApiResponse<JobListResponse>)],
+  // Through the real reader, as the request goes: a body without a list of jobs fails there.
+  ['malformed', () => parsed(Promise.resolve({ status: 200, data: { jobs: 'none' } }), readJobList)],
 ])('a %s answer is not drawn: it releases the frame and stays for the tab to take', async (_case, reply) => {
   getIn.mockReset().mockImplementation(reply);
   prefetchFirstJobPage(setFiltersFromQuery());
