@@ -56,32 +56,27 @@ async function open(
 const writes = () => net.calls.filter((call) => call.method !== 'GET');
 
 test('save without a pick shows "The field is mandatory." and sends nothing; after a pick it sends the alert once', async () => {
-  let body: unknown;
-  const original = globalThis.fetch;
   const { onSaved } = await open({}, () => ({ status: 201, body: { id: 1 } }));
-  const routed = globalThis.fetch;
-  globalThis.fetch = ((input: RequestInfo, init?: RequestInit) => {
-    if (init?.method === 'POST') body = JSON.parse(String(init.body));
-    return routed(input, init);
-  }) as typeof fetch;
-  try {
-    fireEvent.press(screen.getByTestId('add-subscription-save'));
-    await settle();
-    expect(screen.getByText('The field is mandatory.')).toBeTruthy();
-    expect(writes()).toEqual([]);
+  fireEvent.press(screen.getByTestId('add-subscription-save'));
+  await settle();
+  expect(screen.getByText('The field is mandatory.')).toBeTruthy();
+  expect(writes()).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('Category'));
-    fireEvent.press(screen.getByText('Sales'));
-    await settle();
-    expect(screen.queryByText('The field is mandatory.')).toBeNull();
-    fireEvent.press(screen.getByTestId('add-subscription-save'));
-    fireEvent.press(screen.getByTestId('add-subscription-save'));
-    await settle();
-  } finally {
-    globalThis.fetch = original;
-  }
+  fireEvent.press(screen.getByLabelText('Category'));
+  fireEvent.press(screen.getByText('Sales'));
+  await settle();
+  expect(screen.queryByText('The field is mandatory.')).toBeNull();
+  fireEvent.press(screen.getByTestId('add-subscription-save'));
+  fireEvent.press(screen.getByTestId('add-subscription-save'));
+  await settle();
   expect(writes().map((call) => [call.method, call.path])).toEqual([['POST', 'follows']]);
-  expect(body).toEqual({ companies: [], categories: [15], skills: [], frequency: '1', parent: 2 });
+  expect(JSON.parse(String(writes()[0].body))).toEqual({
+    companies: [],
+    categories: [15],
+    skills: [],
+    frequency: '1',
+    parent: 2,
+  });
   expect(onSaved).toHaveBeenCalledWith(false);
 });
 

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { UserRecord } from '@/core/records/account';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
+import { installFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 export interface PendingCall {
@@ -12,36 +13,21 @@ export interface PendingCall {
   resolve(status: number, body: unknown): void;
 }
 
-/**
- * Every request waits until the test answers it. `restore` drops the connection of the ones still waiting,
- * so their time-out timers end with the test instead of keeping the test process alive for 30 s.
- */
+/** Every request waits until the test answers it; `restore` drops the ones still waiting, as the kit's fake does. */
 export function installPendingFetch() {
   const calls: PendingCall[] = [];
-  const waiting = new Set<() => void>();
-  const original = globalThis.fetch;
-  globalThis.fetch = ((input: string, init: RequestInit = {}) =>
-    new Promise<Response>((done, fail) => {
-      const drop = () => fail(new TypeError('Network request failed'));
-      waiting.add(drop);
-      calls.push({
-        url: String(input),
-        method: init.method ?? 'GET',
-        body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-        resolve: (status, body) => {
-          waiting.delete(drop);
-          done({ status, text: () => Promise.resolve(JSON.stringify(body)) } as unknown as Response);
-        },
-      });
-    })) as typeof fetch;
-  return {
-    calls,
-    restore: () => {
-      globalThis.fetch = original;
-      waiting.forEach((drop) => drop());
-      waiting.clear();
-    },
-  };
+  const net = installFakeFetch(
+    (call) =>
+      new Promise<FakeAnswer>((answer) =>
+        calls.push({
+          url: call.url,
+          method: call.method,
+          body: typeof call.body === 'string' ? JSON.parse(call.body) : call.body,
+          resolve: (status, body) => answer({ status, body }),
+        }),
+      ),
+  );
+  return { calls, restore: net.restore };
 }
 
 export const SIGNED_IN: UserRecord = { id: 7, auth_key: 'key' };
