@@ -1,4 +1,10 @@
-import { decode } from 'html-entities';
+type Entities = typeof import('html-entities');
+let entities: Entities | undefined;
+
+// html-entities builds its table of every named reference when its module first runs, about 80 ms of a
+// slow phone's start: it is required by the first text that holds a reference, not with the start-up code.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred require is the point
+const library = (): Entities => (entities ??= require('html-entities') as Entities);
 
 const HEX_DIGITS = '0123456789ABCDEF';
 
@@ -41,7 +47,9 @@ function getVimeoId(link: string | null | undefined): string | false {
 /** Decodes HTML character references (named, decimal, hexadecimal) once; "" for no text. */
 function decodeString(text: string | null | undefined): string {
   if (!text) return '';
-  return decode(String(text), { level: 'html5' });
+  const value = String(text);
+  // Every reference starts with "&": a text without one is its own decoding.
+  return value.includes('&') ? library().decode(value, { level: 'html5' }) : value;
 }
 
 const BASIC_ENTITIES: Readonly<Record<string, string>> = {

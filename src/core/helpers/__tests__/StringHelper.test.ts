@@ -81,6 +81,19 @@ describe('StringHelper decoding', () => {
     expect(StringHelper.decodeString(text)).toBe(expected);
   });
 
+  it('runs the entity library only for a text that holds a reference', () => {
+    jest.isolateModules(() => {
+      const factory = jest.fn(() => jest.requireActual('html-entities'));
+      jest.doMock('html-entities', factory);
+      const { StringHelper: fresh } = jest.requireActual<typeof import('../StringHelper')>('../StringHelper');
+      expect(fresh.decodeString('Senior Frontend Developer')).toBe('Senior Frontend Developer');
+      expect(factory).not.toHaveBeenCalled();
+      expect(fresh.decodeString('R&amp;D')).toBe('R&D');
+      expect(fresh.decodeString('Q&amp;A')).toBe('Q&A');
+      expect(factory).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it.each([
     ['&amp;quot;', '"'],
     ['&amp;amp;lt;', '<'],
