@@ -18,7 +18,10 @@ module.exports = {
   // A worker that has grown past this after a test file is replaced by a fresh one. Left alone each grows to
   // about 900 MB over its files (module registries kept across files), and at the end of the run the system
   // takes longer than Jest's half second to tear such a process down on a busy machine, so Jest killed it
-  // and warned of a leak; the bound also keeps the whole run's memory in check beside other jobs.
+  // and warned of a leak; the bound also keeps the whole run's memory in check beside other jobs. There is no leak:
+  // measured at load 45-90, every worker's event loop is empty and its exit event fires within 1 ms of Jest's end
+  // message, but the process takes 150-780 ms more to be gone (its memory handed back), so with many workers on a
+  // loaded machine some still pass Jest's fixed half second, with threads as with processes.
   workerIdleMemoryLimit: '400MB',
   projects: [
     {
