@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
+import { readCommunicationLanguageId } from '@/core/records/account';
 import { Services } from '@/core/services/Services';
 import { useAppDispatch } from '@/core/store/hooks';
 import { changeCommunicationLanguage } from '@/core/store/slices/userSlice';
@@ -23,7 +24,7 @@ export function CommunicationLanguageScreen() {
   const dispatch = useAppDispatch();
   const { user } = useBackWhenSignedOut();
   const { busy, send } = useWrite({ report: 'channel' });
-  const [selected, setSelected] = useState(() => Number.parseInt(String(user?.preferred_language_id), 10));
+  const [selected, setSelected] = useState(() => readCommunicationLanguageId(user));
   const t = (key: TextKey) => translate(key) ?? '';
   if (!user) return null;
 

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
+import { readCompleteness } from '@/core/records/account';
 import type { MessageRecord } from '@/core/records/messages';
 import { Images } from '@/core/resources/Images';
 import { Conversation } from '@/core/services/Conversation';
@@ -149,7 +150,7 @@ function ConversationView({ conversation, navigation }: ViewProps) {
       <DeleteMenu visible={menu} onClose={() => setMenu(false)} onDelete={remove} />
       <CompleteCvSheet
         visible={sheet === 'complete-cv'}
-        completeness={Number(user?.maxCompleteness ?? 0)}
+        completeness={readCompleteness(user) ?? 0}
         onClose={() => setSheet(null)}
       />
       <PremiumOffer visible={sheet === 'premium'} onClose={() => setSheet(null)} onAccept={requestPremium} />

@@ -1,4 +1,5 @@
 import { Config } from '@/core/config/Config';
+import { readCompleteness } from '@/core/records/account';
 
 export type ReplySheet = 'complete-cv' | 'premium';
 
@@ -7,9 +8,7 @@ export type ReplySheet = 'complete-cv' | 'premium';
  * signed-in user may ask to become premium; a guest, or a user whose completeness is unknown, is offered nothing.
  */
 export function replySheetFor(user: { maxCompleteness?: unknown } | null | undefined): ReplySheet | null {
-  const value = user?.maxCompleteness;
-  if (value === null || value === undefined || value === '') return null;
-  const completeness = Number(value);
-  if (!Number.isFinite(completeness)) return null;
+  const completeness = readCompleteness(user);
+  if (completeness === null) return null;
   return completeness < Config.MIN_COMPLETENESS_TO_APPLY ? 'complete-cv' : 'premium';
 }

@@ -47,6 +47,21 @@ export function readAccountFlags(user: UserRecord | null | undefined): AccountFl
   return { isPrivate: readFlag(user?.is_private), hasPassword: readFlag(user?.has_password) };
 }
 
+/** The CV's completeness in percent, which the record may hold as text; null when it holds no figure. */
+export function readCompleteness(user: { maxCompleteness?: unknown } | null | undefined): number | null {
+  const value = user?.maxCompleteness;
+  const sent = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+  const completeness = sent ? Number(value) : Number.NaN;
+  return Number.isFinite(completeness) ? completeness : null;
+}
+
+/** The communication language's id, which the record may hold as numeric text; null when it names none. */
+export function readCommunicationLanguageId(user: UserRecord | null | undefined): number | null {
+  const value = user?.preferred_language_id;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  return typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : null;
+}
+
 /** The answer of a sign-in (e-mail or social): the account under `user`. */
 export interface SignInResponse {
   user: UserRecord;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { readCompleteness } from '@/core/records/account';
 import { Images } from '@/core/resources/Images';
 import { useUserContext } from '@/core/user/UserContext';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -48,8 +49,8 @@ export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
       </View>
     );
   }
-  const completeness = Number(getUser()?.maxCompleteness);
-  if (!Number.isFinite(completeness) || completeness >= 100) return null;
+  const completeness = readCompleteness(getUser());
+  if (completeness === null || completeness >= 100) return null;
   const title = translate('completeYourCv') ?? '';
   const text = translate('completeYourCv1') ?? '';
   return (

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/texts';
 import { Config } from '@/core/config/Config';
-import type { UserRecord } from '@/core/records/account';
+import { readCompleteness, type UserRecord } from '@/core/records/account';
 
 /** The steps of the apply sheet. */
 export const ApplySheetState = {
@@ -32,8 +32,8 @@ export function initialSheet(os: string, signedIn: boolean): ApplySheetValues {
 
 /** Whether an account's CV is complete enough to apply with it; a missing figure is not. */
 export function canApplyWithCv(user: UserRecord | null): boolean {
-  const completeness = Number(user?.maxCompleteness);
-  return Number.isFinite(completeness) && completeness >= Config.MIN_COMPLETENESS_TO_APPLY;
+  const completeness = readCompleteness(user);
+  return completeness !== null && completeness >= Config.MIN_COMPLETENESS_TO_APPLY;
 }
 
 /** Where the in-app CV button leads, read at the tap: sign-in, the completeness panel or the form. */
