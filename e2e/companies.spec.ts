@@ -48,6 +48,24 @@ test.describe('the Companies tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a first tap on the tab asks its first page once, and a second visit asks nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('feed-list')).toBeVisible();
+    await page.getByTestId('tab-Companies').tap();
+    await expect(
+      page.locator('[data-testid="company-list"] [data-testid="company-card"]').first(),
+    ).toBeVisible();
+    expect(await companyQueries(standIn)).toEqual([START]);
+    await page.getByTestId('tab-Home').tap();
+    await expect(page.getByTestId('feed-list')).toBeVisible();
+    await page.getByTestId('tab-Companies').tap();
+    await expect(page.getByTestId('company-list')).toBeVisible();
+    expect(await companyQueries(standIn)).toEqual([START]);
+  });
+
   test('dark theme and Armenian, with the filter sheet open', async ({ page }) => {
     await storeChoice(page, 'app', { theme: 'dark' });
     await storeChoice(page, 'language', { lang: 'am' });

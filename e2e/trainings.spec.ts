@@ -61,6 +61,24 @@ test.describe('the Trainings tab and the training page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a first tap on the tab asks its list once, and a second visit asks nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('feed-list')).toBeVisible();
+    await page.getByTestId('tab-Trainings').tap();
+    await expect(
+      page.locator('[data-testid="training-list"] [data-testid="training-card"]').first(),
+    ).toBeVisible();
+    expect(await trainingQueries(standIn)).toEqual([{ key_word: '', expand: LIST_EXPAND }]);
+    await page.getByTestId('tab-Home').tap();
+    await expect(page.getByTestId('feed-list')).toBeVisible();
+    await page.getByTestId('tab-Trainings').tap();
+    await expect(page.getByTestId('training-list')).toBeVisible();
+    expect(await trainingQueries(standIn)).toEqual([{ key_word: '', expand: LIST_EXPAND }]);
+  });
+
   test('a chip of the filter sheet asks with it, the footer counts, apply closes', async ({
     page,
     standIn,

@@ -5,6 +5,9 @@ import { DrawerIcon } from '@/shell/tabs/DrawerIcon';
 import { JobList } from '@/jobs/list/JobList';
 // Home's feed is asked at start, beside its chunk.
 import { prefetchFirstFeedPage } from '@/home/firstFeedPage';
+// The Companies and Trainings tabs ask their first page at the first press on the tab.
+import { companyPages } from '@/companies/firstCompanyPage';
+import { trainingPages } from '@/trainings/firstTrainingPage';
 
 /**
  * The one place that says which component shows each route. A feature replaces its placeholder line
@@ -16,8 +19,16 @@ export const screenRegistry: ScreenRegistry = {
   // Tabs.
   Home: lazyScreen(() => import('@/home/FeedScreen').then((m) => m.FeedScreen), prefetchFirstFeedPage),
   Jobs: JobList,
-  Trainings: lazyScreen(() => import('@/trainings/TrainingList').then((m) => m.TrainingList)),
-  Companies: lazyScreen(() => import('@/companies/CompanyList').then((m) => m.CompanyList)),
+  Trainings: lazyScreen(
+    () => import('@/trainings/TrainingList').then((m) => m.TrainingList),
+    undefined,
+    trainingPages.askAtPress,
+  ),
+  Companies: lazyScreen(
+    () => import('@/companies/CompanyList').then((m) => m.CompanyList),
+    undefined,
+    companyPages.askAtPress,
+  ),
   Drawer: DrawerIcon,
 
   // Account and settings.

@@ -52,6 +52,9 @@ export interface CompanyListScreenProps {
 
 const rowKey = (company: CompanyRecord) => String(company.id);
 
+const FIRST_CARDS = 7;
+const CARDS_PER_BATCH = 5;
+
 // A Load more on its way is no refresh: only the first page asked again shows the indicator.
 const refreshOf = (data: CompanyTabData, actions: CompanyTabActions) => ({
   refreshing: data.refreshing && !data.loading,
@@ -148,8 +151,10 @@ export function CompanyListScreen({
         )
       }
       ListFooterComponent={footer}
-      initialNumToRender={20}
-      maxToRenderPerBatch={10}
+      // The first frame of cards holds what fills the screen (five or six): the twenty it drew were a
+      // quarter of a second at 4x CPU slow-down between the answer and the first card.
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       refreshControl={refreshControl}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}

@@ -7,10 +7,10 @@ import {
   type CompanyCategoryFilters,
   type CompanyRecord,
 } from '../core/records/companies';
-import { Companies } from '../core/services/Companies';
 import { changeTab, getCompanyRoutes, setParamByName } from '../kits/lists/listFilters';
 
 import type { CompanyTabActions } from './CompanyListScreen';
+import { companyPages } from './firstCompanyPage';
 import { initialCompanyFilter, type CompanyFilter } from './filters/CompanyFilter';
 
 /** The tab fields of the company tabs; their titles do not matter here. */
@@ -26,7 +26,7 @@ export const companyIdentity = (company: CompanyRecord): string => String(compan
 
 const COMPANY_LIST: PagedSource<CompanyFilter, CompanyRecord, CompanyPageExtra> = {
   fetchPage: (filter) =>
-    Companies.get(filter).then(({ data }) => ({
+    companyPages.page(filter).then(({ data }) => ({
       rows: data.companies,
       extra: { categoryFilters: data.categoryFilters, totalCount: data.totalCount },
     })),

@@ -31,6 +31,9 @@ export interface TrainingListMobileProps {
 
 const rowKey = (training: TrainingRecord, index: number) => `${String(training.id)}-${index}`;
 
+const FIRST_CARDS = 4;
+const CARDS_PER_BATCH = 3;
+
 /** The Trainings tab once it has its first answer: the search bar, the heading and the training cards. */
 export function TrainingListMobile({ trainings, data, actions, failure, onRetry }: TrainingListMobileProps) {
   const { colors } = useTheme();
@@ -77,7 +80,10 @@ export function TrainingListMobile({ trainings, data, actions, failure, onRetry 
           <PageNotFound title={translate('noTrainings')} />
         )
       }
-      initialNumToRender={10}
+      // The first frame of cards holds what fills the screen (three or four), the rest follow a few per
+      // task: ten cards were close to half a second at 4x CPU slow-down between the answer and the first.
+      initialNumToRender={FIRST_CARDS}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}
       testID="training-list"

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { PagedFailure } from '../core/paging/usePagedRequest';
-import { Trainings } from '../core/services/Trainings';
 
 import type { TrainingCategoryFilters, TrainingRecord } from '../core/records/trainings';
 
 import { initialTrainingFilter, type TrainingFilter } from './filters/TrainingFilter';
+import { trainingPages } from './firstTrainingPage';
 
 export interface TrainingListState {
   /** Absent until the first answer; an empty list after a first request that failed. */
@@ -43,7 +43,8 @@ export function useTrainingList() {
   const ask = useCallback((next: TrainingFilter) => {
     const mine = ++latestRequest.current;
     setState((s) => ({ ...s, refreshing: true }));
-    Trainings.get(next)
+    trainingPages
+      .page(next)
       .then(({ data: answer }) => answer)
       .then(
         (answer) => {

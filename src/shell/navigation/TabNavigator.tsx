@@ -40,21 +40,25 @@ const INACTIVE_TINT = 'gray';
 /**
  * A press on another tab switches to it once the press's frame is on screen: drawing a tab (its first
  * time above all) takes a few hundred milliseconds on a slow phone, and inside the press it held the
- * press itself. A press on the tab shown is left to the tab bar (its scroll to the top).
+ * press itself. The tab's first page is asked at the press (`askAtPress` of its screen), so that it is on
+ * its way while the tab is drawn. A press on the tab shown is left to the tab bar (its scroll to the top).
  */
-const switchAfterPaint = ({
-  navigation,
-  route,
-}: {
-  navigation: { isFocused(): boolean; navigate(name: string, params?: object): void };
-  route: RouteProp<ParamListBase>;
-}) => ({
-  tabPress: (event: { preventDefault(): void }) => {
-    if (navigation.isFocused()) return;
-    event.preventDefault();
-    afterNextPaint(() => navigation.navigate(route.name, route.params));
-  },
-});
+const switchAfterPaint =
+  (screen: object) =>
+  ({
+    navigation,
+    route,
+  }: {
+    navigation: { isFocused(): boolean; navigate(name: string, params?: object): void };
+    route: RouteProp<ParamListBase>;
+  }) => ({
+    tabPress: (event: { preventDefault(): void }) => {
+      if (navigation.isFocused()) return;
+      event.preventDefault();
+      if ('askAtPress' in screen && typeof screen.askAtPress === 'function') screen.askAtPress();
+      afterNextPaint(() => navigation.navigate(route.name, route.params));
+    },
+  });
 
 /** The five bottom tabs: Home (first), Jobs, Trainings, Companies, and the drawer's tab. */
 export function TabNavigator() {
@@ -116,7 +120,7 @@ export function TabNavigator() {
                     navigation.dispatch(DrawerActions.toggleDrawer());
                   },
                 })
-              : switchAfterPaint
+              : switchAfterPaint(screens[name])
           }
         />
       ))}
