@@ -132,6 +132,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours come from the theme, so both themes can keep their contrast and a colour has one name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message:
+            'A hex colour outside src/core/theme: use a token of the theme or of its fixed palette (Color).',
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are wired with require() by design.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -84,7 +84,7 @@ export function UserPromptToLogin({
 
 const styles = StyleSheet.create({
   header: { paddingTop: 8, paddingBottom: 12, paddingHorizontal: 16, alignItems: 'center' },
-  grabBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
+  grabBar: { width: 40, height: 4, borderRadius: 2, backgroundColor: Color.grabBar },
   close: { position: 'absolute', top: 14, right: 16, width: 16, height: 16 },
   closeIcon: { width: 16, height: 16 },
   title: {
@@ -104,5 +104,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+  buttonText: { color: Color.white, fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '../ui/image/CdnImage';
 
 import type { JobPageCopy } from './JobPageCopy';
+import { Color } from '@/core/theme/Color';
 
 export interface JobViewHeaderProps {
   job: JobPageCopy;
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: -40 },
   logoLink: { marginLeft: 16 },
   logoCard: {
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     borderRadius: 8,
     padding: 4,
   },

@@ -27,7 +27,6 @@ import { CdnImage } from '../ui/image/CdnImage';
 import { reachStyle } from '../ui/touch/reachStyle';
 import { useOpenOnce } from '../ui/touch/useOpenOnce';
 
-import { trainingChipColors } from './trainingChipColors';
 import type { TrainingRecord } from '../core/records/trainings';
 import { placeText, priceChipText } from './trainingTexts';
 
@@ -77,7 +76,7 @@ function TrainingCardBody({
   const [, unLike, likeTraining, getLikeIcon] = useLike();
   const marks = shownMarks(training, useMarks('training', training.id));
   const [confirmShown, setConfirmShown] = useState(false);
-  const chips = trainingChipColors(dark);
+  const chips = { priceFill: colors.trainingPriceFill, place: colors.trainingPlace };
 
   const slug = training.dataInfo?.slug ?? '';
   const title = training.dataInfo?.title ?? '';
@@ -275,7 +274,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginBottom: 12, borderRadius: 10, paddingTop: 12 },
   header: { flexDirection: 'row', paddingHorizontal: 12, paddingBottom: 12 },
   picture: { width: 80, height: 80, borderRadius: 10 },
-  pictureLight: { borderWidth: 0.5, borderColor: '#eee' },
+  pictureLight: { borderWidth: 0.5, borderColor: Color.hairline.faint },
   pictureDark: { opacity: 0.9 },
   info: { flex: 1, marginLeft: 12 },
   title: { fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
@@ -292,7 +291,7 @@ const styles = StyleSheet.create({
     minHeight: 24,
   },
   placeChip: { borderWidth: 1 },
-  priceText: { color: '#fff', fontSize: Styles.FontSize.tiny },
+  priceText: { color: Color.white, fontSize: Styles.FontSize.tiny },
   placeText: { fontSize: Styles.FontSize.tiny },
   footer: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ export function AccountButton({
   title,
   onPress,
   color = Color.jorvelGreen,
-  textColor = '#fff',
+  textColor = Color.white,
   style,
   testID,
 }: AccountButtonProps) {

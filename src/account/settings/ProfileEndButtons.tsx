@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { AccountButton } from '../forms/AccountButton';
+import { Color } from '@/core/theme/Color';
 
 /** The red of the buttons that end an account. */
-export const END_RED = '#D9534F';
+export const END_RED = Color.errorRed;
 
 export interface ProfileEndButtonsProps {
   /** The dictionary key of the red button. */
@@ -35,7 +36,7 @@ export function ProfileEndButtons({ action, onCancel, onSubmit, testID }: Profil
         title={translate(action) ?? ''}
         onPress={onSubmit}
         color={END_RED}
-        textColor="#000"
+        textColor={Color.black}
         style={styles.button}
         testID={`${testID}-submit`}
       />

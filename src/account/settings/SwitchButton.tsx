@@ -44,7 +44,7 @@ export function SwitchButton({ options, initial, height, width, onPress, colors 
           style={[styles.half, { width: half, height }]}
           testID={`switch-${option.value}`}
         >
-          <JorvelText style={[styles.label, { color: index === chosen ? '#fff' : colors.title }]}>
+          <JorvelText style={[styles.label, { color: index === chosen ? Color.white : colors.title }]}>
             {option.label}
           </JorvelText>
         </Pressable>

@@ -11,6 +11,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { FollowKind } from './followForm';
+import { Color } from '@/core/theme/Color';
 
 export interface CreateSubscriptionModalProps {
   visible: boolean;
@@ -27,9 +28,27 @@ const KINDS: readonly {
   color: string;
   fill: 'subsBlue' | 'subsGreen' | 'subsOrange';
 }[] = [
-  { kind: 1, label: 'Companies', icon: Images.subsCompanies, color: '#2B88E8', fill: 'subsBlue' },
-  { kind: 2, label: 'categories', icon: Images.subsCategories, color: '#1BCE17', fill: 'subsGreen' },
-  { kind: 3, label: 'skillsCard', icon: Images.subsSkills, color: '#F59300', fill: 'subsOrange' },
+  {
+    kind: 1,
+    label: 'Companies',
+    icon: Images.subsCompanies,
+    color: Color.alertKind.companies,
+    fill: 'subsBlue',
+  },
+  {
+    kind: 2,
+    label: 'categories',
+    icon: Images.subsCategories,
+    color: Color.alertKind.categories,
+    fill: 'subsGreen',
+  },
+  {
+    kind: 3,
+    label: 'skillsCard',
+    icon: Images.subsSkills,
+    color: Color.alertKind.skills,
+    fill: 'subsOrange',
+  },
 ];
 
 /** The question of a new alert's kind: a company, a category or a skill. */

@@ -32,7 +32,7 @@ const CARDS: Readonly<Record<'category' | 'company' | 'skill', AlertCardKind>> =
     kind: 2,
     own: 'category',
     heading: 'categoriesCard',
-    chip: { fill: Color.categoryGreen, color: '#FFFFFF' },
+    chip: { fill: Color.categoryGreen, color: Color.white },
     rows: [
       ['company', 'company'],
       ['skills', 'skill'],
@@ -42,7 +42,7 @@ const CARDS: Readonly<Record<'category' | 'company' | 'skill', AlertCardKind>> =
     kind: 1,
     own: 'company',
     heading: 'companiesCard',
-    chip: { fill: null, color: '#71ccfa' },
+    chip: { fill: null, color: Color.filters.levels.color },
     rows: [
       ['category', 'category'],
       ['skills', 'skill'],
@@ -52,7 +52,7 @@ const CARDS: Readonly<Record<'category' | 'company' | 'skill', AlertCardKind>> =
     kind: 3,
     own: 'skill',
     heading: 'skillsCard',
-    chip: { fill: '#ff9c26', color: '#FFFFFF' },
+    chip: { fill: Color.alertKind.keyword, color: Color.white },
     rows: [
       ['category', 'category'],
       ['company', 'company'],

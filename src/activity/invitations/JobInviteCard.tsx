@@ -16,6 +16,7 @@ import { StandardText } from '../card/StandardText';
 
 import { inviteCardInfo } from './inviteCardModel';
 import { ANSWER_LOOKS, type InviteOperationName } from './inviteOperations';
+import { Color } from '@/core/theme/Color';
 
 export interface JobInviteCardProps {
   item: JobInviteRecord;
@@ -31,9 +32,9 @@ const BUTTONS: readonly {
   box: object;
   color: string;
 }[] = [
-  { name: 'reject', label: 'reject', box: jobCardStyles.footerButtonBoxReject, color: '#D9544F' },
-  { name: 'accept', label: 'accept', box: jobCardStyles.footerButtonBoxAccept, color: '#46AF3A' },
-  { name: 'skip', label: 'skipLower', box: jobCardStyles.footerButtonBoxSkip, color: '#F9BE40' },
+  { name: 'reject', label: 'reject', box: jobCardStyles.footerButtonBoxReject, color: Color.answer.reject },
+  { name: 'accept', label: 'accept', box: jobCardStyles.footerButtonBoxAccept, color: Color.answer.accept },
+  { name: 'skip', label: 'skipLower', box: jobCardStyles.footerButtonBoxSkip, color: Color.answer.skip },
 ];
 
 /** An invitation: the personal job body, then Reject, Accept and Skip, or the answer given, and Delete. */

@@ -1,6 +1,7 @@
 import { Images } from '@/core/resources/Images';
 import type { TextKey } from '@/texts';
 import { USER_STATUS } from '@/core/services/InvitedJob';
+import { Color } from '@/core/theme/Color';
 
 export type InviteOperationName = 'reject' | 'accept' | 'skip' | 'delete';
 
@@ -23,7 +24,7 @@ export const INVITE_OPERATIONS: Readonly<Record<InviteOperationName, InviteOpera
     headline: 'rejectQuestion',
     title: 'rejectJobInvitation',
     okText: 'reject',
-    okColor: '#D95767',
+    okColor: Color.deleteRed,
     userAction: USER_STATUS.REJECT_ACTION,
   },
   accept: {
@@ -31,7 +32,7 @@ export const INVITE_OPERATIONS: Readonly<Record<InviteOperationName, InviteOpera
     headline: 'acceptQuestion',
     title: 'acceptJobInvitation',
     okText: 'accept',
-    okColor: '#46AF3A',
+    okColor: Color.answer.accept,
     userAction: USER_STATUS.APPLY_ACTION,
   },
   skip: {
@@ -39,7 +40,7 @@ export const INVITE_OPERATIONS: Readonly<Record<InviteOperationName, InviteOpera
     headline: 'skipQuestion',
     title: 'skipJobInvitation',
     okText: 'skipLower',
-    okColor: '#F9BE40',
+    okColor: Color.answer.skip,
     userAction: USER_STATUS.SKIP_ACTION,
   },
   delete: {
@@ -53,7 +54,7 @@ export const INVITE_OPERATIONS: Readonly<Record<InviteOperationName, InviteOpera
 
 /** How an answered invitation shows its answer: picture and colour by `user_action`. */
 export const ANSWER_LOOKS: Readonly<Record<number, { picture: string; color: string }>> = {
-  [USER_STATUS.REJECT_ACTION]: { picture: Images.rejectedSmall, color: '#D9544F' },
-  [USER_STATUS.APPLY_ACTION]: { picture: Images.accepted, color: '#46AF3A' },
-  [USER_STATUS.SKIP_ACTION]: { picture: Images.skipped, color: '#F9BE40' },
+  [USER_STATUS.REJECT_ACTION]: { picture: Images.rejectedSmall, color: Color.answer.reject },
+  [USER_STATUS.APPLY_ACTION]: { picture: Images.accepted, color: Color.answer.accept },
+  [USER_STATUS.SKIP_ACTION]: { picture: Images.skipped, color: Color.answer.skip },
 };

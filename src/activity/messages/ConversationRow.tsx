@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2 },
-  logoLight: { borderWidth: 1, borderColor: '#EEEEEE' },
+  logoLight: { borderWidth: 1, borderColor: Color.hairline.faint },
   logoDark: { opacity: 0.8 },
   body: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -13,6 +13,7 @@ import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import { userMenuEntries } from './userMenuEntries';
+import { Color } from '@/core/theme/Color';
 
 const AVATAR = Styles.width / 4.5;
 
@@ -71,7 +72,7 @@ const local = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5EA',
+    borderColor: Color.hairline.soft,
   },
   name: { fontWeight: 'bold', fontSize: Styles.FontSize.large, marginTop: 12, textAlign: 'center' },
   row: {

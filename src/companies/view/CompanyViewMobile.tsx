@@ -14,6 +14,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import type { Translate } from './CompanyTabProps';
 import { JobCompanyViewDetails } from './JobCompanyViewDetails';
 import { TrainingCompanyViewDetails } from './TrainingCompanyViewDetails';
+import { Color } from '@/core/theme/Color';
 
 export interface CompanyViewMobileProps {
   company: CompanyPage;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 7,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80 },

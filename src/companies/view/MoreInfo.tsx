@@ -13,6 +13,7 @@ import { ExternalLink } from '@/ui/links/ExternalLink';
 import { isWebAddress } from '@/ui/links/isWebAddress';
 
 import { rowsOf, type CompanyTabProps } from './CompanyTabProps';
+import { Color } from '@/core/theme/Color';
 
 const BENEFIT_BOX = 56;
 
@@ -81,7 +82,7 @@ export function MoreInfo({ company, translate }: CompanyTabProps) {
           </JorvelText>
           {benefits.map((benefit) => (
             <View key={`benefit-${benefit.id}`} style={styles.benefit}>
-              <LinearGradient colors={['#349329', '#4AB93D']} style={styles.benefitBox}>
+              <LinearGradient colors={Color.benefitGradient} style={styles.benefitBox}>
                 <SvgUri
                   uri={ImageHelper.getBenefitImage(benefit.id, false)}
                   width={BENEFIT_BOX * 0.6}
@@ -152,7 +153,7 @@ const styles = StyleSheet.create({
   testimonial: { flexDirection: 'row', marginHorizontal: 30, paddingVertical: 15, borderBottomWidth: 1 },
   statement: { flex: 1, lineHeight: 16 },
   author: { width: 120, marginLeft: 10 },
-  photo: { width: 120, height: 140, borderRadius: 5, borderWidth: 1, borderColor: '#eee' },
+  photo: { width: 120, height: 140, borderRadius: 5, borderWidth: 1, borderColor: Color.hairline.faint },
   authorName: { fontWeight: 'bold', textAlign: 'right', marginTop: 6 },
   position: { textAlign: 'right' },
 });

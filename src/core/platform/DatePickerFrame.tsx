@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerProps } from './DatePickerAdapter';
+import { Color } from '../theme/Color';
 
 // The brand greens that read at 4.5:1 on each ground: the light green on white was 2.8:1.
-const CONFIRM_ON_LIGHT = '#05630C';
-const CONFIRM_ON_DARK = '#46AF3A';
+const CONFIRM_ON_LIGHT = Color.jorvelGreen;
+const CONFIRM_ON_DARK = Color.mainGreen;
 
 /** The dialog around a day field where the platform has no modal picker of its own. */
 export function DatePickerFrame({
@@ -25,7 +26,7 @@ export function DatePickerFrame({
   onConfirm(): void;
   children: ReactNode;
 }) {
-  const color = textColor ?? (dark ? '#FFFFFF' : '#182500');
+  const color = textColor ?? (dark ? Color.white : Color.titleBlack);
   return (
     <Modal
       transparent
@@ -36,7 +37,10 @@ export function DatePickerFrame({
     >
       <View style={styles.dim}>
         <View
-          style={[styles.box, { backgroundColor: dark ? '#1E1E1E' : '#FFFFFF' }]}
+          style={[
+            styles.box,
+            { backgroundColor: dark ? Color.pickerSurface.dark : Color.pickerSurface.light },
+          ]}
           accessibilityViewIsModal
         >
           {title ? <Text style={[styles.title, { color }]}>{title}</Text> : null}

@@ -19,6 +19,7 @@ import { JorvelText } from '../text/JorvelText';
 import type { ImageViewerProps } from './ImageViewerProps';
 import { useInertBackground } from './inertBackground';
 import { isSwipeAway, type TouchPoint } from './swipeAway';
+import { Color } from '../theme/Color';
 
 const TOUCH = 44;
 
@@ -159,8 +160,8 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<ImageViewerPro
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000' },
-  counter: { position: 'absolute', top: 24, alignSelf: 'center', color: '#fff', fontSize: 14 },
+  frame: { flex: 1, backgroundColor: Color.black },
+  counter: { position: 'absolute', top: 24, alignSelf: 'center', color: Color.white, fontSize: 14 },
   button: {
     position: 'absolute',
     width: TOUCH,
@@ -173,5 +174,5 @@ const styles = StyleSheet.create({
   close: { top: 12, right: 12 },
   previous: { left: 8, top: '50%' },
   next: { right: 8, top: '50%' },
-  glyph: { color: '#fff', fontSize: 28, lineHeight: 32 },
+  glyph: { color: Color.white, fontSize: 28, lineHeight: 32 },
 });

@@ -7,6 +7,7 @@ import type { LocationMapProps } from './LocationMapProps';
 import { MAP_HEIGHT } from './LocationMapProps';
 import { linkOpener } from './linkOpener';
 import { mapPointAddress } from './mapPointAddress';
+import { Color } from '../theme/Color';
 
 /**
  * Where no map view runs (the browser build, Jest): the place drawn as a card with its name and point; a
@@ -38,7 +39,7 @@ export function PlaceCard({ latitude, longitude, title }: LocationMapProps) {
   );
 }
 
-const PIN = '#2F8A26';
+const PIN = Color.mapPin;
 
 const styles = StyleSheet.create({
   card: {

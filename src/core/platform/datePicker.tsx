@@ -3,6 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { clampToMaximum, dayText, parseDayText, type DatePickerProps } from './DatePickerAdapter';
 import { DatePickerFrame } from './DatePickerFrame';
+import { Color } from '../theme/Color';
 
 export type { DatePickerProps } from './DatePickerAdapter';
 
@@ -30,7 +31,7 @@ function OpenDatePicker(props: DatePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  input: { borderWidth: 1, borderColor: '#ccc', height: 44, paddingHorizontal: 8 },
+  input: { borderWidth: 1, borderColor: Color.hairline.field, height: 44, paddingHorizontal: 8 },
 });
 
 /** Mounted afresh at each opening, so it always starts from `value`. */

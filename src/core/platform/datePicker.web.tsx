@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 
 import { clampToMaximum, dayText, parseDayText, type DatePickerProps } from './DatePickerAdapter';
 import { DatePickerFrame } from './DatePickerFrame';
+import { Color } from '../theme/Color';
 
 export type { DatePickerProps } from './DatePickerAdapter';
 
@@ -21,9 +22,9 @@ function OpenDatePicker(props: DatePickerProps) {
       height: 44,
       padding: '0 8px',
       colorScheme: dark ? 'dark' : 'light',
-      color: dark ? '#FFFFFF' : '#182500',
-      background: dark ? '#2A2A2A' : '#FFFFFF',
-      border: '1px solid #ccc',
+      color: dark ? Color.white : Color.titleBlack,
+      background: dark ? Color.pickerSurface.darkField : Color.pickerSurface.light,
+      border: `1px solid ${Color.hairline.field}`,
       borderRadius: 5,
     },
   });

@@ -5,6 +5,7 @@ import {
   type PhotoSource,
 } from './PhotoPickerAdapter';
 import { photoScaleSteps, type PictureSize } from './photoScale';
+import { Color } from '../theme/Color';
 
 export type { PhotoPickerAdapter, PickedPhoto, PhotoSource } from './PhotoPickerAdapter';
 
@@ -37,7 +38,7 @@ async function drawnAsJpeg(picture: ImageBitmap, size: PictureSize): Promise<Blo
   canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) return null;
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = Color.white;
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(picture, 0, 0, size.width, size.height);
   return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', PHOTO_QUALITY));

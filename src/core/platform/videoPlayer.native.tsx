@@ -8,6 +8,7 @@ import { useLatest } from './useLatest';
 import { EMBED_ORIGINS, embedUrl, type VideoPlayerProps } from './VideoPlayerAdapter';
 import { createEmbedBridge, type EmbedBridge } from './videoEmbedBridge';
 import { readPlayerPageEvent, videoPlayerPage } from './videoPlayerPage';
+import { Color } from '../theme/Color';
 
 export type { VideoPlayerHandle, VideoPlayerProps, VideoService } from './VideoPlayerAdapter';
 
@@ -71,7 +72,7 @@ export function VideoPlayer({
         allowsFullscreenVideo
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction
-        style={{ flex: 1, backgroundColor: '#000' }}
+        style={{ flex: 1, backgroundColor: Color.black }}
       />
     </View>
   );

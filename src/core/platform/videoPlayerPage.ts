@@ -1,4 +1,5 @@
 import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
+import { Color } from '../theme/Color';
 
 /** What the page in the web view tells the app: the frame loaded, or a message that the player sent. */
 export type PlayerPageEvent = { type: 'load' } | { type: 'message'; origin: string; data: unknown };
@@ -14,7 +15,7 @@ function attribute(text: string): string {
 export function videoPlayerPage(src: string, title: string): string {
   return `<!DOCTYPE html>
 <html><head><meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1">
-<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:#000}iframe{border:0;width:100%;height:100%;display:block}</style>
+<style>html,body{margin:0;padding:0;height:100%;overflow:hidden;background:${Color.black}}iframe{border:0;width:100%;height:100%;display:block}</style>
 </head><body>
 <iframe id="player" src="${attribute(src)}" title="${attribute(title)}" allow="autoplay; fullscreen; picture-in-picture; encrypted-media" allowfullscreen referrerpolicy="strict-origin-when-cross-origin"></iframe>
 <script>

@@ -206,6 +206,11 @@ export interface ColorTokens {
   readonly greenMail: string;
   readonly greenBtnText: string;
   readonly deleteTabs: string;
+  /** The price chip's fill on a training card (white text on it). */
+  readonly trainingPriceFill: string;
+  /** A training's place: the chip's outline and its text. */
+  readonly trainingPlace: string;
+  readonly trainingDeadline: string;
 }
 
 /** One picture path per UI language. */

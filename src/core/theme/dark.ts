@@ -208,6 +208,9 @@ const colors: ColorTokens = {
   greenMail: '#46af3a',
   greenBtnText: '#1C1C1D',
   deleteTabs: '#CB3C3C',
+  trainingPriceFill: '#00754D',
+  trainingPlace: '#C77DF5',
+  trainingDeadline: 'rgb(237, 113, 112)',
 };
 
 const dmImages: ThemeImages = {

@@ -208,6 +208,9 @@ const colors: ColorTokens = {
   greenMail: '#05630C',
   greenBtnText: '#fff',
   deleteTabs: '#F62C2C',
+  trainingPriceFill: '#00754D',
+  trainingPlace: '#9B30D9',
+  trainingDeadline: '#B83B3A',
 };
 
 const dmImages: ThemeImages = {

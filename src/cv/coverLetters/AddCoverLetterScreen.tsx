@@ -98,7 +98,7 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
             style={[styles.button, { backgroundColor: Color.jorvelGreen }]}
             testID="cover-letter-save"
           >
-            <JorvelText style={[styles.buttonText, { color: '#FFFFFF' }]}>
+            <JorvelText style={[styles.buttonText, { color: Color.white }]}>
               {translate('userPersonal.saveChanges')}
             </JorvelText>
           </Pressable>

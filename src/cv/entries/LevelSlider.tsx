@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import type { TextKey } from '@/texts';
 
 import { levelOf, type LevelColors } from '../languages/slideParams';
+import { Color } from '@/core/theme/Color';
 
 export interface LevelSliderProps {
   /** 1 to 4. */
@@ -41,7 +42,7 @@ export function LevelSlider({ level, onChange, table, names, label, testID }: Le
         value={shown}
         onValueChange={set}
         minimumTrackTintColor={table[shown].slideColor}
-        maximumTrackTintColor="#A0A0A1"
+        maximumTrackTintColor={Color.levelSlider.none}
         thumbTintColor={table[shown].thumbTintColor}
         accessibilityLabel={label}
         aria-valuemin={1}

@@ -9,9 +9,9 @@ export interface LevelColors {
 
 /** A language's level, 1 to 4, to its colours; 0 is an empty dot's colour and never a slider value. */
 export const slideParams: Readonly<Record<0 | 1 | 2 | 3 | 4, LevelColors>> = {
-  0: { slideColor: '#A0A0A1', thumbTintColor: '#CAC3C2' },
-  1: { slideColor: '#A0A0A1', thumbTintColor: '#FF9F0A' },
-  2: { slideColor: '#61BDEB', thumbTintColor: '#61BDEB' },
+  0: { slideColor: Color.levelSlider.none, thumbTintColor: Color.levelSlider.noneThumb },
+  1: { slideColor: Color.levelSlider.none, thumbTintColor: Color.levelSlider.orange },
+  2: { slideColor: Color.levelSlider.blue, thumbTintColor: Color.levelSlider.blue },
   3: { slideColor: Color.lightGreen, thumbTintColor: Color.lightGreen },
   4: { slideColor: Color.jorvelGreen, thumbTintColor: Color.jorvelGreen },
 };

@@ -43,10 +43,10 @@ export const PERSONAL_SKILLS: SkillKind = {
 
 /** A professional skill's level to its colours (the languages keep a table of their own). */
 export const skillSlideParams: Readonly<Record<0 | 1 | 2 | 3 | 4, LevelColors>> = {
-  0: { slideColor: '#A0A0A1', thumbTintColor: '#CAC3C2' },
-  1: { slideColor: '#FF9F0A', thumbTintColor: '#FF9F0A' },
-  2: { slideColor: '#B87FFF', thumbTintColor: '#B87FFF' },
-  3: { slideColor: '#61BDEB', thumbTintColor: '#61BDEB' },
+  0: { slideColor: Color.levelSlider.none, thumbTintColor: Color.levelSlider.noneThumb },
+  1: { slideColor: Color.levelSlider.orange, thumbTintColor: Color.levelSlider.orange },
+  2: { slideColor: Color.levelSlider.violet, thumbTintColor: Color.levelSlider.violet },
+  3: { slideColor: Color.levelSlider.blue, thumbTintColor: Color.levelSlider.blue },
   4: { slideColor: Color.jorvelGreen, thumbTintColor: Color.jorvelGreen },
 };
 

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Color } from '@/core/theme/Color';
 
 /** A company's logo on a feed card: a light border in the light theme, dimmed and borderless in the dark. */
 export function CompanyLogo({
@@ -24,6 +25,6 @@ export function CompanyLogo({
 }
 
 const styles = StyleSheet.create({
-  light: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#D9D9DE', borderRadius: 8 },
+  light: { borderWidth: StyleSheet.hairlineWidth, borderColor: Color.hairline.mid, borderRadius: 8 },
   dark: { opacity: 0.8, borderRadius: 8 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { PAUSED_FILL_MS, barRunMs, remainingRunMs } from './storyTiming';
+import { Color } from '@/core/theme/Color';
 
 export type BarPlace = 'past' | 'current' | 'future';
 
@@ -15,8 +16,8 @@ export interface ProgressBarProps {
   next(): void;
 }
 
-const TRACK = '#555';
-const FILL = '#fff';
+const TRACK = Color.storyTrack;
+const FILL = Color.white;
 
 /**
  * The current bar is timed from its mounting: the container mounts the bars afresh for every showing of

@@ -10,6 +10,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import type { StoryTarget } from './storyTarget';
+import { Color } from '@/core/theme/Color';
 
 export interface StorySeeMoreProps {
   target: StoryTarget;
@@ -67,12 +68,12 @@ const styles = StyleSheet.create({
     height: 45,
     paddingHorizontal: 20,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
     flexDirection: 'row',
     alignItems: 'center',
     // Drawn over the story's picture, not over a themed page: the light shadow in either theme.
     ...elevation('overlay', false),
   },
   arrow: { width: 30, height: 40 },
-  text: { fontSize: Styles.FontSize.small, fontWeight: 'bold', color: '#000' },
+  text: { fontSize: Styles.FontSize.small, fontWeight: 'bold', color: Color.black },
 });

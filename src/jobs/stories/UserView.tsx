@@ -6,6 +6,7 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Color } from '@/core/theme/Color';
 
 export interface UserViewProps {
   /** The decoded company title. */
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   company: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   logo: { width: 50, height: 50, borderRadius: 25, marginLeft: 8 },
-  name: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: '#fff', flexShrink: 1 },
+  name: { marginLeft: 12, fontSize: 18, fontWeight: 'bold', color: Color.white, flexShrink: 1 },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 18, height: 18 },
 });

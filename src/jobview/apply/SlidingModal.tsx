@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  signInText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  signInText: { color: Color.white, fontWeight: 'bold', fontSize: 14 },
 });

@@ -73,9 +73,9 @@ const fixed = StyleSheet.create({
   historyStatusIcon: { width: 24, height: 24, resizeMode: 'contain' },
   // The history card's delete control: a full touch target around its 24-point picture.
   historyDeleteIconBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  skip: { color: '#F9BE40', fontSize: small },
-  reject: { color: '#D9544F', fontSize: small },
-  accept: { color: '#46AF3A', fontSize: small },
+  skip: { color: Color.answer.skip, fontSize: small },
+  reject: { color: Color.answer.reject, fontSize: small },
+  accept: { color: Color.answer.accept, fontSize: small },
   rejectedIcon: { marginRight: 10 },
   rejectedIconBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });
@@ -199,9 +199,9 @@ export const jobCardStyles = {
     fontSize: tiny,
     color: Color.applicantStatusColor(status),
   }),
-  footerButtonBoxSkip: footerButtonBox('#F9BE40'),
-  footerButtonBoxReject: footerButtonBox('#D9544F'),
-  footerButtonBoxAccept: footerButtonBox('#46AF3A'),
+  footerButtonBoxSkip: footerButtonBox(Color.answer.skip),
+  footerButtonBoxReject: footerButtonBox(Color.answer.reject),
+  footerButtonBoxAccept: footerButtonBox(Color.answer.accept),
 };
 
 export type JobCardStyles = typeof jobCardStyles;

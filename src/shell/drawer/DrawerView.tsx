@@ -23,6 +23,7 @@ import { useRouter } from '../router/useRouter';
 
 import { drawerMenuItems, LOGOUT_MARKER, type DrawerMenuItem } from './drawerMenuItems';
 import { useLogout } from './useLogout';
+import { Color } from '@/core/theme/Color';
 
 const BOTTOM_LINKS = [
   ['PrivacyPolicy', '/privacy-policy'],
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Color.hairline.strong,
   },
   userText: { flex: 1, marginLeft: 12 },
   fullName: { fontSize: 16, fontWeight: 'bold' },

@@ -52,7 +52,7 @@ export function SignInRequired({ message, ownBack = false }: SignInRequiredProps
         onPress={() => openLoginModal(undefined, text)}
         style={[local.button, { backgroundColor: Color.jorvelGreen }]}
       >
-        <JorvelText style={[local.buttonText, { color: '#FFFFFF' }]}>{login}</JorvelText>
+        <JorvelText style={[local.buttonText, { color: Color.white }]}>{login}</JorvelText>
       </Pressable>
       {ownBack ? (
         <Pressable

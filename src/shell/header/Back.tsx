@@ -4,6 +4,7 @@ import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel
 import { Images } from '@/core/resources/Images';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Color } from '@/core/theme/Color';
 
 /** What `Back` needs of a navigation object. */
 export interface BackNavigation {
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   box: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', elevation: 5 },
   icon: { width: 16, height: 16 },
   // The arrow is drawn dark; on the dark theme it takes the header icons' grey to stay visible.
-  onDark: { tintColor: '#858585' },
+  onDark: { tintColor: Color.headerIconOnDark },
 });

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Color.jorvelGreen,
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: Color.white,
   },
 });

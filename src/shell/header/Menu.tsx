@@ -8,6 +8,7 @@ import { useUserContext } from '@/core/user/UserContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import { NavigationBarIcon } from './NavigationBarIcon';
+import { Color } from '@/core/theme/Color';
 
 const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
 
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     height: AVATAR_SIZE,
     borderRadius: AVATAR_SIZE / 2,
     borderWidth: 1,
-    borderColor: '#D3D3D3',
+    borderColor: Color.hairline.strong,
   },
 });

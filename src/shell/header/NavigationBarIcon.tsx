@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 3,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { color: Color.white, fontSize: 12 },
 });

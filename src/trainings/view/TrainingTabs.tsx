@@ -25,7 +25,6 @@ export interface TrainingTabProps {
 }
 
 /** The registration deadline's red; on the light background a deeper shade, so that it reads at 4.5:1. */
-const DEADLINE_RED = { dark: 'rgb(237, 113, 112)', light: '#B83B3A' };
 
 function InfoCard({ caption, value }: { caption: string; value: string }) {
   const { colors } = useTheme();
@@ -96,7 +95,7 @@ export function TrainingDetails({ training }: TrainingTabProps) {
 
 /** The participation tab: the deadline, how to apply, the additional link and the share buttons. */
 export function Participation({ training }: TrainingTabProps) {
-  const { colors, dark } = useTheme();
+  const { colors } = useTheme();
   const { translate, appLanguage } = useLocalization();
   const { getFullUrl } = useUrlHelper();
   const t = (key: TextKey) => translate(key) ?? '';
@@ -109,7 +108,7 @@ export function Participation({ training }: TrainingTabProps) {
       </JorvelText>
       <View style={[styles.box, { borderColor: colors.pageBorders }]}>
         <JorvelText
-          style={[styles.deadline, { color: dark ? DEADLINE_RED.dark : DEADLINE_RED.light }]}
+          style={[styles.deadline, { color: colors.trainingDeadline }]}
         >{`${t('trainingRegistrationDeadline')}: ${deadline}`}</JorvelText>
         {training.dataInfo?.application_procedures ? (
           <View style={styles.html} testID="training-procedures">

@@ -23,6 +23,7 @@ import type { TrainingRecord } from '@/core/records/trainings';
 import { placeText } from '../trainingTexts';
 
 import { AboutTraining, Participation, TrainingDetails, type TrainingTabProps } from './TrainingTabs';
+import { Color } from '@/core/theme/Color';
 
 export interface TrainingViewMobileProps {
   /** The record with the user's like laid over it. */
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: Color.white,
   },
   logo: { width: 80, height: 80, borderRadius: 8 },
   icons: { position: 'absolute', top: 48, right: 16, flexDirection: 'row', gap: 16 },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { JorvelFlatList } from '../lists/JorvelFlatList';
+import { Color } from '@/core/theme/Color';
 
 const ROWS = Array.from({ length: 500 }, (_, i) => ({
   id: i,
@@ -36,6 +37,6 @@ export function LongListDemo() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 110, padding: 14, borderBottomWidth: 1 },
-  logo: { width: 80, height: 80, borderRadius: 10, backgroundColor: '#DDD' },
+  logo: { width: 80, height: 80, borderRadius: 10, backgroundColor: Color.hairline.strong },
   text: { flex: 1, marginLeft: 12, justifyContent: 'space-around' },
 });

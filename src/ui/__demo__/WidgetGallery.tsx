@@ -156,7 +156,7 @@ export function WidgetGallery() {
             checked={still}
             title={translate('userPersonal.stillWorking') ?? 'Still working'}
             onPress={() => setStill(!still)}
-            textStyle={{ color: still ? Color.jorvelGreen : '#A0A0A1' }}
+            textStyle={{ color: still ? Color.jorvelGreen : Color.levelSlider.none }}
           />
         </Section>
 
@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     minHeight: 44,
   },
-  demoButtonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  demoButtonText: { color: Color.white, fontWeight: 'bold' },
   loaderBox: { height: 260 },
   spinnerBox: { height: 100 },
   emptyBox: { height: 420 },

@@ -8,6 +8,7 @@ import { contrastRatio } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { Button } from '../touch/Button';
 import { DialogFrame } from './DialogFrame';
+import { Color } from '@/core/theme/Color';
 
 export interface ConfirmModalProps {
   visible: boolean;
@@ -19,8 +20,6 @@ export interface ConfirmModalProps {
   deleteButtonText?: string;
   okButtonColor?: ColorValue | false;
 }
-
-const DELETE_RED = '#D95767';
 
 /**
  * The yes-or-no dialog before deletions and other answers. It never closes itself: the caller hides it in
@@ -40,9 +39,9 @@ export function ConfirmModal({
   const { translate } = useLocalization();
   const cancelText = cancelButtonText || (translate('cancel') ?? '');
   const okText = deleteButtonText || (translate('delete') ?? '');
-  const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : DELETE_RED;
+  const okFill = typeof okButtonColor === 'string' && okButtonColor !== '' ? okButtonColor : Color.deleteRed;
   // White where it reads on the fill; the mid reds, greens and yellows of the answers take black.
-  const okTextColor = contrastRatio('#FFFFFF', okFill) >= 4.5 ? '#FFFFFF' : '#000000';
+  const okTextColor = contrastRatio(Color.white, okFill) >= 4.5 ? Color.white : Color.black;
 
   return (
     <DialogFrame

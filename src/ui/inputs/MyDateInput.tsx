@@ -13,6 +13,7 @@ import { CdnImage } from '../image/CdnImage';
 import { fieldName } from './fieldName';
 import { CAPTION_ROOM } from './MyTextInput';
 import { FormErrorLine } from './FormErrorLine';
+import { Color } from '@/core/theme/Color';
 
 export interface MyDateInputProps {
   /** The day shown first: a date or "YYYY-MM-DD". Read once, when the field first shows. */
@@ -31,7 +32,7 @@ export interface MyDateInputProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const ERROR_RED = '#d9534f';
+const ERROR_RED = Color.errorRed;
 
 function toDate(date: MyDateInputProps['date']): Date | null {
   if (!date) return null;

@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     // White on the deep green reads at more than 7:1 in both themes.
     backgroundColor: Color.jorvelGreen,
   },
-  buttonText: { color: '#fff', fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
+  buttonText: { color: Color.white, fontSize: Styles.FontSize.medium, fontWeight: 'bold' },
 });

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  plus: { color: '#FFFFFF', fontSize: 32, lineHeight: 36 },
+  plus: { color: Color.white, fontSize: 32, lineHeight: 36 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CardRecord } from '@/core/query/cardRecords';
 import { JorvelText } from '@/core/text/JorvelText';
+import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
@@ -42,7 +43,7 @@ export function CardRecordPreview({ card, testID, children }: CardRecordPreviewP
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, padding: 16, gap: 12 },
-  logoCard: { backgroundColor: '#fff', borderRadius: 8, padding: 4 },
+  logoCard: { backgroundColor: Color.white, borderRadius: 8, padding: 4 },
   logo: { width: 56, height: 56 },
   texts: { flex: 1, gap: 6 },
   title: { fontSize: 18, fontWeight: 'bold' },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type DimensionValue 
 import { useTheme } from '@/core/theme/ThemeContext';
 
 import { SkeletonBlock, SkeletonPulse } from './SkeletonPulse';
+import { Color } from '@/core/theme/Color';
 
 export interface SkeletonListProps {
   /** How many copies to lay out, one under the other. */
@@ -45,7 +46,7 @@ function CardSkeleton({ withLine }: { withLine: boolean }) {
   return (
     <View style={styles.card} testID="card-skeleton">
       <View style={styles.cardTop}>
-        <SkeletonBlock size={80} radius={10} color={dark ? colors.jobcard : '#EFEFEF'} />
+        <SkeletonBlock size={80} radius={10} color={dark ? colors.jobcard : Color.skeleton} />
         <View style={styles.cardLines}>
           {line('100%')}
           {line('100%')}

@@ -36,19 +36,19 @@ export function PickerChips({ items, type, onRemove }: PickerChipsProps) {
               : { borderColor: Color.jorvelGreen, backgroundColor: Color.jorvelGreen },
           ]}
         >
-          <JorvelText style={[styles.label, { color: outlined ? levels : '#FFFFFF' }]}>
+          <JorvelText style={[styles.label, { color: outlined ? levels : Color.white }]}>
             {item.label}
           </JorvelText>
           <Pressable
             onPress={() => onRemove(item)}
             hitSlop={12}
-            style={[styles.close, { backgroundColor: outlined ? levels : '#FFFFFF' }]}
+            style={[styles.close, { backgroundColor: outlined ? levels : Color.white }]}
             accessibilityRole="button"
             accessibilityLabel={`${translate('delete') ?? ''} ${item.label}`.trim()}
           >
             <CdnImage
               path={Images.filtersClose}
-              style={[styles.cross, { tintColor: outlined ? '#FFFFFF' : Color.jorvelGreen }]}
+              style={[styles.cross, { tintColor: outlined ? Color.white : Color.jorvelGreen }]}
             />
           </Pressable>
         </View>

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  flag: { width: 22, height: 21, borderWidth: 0.5, borderColor: '#E5E5E5', marginRight: 12 },
+  flag: { width: 22, height: 21, borderWidth: 0.5, borderColor: Color.hairline.soft, marginRight: 12 },
   rowLabel: { flex: 1, fontSize: Styles.FontSize.medium },
   check: { width: 16, height: 16, tintColor: Color.jorvelGreen, marginLeft: 8 },
   separator: { height: StyleSheet.hairlineWidth },

@@ -4,9 +4,10 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Color } from '@/core/theme/Color';
 
 const FILL_MS = 700;
-const RING_COLOUR = '#E080FE';
+const RING_COLOUR = Color.completenessRing;
 
 /** Grows from 0 to `target` once after it changes, so the ring fills as the card appears. */
 function useFilling(target: number): number {

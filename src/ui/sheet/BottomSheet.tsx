@@ -45,6 +45,7 @@ import { hasNativeAnimationDriver } from '@/core/platform/platformKind';
 import { Constants } from '@/core/config/Constants';
 import { useInertBackground } from '@/core/platform/inertBackground';
 import { ToastHost } from '@/core/theme/ToastHost';
+import { Color } from '@/core/theme/Color';
 
 export interface BottomSheetHandle {
   /** Slides the sheet out and calls `onClose`; resolves once both are done. */
@@ -83,7 +84,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     showHandle = true,
     dismissOnBackdropPress = true,
     sheetStyle,
-    backdropColor = '#000000',
+    backdropColor = Color.black,
     testID,
   },
   ref,
@@ -254,11 +255,11 @@ const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Color.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
   handleRow: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
-  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#C4C4C4' },
+  handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: Color.grabBar },
 });

@@ -1,3 +1,4 @@
+import { Color } from '../Color';
 import { dark } from '../dark';
 import { light } from '../light';
 import type { ColorTokens } from '../ThemeRecord';
@@ -137,6 +138,7 @@ describe('readability', () => {
     'jorvelGreen',
     'greenMail',
     'unfilledText',
+    'trainingDeadline',
   ];
   // Tokens of the texts on job, company and training cards.
   const CARD_TOKENS: (keyof ColorTokens)[] = [
@@ -149,6 +151,7 @@ describe('readability', () => {
     'likeCount',
     'likeCountCards',
     'trainingCardsDetails',
+    'trainingPlace',
     'jorvelGreen',
   ];
   // Error reds are given values; they mark fields and dates next to an icon or in bold, so large-text contrast.
@@ -187,6 +190,8 @@ describe('readability', () => {
     ['registerBtnGrayText', 'registerBtnGray'],
     ['inputText', 'planeInput'],
   ];
+  // Fixed white ink on a themed fill.
+  const WHITE_ON: (keyof ColorTokens)[] = ['trainingPriceFill'];
 
   const below = (theme: typeof light, tokens: (keyof ColorTokens)[], surface: string, least: number) =>
     tokens
@@ -241,5 +246,7 @@ describe('readability', () => {
         [text, fill, contrast(String(theme.colors[text]), String(theme.colors[fill]))] as const,
     ).filter(([, , ratio]) => ratio < 4.5);
     expect(low).toEqual([]);
+    const lowOnWhite = WHITE_ON.filter((fill) => contrast(Color.white, String(theme.colors[fill])) < 4.5);
+    expect(lowOnWhite).toEqual([]);
   });
 });

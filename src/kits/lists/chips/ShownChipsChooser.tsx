@@ -13,6 +13,7 @@ import { includesId } from '../filters/filterModel';
 
 import type { ChipIds, ChipItem } from './chipTypes';
 import { searchChipItems } from './searchChipItems';
+import { Color } from '@/core/theme/Color';
 
 export interface ShownChipsChooserProps {
   visible: boolean;
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#46af3a',
+    backgroundColor: Color.mainGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#DCEEC8',
+    backgroundColor: Color.chipChosen,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     height: 40,
     margin: 15,
     borderWidth: 1,
-    borderColor: '#a1a1a1',
+    borderColor: Color.filters.addBtn.borderColor,
     borderRadius: 7,
     flexDirection: 'row',
     alignItems: 'center',

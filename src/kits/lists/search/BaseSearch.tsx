@@ -16,6 +16,7 @@ import type { BaseListData, ListActions, SheetActions } from '../filters/ListDat
 
 import type { FilterSheetComponent } from './filterSheetComponent';
 import { IconComponent } from './IconComponent';
+import { Color } from '@/core/theme/Color';
 
 export interface BaseSearchProps<F extends { key_word?: string }> {
   data: BaseListData<F>;
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     backgroundColor: 'red',
     borderWidth: 1.5,
-    borderColor: '#fff',
+    borderColor: Color.white,
   },
   sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   sheetHeader: {

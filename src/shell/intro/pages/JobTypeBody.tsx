@@ -8,8 +8,9 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { PickerItem } from '@/ui/picker/PickerItem';
+import { Color } from '@/core/theme/Color';
 
-const CHOSEN = '#B867E2';
+const CHOSEN = Color.introChosen;
 
 export interface JobTypeBodyProps {
   chosen: readonly PickerItem[];

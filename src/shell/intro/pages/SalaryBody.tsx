@@ -7,8 +7,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { hasSlider, type SalaryRange } from '../IntroSalaryRanges';
+import { Color } from '@/core/theme/Color';
 
-const SLIDER = '#a0c25c';
+const SLIDER = Color.introSlider;
 
 export interface SalaryBodyProps {
   currency: CurrencyRecord | null;
