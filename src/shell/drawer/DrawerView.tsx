@@ -24,6 +24,7 @@ import { useRouter } from '../router/useRouter';
 import { drawerMenuItems, LOGOUT_MARKER, type DrawerMenuItem } from './drawerMenuItems';
 import { useLogout } from './useLogout';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 const BOTTOM_LINKS = [
   ['PrivacyPolicy', '/privacy-policy'],
@@ -72,13 +73,9 @@ export function DrawerView(props: DrawerContentComponentProps) {
         <View style={[styles.top, { borderBottomColor: colors.tabViewBorder }]}>
           {signedIn ? (
             <View style={styles.userRow}>
-              <Pressable
-                onPress={() => goToPage('/user')}
-                accessibilityRole="button"
-                accessibilityLabel={t('seeMyProfile')}
-              >
+              <Button onPress={() => goToPage('/user')} label={t('seeMyProfile')}>
                 <CdnImage path={UserProfileHelper.getAvatar(user)} style={styles.avatar} resizeMode="cover" />
-              </Pressable>
+              </Button>
               <View style={styles.userText}>
                 <JorvelText numberOfLines={1} style={[styles.fullName, { color: colors.fullName }]}>
                   {name}

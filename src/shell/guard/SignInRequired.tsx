@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -12,6 +12,7 @@ import { useUserContext } from '@/core/user/UserContext';
 import type { TextKey } from '@/texts';
 
 import { useRouter } from '../router/useRouter';
+import { Button } from '@/ui/touch/Button';
 
 export interface SignInRequiredProps {
   /** What the guest would do here, as the sheet's message; none leaves the message line empty. */
@@ -46,24 +47,22 @@ export function SignInRequired({ message, ownBack = false }: SignInRequiredProps
         style={[local.text, { color: colors.title }]}
       >{`${translate('signInHeader') ?? ''}!`}</JorvelText>
       {text ? <JorvelText style={[local.message, { color: colors.title }]}>{text}</JorvelText> : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={login}
+      <Button
+        label={login}
         onPress={() => openLoginModal(undefined, text)}
         style={[local.button, { backgroundColor: Color.jorvelGreen }]}
       >
         <JorvelText style={[local.buttonText, { color: Color.white }]}>{login}</JorvelText>
-      </Pressable>
+      </Button>
       {ownBack ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={label('back')}
+        <Button
+          label={label('back')}
           onPress={back}
           style={[local.button, local.backButton, { borderColor: colors.title }]}
           testID="sign-in-required-back"
         >
           <JorvelText style={[local.buttonText, { color: colors.title }]}>{label('back')}</JorvelText>
-        </Pressable>
+        </Button>
       ) : null}
     </View>
   );

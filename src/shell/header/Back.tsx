@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { Images } from '@/core/resources/Images';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 /** What `Back` needs of a navigation object. */
 export interface BackNavigation {
@@ -23,11 +24,10 @@ export function Back({ navigation }: BackProps) {
   const label = useAccessibilityLabel();
   const { dark } = useTheme();
   return (
-    <Pressable
+    <Button
       onPress={() => navigation?.goBack()}
       hitSlop={TOUCH_AREA}
-      accessibilityRole="button"
-      accessibilityLabel={label('back')}
+      label={label('back')}
       style={styles.box}
     >
       <CdnImage
@@ -35,7 +35,7 @@ export function Back({ navigation }: BackProps) {
         resizeMode="contain"
         style={[styles.icon, dark ? styles.onDark : null]}
       />
-    </Pressable>
+    </Button>
   );
 }
 

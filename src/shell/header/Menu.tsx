@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -9,6 +9,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 
 import { NavigationBarIcon } from './NavigationBarIcon';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 const TOUCH_AREA = { top: 20, left: 20, right: 20, bottom: 0 };
 
@@ -25,15 +26,9 @@ export function Menu() {
     );
   }
   return (
-    <Pressable
-      onPress={toggle}
-      hitSlop={TOUCH_AREA}
-      accessibilityRole="button"
-      accessibilityLabel={label('profileMenu')}
-      style={styles.avatarBox}
-    >
+    <Button onPress={toggle} hitSlop={TOUCH_AREA} label={label('profileMenu')} style={styles.avatarBox}>
       <CdnImage path={UserProfileHelper.getAvatar(getUser())} style={styles.avatar} resizeMode="cover" />
-    </Pressable>
+    </Button>
   );
 }
 

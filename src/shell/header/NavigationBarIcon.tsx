@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -7,6 +7,7 @@ import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { hasNativeAnimationDriver, isIos } from '@/core/platform/platformKind';
+import { Button } from '@/ui/touch/Button';
 
 export interface NavigationBarIconProps {
   onPress(): void;
@@ -52,10 +53,9 @@ export function NavigationBarIcon({
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-BADGE_DROP, 0] });
 
   return (
-    <Pressable
+    <Button
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={number !== 0 ? `${accessibilityLabel} (${number})` : accessibilityLabel}
+      label={number !== 0 ? `${accessibilityLabel} (${number})` : accessibilityLabel}
       style={styles.square}
       testID={testID}
     >
@@ -74,7 +74,7 @@ export function NavigationBarIcon({
           <JorvelText style={styles.badgeText}>{number}</JorvelText>
         </Animated.View>
       ) : null}
-    </Pressable>
+    </Button>
   );
 }
 

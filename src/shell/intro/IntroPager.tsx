@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 export interface IntroPagerProps {
   count: number;
@@ -29,7 +30,7 @@ function RoundButton({ label, icon, turned, onPress }: RoundButtonProps) {
   const { colors } = useTheme();
   const fill = colors.activeDotStyle;
   return (
-    <Pressable onPress={onPress} style={styles.hit} accessibilityRole="button" accessibilityLabel={label}>
+    <Button onPress={onPress} style={styles.hit} label={label}>
       <View style={[styles.circle, { backgroundColor: fill }]}>
         <CdnImage
           path={icon}
@@ -37,7 +38,7 @@ function RoundButton({ label, icon, turned, onPress }: RoundButtonProps) {
           resizeMode="contain"
         />
       </View>
-    </Pressable>
+    </Button>
   );
 }
 

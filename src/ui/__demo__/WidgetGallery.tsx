@@ -3,7 +3,7 @@
  * Not part of the app's navigation; mount it from a throwaway entry inside the app's providers.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -22,6 +22,7 @@ import { TabView } from '../lists/TabView';
 import Loader, { FullLoader, JobCardLoader } from '../loaders';
 import { ModalPicker } from '../picker/ModalPicker';
 import type { PickerItem } from '../picker/PickerItem';
+import { Button } from '../touch/Button';
 
 const SKILLS: PickerItem[] = [
   { value: 1, label: 'JavaScript' },
@@ -75,14 +76,9 @@ export function WidgetGallery() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <ScrollView contentContainerStyle={styles.content} testID="gallery">
-        <Pressable
-          onPress={toggleTheme}
-          accessibilityRole="button"
-          accessibilityLabel="theme"
-          style={styles.themeButton}
-        >
+        <Button onPress={toggleTheme} label="theme" style={styles.themeButton}>
           <Text style={{ color: colors.title }}>{dark ? 'dark' : 'light'} theme (tap to switch)</Text>
-        </Pressable>
+        </Button>
 
         <Section title="MyTextInput">
           <MyTextInput
@@ -202,26 +198,20 @@ export function WidgetGallery() {
 
         <Section title="ConfirmModal, FullLoader">
           <View style={styles.row}>
-            <Pressable
-              onPress={() => setConfirm(true)}
-              accessibilityRole="button"
-              accessibilityLabel="confirm"
-              style={styles.demoButton}
-            >
+            <Button onPress={() => setConfirm(true)} label="confirm" style={styles.demoButton}>
               <Text style={styles.demoButtonText}>ConfirmModal</Text>
-            </Pressable>
-            <Pressable
+            </Button>
+            <Button
               onPress={() => {
                 setSubmits((n) => n + 1);
                 setBusy(true);
               }}
-              accessibilityRole="button"
-              accessibilityLabel="submit"
+              label="submit"
               style={styles.demoButton}
               testID="gallery-submit"
             >
               <Text style={styles.demoButtonText}>submit ({submits})</Text>
-            </Pressable>
+            </Button>
           </View>
         </Section>
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { shareSheet } from '@/core/platform/shareSheet';
@@ -7,6 +7,7 @@ import { CdnImage } from '../image/CdnImage';
 import { ExternalLink } from '../links/ExternalLink';
 
 import { shareButtonAddresses } from './sharePages';
+import { Button } from '../touch/Button';
 
 /** The two looks of the share control. */
 export const SHARE_TYPE = { ICON: 1, BUTTONS: 2 } as const;
@@ -85,14 +86,13 @@ export function ShareIcon({
   }
 
   return (
-    <Pressable
+    <Button
       disabled={disabled}
       onPress={() => {
         shareSheet.share({ title, message: `${text}\n${link}`, url: link }).catch(() => undefined);
       }}
       style={[styles.iconBox, iconStyles]}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      label={label}
     >
       <CdnImage
         path={dmImages.shareTraining}
@@ -100,7 +100,7 @@ export function ShareIcon({
         resizeMode="contain"
         testID="share-icon-picture"
       />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useInertBackground } from '@/core/platform/inertBackground';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
+import { Button } from '../touch/Button';
 
 export interface DialogFrameProps {
   visible: boolean;
@@ -73,9 +74,8 @@ export function DialogFrame({
           testID={testID}
         >
           {onClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={translate('close') ?? ''}
+            <Button
+              label={translate('close') ?? ''}
               onPress={onClose}
               style={[styles.close, { top: closeInset, right: closeInset }]}
             >
@@ -84,7 +84,7 @@ export function DialogFrame({
                 style={styles.closeIcon}
                 resizeMode="contain"
               />
-            </Pressable>
+            </Button>
           ) : null}
           {children}
         </View>

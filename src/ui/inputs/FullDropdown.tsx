@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { isIos } from '@/core/platform/platformKind';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
@@ -12,6 +12,7 @@ import { CdnImage } from '../image/CdnImage';
 import type { PickerItem } from '../picker/PickerItem';
 
 import { fieldName } from './fieldName';
+import { Button } from '../touch/Button';
 
 export interface FullDropdownProps {
   data: readonly PickerItem[];
@@ -32,22 +33,21 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
 
   return (
     <View>
-      <Pressable
+      <Button
         onPress={() => setOpen(true)}
         style={[
           styles.field,
           ios ? styles.iosBorder : styles.border,
           { backgroundColor: colors.container, borderColor: colors.inputBorder },
         ]}
-        accessibilityRole="button"
-        accessibilityLabel={fieldName(accessibilityLabel, shown.label)}
+        label={fieldName(accessibilityLabel, shown.label) ?? ''}
         accessibilityValue={{ text: shown.label ?? '' }}
       >
         <JorvelText style={[styles.text, { color: colors.title }]} numberOfLines={1}>
           {shown.label ?? ''}
         </JorvelText>
         <CdnImage path={Images.down} style={styles.arrow} />
-      </Pressable>
+      </Button>
       {/* The open list is a dialog named by the field it fills. */}
       <Modal
         transparent
@@ -56,11 +56,10 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
         onRequestClose={() => setOpen(false)}
         accessibilityLabel={accessibilityLabel}
       >
-        <Pressable
+        <Button
           style={styles.backdrop}
           onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel={translate('cancel')}
+          label={translate('cancel') ?? ''}
           testID="dropdown-backdrop"
         />
         <View style={styles.sheet} pointerEvents="box-none">
@@ -72,30 +71,28 @@ export function FullDropdown({ data, defaultValue, onChange, accessibilityLabel 
                 <View style={[styles.line, { backgroundColor: colors.subsBorder }]} />
               )}
               renderItem={({ item }) => (
-                <Pressable
+                <Button
                   style={styles.option}
                   onPress={() => {
                     setOpen(false);
                     onChange(item.value);
                   }}
-                  accessibilityRole="button"
-                  accessibilityLabel={item.label}
+                  label={item.label}
                 >
                   <JorvelText style={[styles.optionText, { color: colors.text }]}>{item.label}</JorvelText>
-                </Pressable>
+                </Button>
               )}
             />
           </View>
-          <Pressable
+          <Button
             style={[styles.panel, styles.cancel, { backgroundColor: colors.modalBackground }]}
             onPress={() => setOpen(false)}
-            accessibilityRole="button"
-            accessibilityLabel={translate('cancel')}
+            label={translate('cancel') ?? ''}
           >
             <JorvelText style={[styles.cancelText, { color: colors.title }]}>
               {translate('cancel')}
             </JorvelText>
-          </Pressable>
+          </Button>
         </View>
       </Modal>
     </View>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isIos } from '@/core/platform/platformKind';
 import { dayText, parseDayText } from '@/core/platform/DatePickerAdapter';
@@ -14,6 +14,7 @@ import { fieldName } from './fieldName';
 import { CAPTION_ROOM } from './MyTextInput';
 import { FormErrorLine } from './FormErrorLine';
 import { Color } from '@/core/theme/Color';
+import { Button } from '../touch/Button';
 
 export interface MyDateInputProps {
   /** The day shown first: a date or "YYYY-MM-DD". Read once, when the field first shows. */
@@ -70,11 +71,10 @@ export function MyDateInput({
 
   return (
     <View style={styles.field}>
-      <Pressable
+      <Button
         disabled={isDisabled}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={fieldName(label, shown ? dayText(shown) : null)}
+        label={fieldName(label, shown ? dayText(shown) : null) ?? ''}
         accessibilityValue={{ text: shown ? dayText(shown) : '' }}
         style={[
           styles.row,
@@ -90,7 +90,7 @@ export function MyDateInput({
           path={isDisabled ? Images.calendarDisabled : Images.calendar}
           style={[styles.calendar, theme.dark && styles.dimmed]}
         />
-      </Pressable>
+      </Button>
       <JorvelText
         numberOfLines={1}
         style={[

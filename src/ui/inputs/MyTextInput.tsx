@@ -1,7 +1,6 @@
 import { useState, type Ref } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -18,6 +17,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import { FormErrorLine } from './FormErrorLine';
+import { Button } from '../touch/Button';
 
 /** The button a chooser's field becomes. */
 export interface ChooserButton {
@@ -113,10 +113,9 @@ export function MyTextInput({
           </JorvelText>
         ) : null}
         {asButton ? (
-          <Pressable
+          <Button
             onPress={asButton.onPress}
-            accessibilityRole="button"
-            accessibilityLabel={accessibilityLabel ?? label}
+            label={accessibilityLabel ?? label ?? ''}
             aria-disabled={asButton.disabled === true}
             aria-expanded={asButton.expanded}
             style={[styles.input, boxStyle, style, styles.fullWidth, styles.textBox]}
@@ -131,7 +130,7 @@ export function MyTextInput({
             >
               {value || label}
             </JorvelText>
-          </Pressable>
+          </Button>
         ) : (
           <TextInput
             {...rest}
@@ -154,15 +153,14 @@ export function MyTextInput({
           />
         )}
         {isPassword ? (
-          <Pressable
+          <Button
             style={styles.eyeButton}
             onPress={() => setMasked((now) => !now)}
-            accessibilityRole="button"
-            accessibilityLabel={a11yLabel(masked ? 'showPassword' : 'hidePassword')}
+            label={a11yLabel(masked ? 'showPassword' : 'hidePassword')}
             testID="password-toggle"
           >
             <CdnImage path={masked ? Images.icons.eyeSlash : Images.icons.eye} style={styles.eye} />
-          </Pressable>
+          </Button>
         ) : null}
       </View>
       {haveError ? (

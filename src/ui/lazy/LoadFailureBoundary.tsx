@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { TextStore } from '@/core/localization/textStore';
@@ -7,6 +7,7 @@ import { TextStoreContext } from '@/core/localization/TextStoreContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '../touch/Button';
 
 interface State {
   failed: boolean;
@@ -58,13 +59,12 @@ export function LoadFailureNotice({
           {translate('somethingWant')}
         </JorvelText>
       </View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={label('retry')}
         onPress={onRetry}
         style={[styles.button, { borderColor: colors.jorvelGreen }]}
-      >
-        <JorvelText style={[styles.buttonText, { color: colors.jorvelGreen }]}>{label('retry')}</JorvelText>
-      </Pressable>
+        textStyle={[styles.buttonText, { color: colors.jorvelGreen }]}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getFailureKind } from '@/core/http/failureKind';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -6,6 +6,7 @@ import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '../touch/Button';
 
 export interface ListFailureProps {
   /** The failure of the list's first request. */
@@ -35,14 +36,9 @@ export function ListFailure({ error, onRetry }: ListFailureProps) {
           {translate('noConnectionText1')}
         </JorvelText>
       ) : null}
-      <Pressable
-        onPress={onRetry}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={retry}
-      >
+      <Button onPress={onRetry} style={styles.button} label={retry ?? ''}>
         <JorvelText style={styles.buttonText}>{retry}</JorvelText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

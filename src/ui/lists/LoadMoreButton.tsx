@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -6,6 +6,7 @@ import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { CdnImage } from '../image/CdnImage';
+import { Button } from '../touch/Button';
 
 export interface LoadMoreButtonProps {
   onLoadMore: () => void;
@@ -18,7 +19,7 @@ export interface LoadMoreButtonProps {
  */
 export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonProps) {
   const { translate } = useLocalization();
-  const label = translate('loadMore');
+  const label = translate('loadMore') ?? '';
   return (
     <View style={styles.footer}>
       {loading ? (
@@ -31,16 +32,10 @@ export function LoadMoreButton({ onLoadMore, loading = false }: LoadMoreButtonPr
       ) : (
         <View style={styles.spinner} />
       )}
-      <Pressable
-        onPress={onLoadMore}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-busy={loading}
-      >
+      <Button onPress={onLoadMore} style={styles.button} label={label} aria-busy={loading}>
         <JorvelText style={styles.label}>{label}</JorvelText>
         <CdnImage path={Images.loadMoreArrow} style={styles.arrow} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,22 +1,17 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
+import { Button } from '../touch/Button';
 
 /** The round green "+" at the bottom right of a list that adds an entry; the white plus reads at 4.5:1 on it. */
 export function RoundAddButton({ onPress, testID }: { onPress(): void; testID?: string }) {
   const label = useAccessibilityLabel();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('add')}
-      onPress={onPress}
-      style={styles.add}
-      testID={testID}
-    >
+    <Button label={label('add')} onPress={onPress} style={styles.add} testID={testID}>
       <JorvelText style={styles.plus}>+</JorvelText>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import {
-  Pressable,
   RefreshControl,
   StyleSheet,
   type RefreshControlProps,
@@ -14,6 +13,7 @@ import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '../touch/Button';
 
 export interface ListRefreshProps {
   /** A load is on its way: the button takes no second press, and the pull indicator shows. */
@@ -34,9 +34,8 @@ export function RefreshButton({ refreshing, onRefresh, testID = 'list-refresh', 
   const { colors } = useTheme();
   const label = useAccessibilityLabel();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label('refresh')}
+    <Button
+      label={label('refresh')}
       aria-busy={refreshing}
       disabled={refreshing}
       onPress={onRefresh}
@@ -44,7 +43,7 @@ export function RefreshButton({ refreshing, onRefresh, testID = 'list-refresh', 
       testID={testID}
     >
       <JorvelText style={[styles.text, { color: colors.jorvelGreen }]}>{`↻ ${label('refresh')}`}</JorvelText>
-    </Pressable>
+    </Button>
   );
 }
 

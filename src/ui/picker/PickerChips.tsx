@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '../image/CdnImage';
 
 import type { PickerItem } from './PickerItem';
+import { Button } from '../touch/Button';
 
 export interface PickerChipsProps {
   items: readonly PickerItem[];
@@ -39,18 +40,17 @@ export function PickerChips({ items, type, onRemove }: PickerChipsProps) {
           <JorvelText style={[styles.label, { color: outlined ? levels : Color.white }]}>
             {item.label}
           </JorvelText>
-          <Pressable
+          <Button
             onPress={() => onRemove(item)}
             hitSlop={12}
             style={[styles.close, { backgroundColor: outlined ? levels : Color.white }]}
-            accessibilityRole="button"
-            accessibilityLabel={`${translate('delete') ?? ''} ${item.label}`.trim()}
+            label={`${translate('delete') ?? ''} ${item.label}`.trim()}
           >
             <CdnImage
               path={Images.filtersClose}
               style={[styles.cross, { tintColor: outlined ? Color.white : Color.jorvelGreen }]}
             />
-          </Pressable>
+          </Button>
         </View>
       ))}
     </View>

@@ -13,6 +13,7 @@ import { BottomSheet, type BottomSheetHandle } from '../sheet/BottomSheet';
 
 import type { PickerItem } from './PickerItem';
 import { searchPickerItems } from './searchPickerItems';
+import { Button } from '../touch/Button';
 
 export interface PickerSheetProps {
   visible: boolean;
@@ -87,27 +88,25 @@ export const PickerSheet = forwardRef<BottomSheetHandle, PickerSheetProps>(funct
       sheetStyle={{ backgroundColor: colors.container }}
     >
       <View style={styles.header}>
-        <Pressable
+        <Button
           onPress={() => void sheet.current?.close()}
           style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel={translate('close')}
+          label={translate('close') ?? ''}
         >
           <CdnImage path={Images.closeModal} style={styles.closeIcon} />
-        </Pressable>
+        </Button>
         <JorvelText style={[styles.title, { color: colors.jorvelGreen }]} numberOfLines={1}>
           {title ?? ''}
         </JorvelText>
-        <Pressable
+        <Button
           onPress={() => void sheet.current?.close()}
           style={styles.headerButton}
-          accessibilityRole="button"
-          accessibilityLabel={translate('forms.done')}
+          label={translate('forms.done') ?? ''}
         >
           <JorvelText style={[styles.done, { color: colors.jorvelGreen }]}>
             {translate('forms.done')}
           </JorvelText>
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.search}>
         <MyTextInput

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import { PickerSheet } from '@/ui/picker/PickerSheet';
 
 import { flagEmoji, phoneCountries, type PhoneCountry } from './phoneCountries';
 import { carriesCallingCode, phoneValue } from './phoneValue';
+import { Button } from '../../touch/Button';
 
 export interface PhoneFilterProps {
   placeholder?: string;
@@ -104,19 +104,18 @@ export function PhoneNumberField({
 
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
-      <Pressable
+      <Button
         disabled={disabled}
         onPress={() => {
           Keyboard.dismiss();
           setOpen(true);
         }}
         style={styles.countryButton}
-        accessibilityRole="button"
-        accessibilityLabel={country ? `${country.name} +${country.callingCode[0]}` : code}
+        label={country ? `${country.name} +${country.callingCode[0]}` : code}
       >
         <JorvelText style={styles.flag}>{flagEmoji(code)}</JorvelText>
         {renderDropdownImage}
-      </Pressable>
+      </Button>
       <View style={[styles.textContainer, textContainerStyle]}>
         {country && !carriesCallingCode(typed) ? (
           <JorvelText style={[styles.code, codeTextStyle]}>{`+${country.callingCode[0]}`}</JorvelText>
