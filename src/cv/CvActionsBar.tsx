@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -18,6 +18,7 @@ import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
 import { cvDocumentUrl, CvPdfToken } from './CvPdfToken';
 import { shareCvLink, shareTitle } from './cvShare';
+import { Button } from '@/ui/touch/Button';
 
 interface ActionProps {
   label: string;
@@ -31,15 +32,10 @@ interface ActionProps {
 function Action({ label, icon, fill, iconSize, fontSize, onPress }: ActionProps) {
   const color = textColorOn(fill);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: fill }]}
-    >
+    <Button label={label} onPress={onPress} style={[styles.button, { backgroundColor: fill }]}>
       <CdnImage path={icon} style={{ width: iconSize, height: iconSize, tintColor: color }} />
       <JorvelText style={[styles.label, { color, fontSize }]}>{label}</JorvelText>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -10,6 +10,7 @@ import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 /** An empty feed: a picture, what to do about it, and the way to the job alerts. */
 export function EmptyFeed() {
@@ -29,8 +30,8 @@ export function EmptyFeed() {
       />
       <JorvelText style={[styles.title, { color: colors.title }]}>{translate('feedEmpty')}</JorvelText>
       <JorvelText style={[styles.text, { color: colors.text }]}>{translate('feedEmptyText')}</JorvelText>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={translate('create') ?? ''}
         onPress={() => router.push('/subscriptions')}
         style={styles.button}
       >
@@ -42,7 +43,7 @@ export function EmptyFeed() {
         <JorvelText style={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
           {translate('create')}
         </JorvelText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

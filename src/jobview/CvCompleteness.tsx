@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../core/config/Config';
 import { useLocalization } from '../core/localization/LocalizationContext';
@@ -7,6 +7,7 @@ import { JorvelText } from '../core/text/JorvelText';
 import { useTheme } from '../core/theme/ThemeContext';
 import { useRouter } from '../shell/router/useRouter';
 import { CdnImage } from '../ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 export interface CvCompletenessProps {
   /** The narrow form of the apply sheet; the wide form otherwise. */
@@ -54,9 +55,8 @@ export function CvCompleteness({ isMobile = false, onOpenCv }: CvCompletenessPro
         </View>
         <CdnImage path={dmImages.completeness} style={styles.picture} resizeMode="contain" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      <Button
+        label={label}
         style={[styles.button, isMobile ? styles.full : styles.fit, { backgroundColor: colors.webPagesBtn }]}
         onPress={() => {
           onOpenCv?.();
@@ -66,7 +66,7 @@ export function CvCompleteness({ isMobile = false, onOpenCv }: CvCompletenessPro
         <JorvelText style={[styles.buttonText, { color: colors.applyViaText }]}>
           {label.toUpperCase()}
         </JorvelText>
-      </Pressable>
+      </Button>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Styles } from '@/core/resources/Styles';
 import { JorvelText } from '@/core/text/JorvelText';
@@ -7,6 +7,7 @@ import { useRouter } from '@/shell/router/useRouter';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { SettingsMenuItem } from './settingsMenuItems';
+import { Button } from '@/ui/touch/Button';
 
 export interface UsersProps {
   list: readonly SettingsMenuItem[];
@@ -23,18 +24,17 @@ export function Users({ list, colors }: UsersProps) {
       showsVerticalScrollIndicator={false}
       renderItem={({ item }) => (
         <View>
-          <Pressable
+          <Button
             onPress={() => {
               if (item.routeName) router.push(item.routeName);
             }}
-            accessibilityRole="button"
-            accessibilityLabel={item.name}
+            label={item.name}
             style={styles.row}
             testID={`settings-item-${item.routeName.slice(1)}`}
           >
             <CdnImage path={item.icon} style={styles.icon} accessible={false} />
             <JorvelText style={[styles.label, { color: colors.title }]}>{item.name}</JorvelText>
-          </Pressable>
+          </Button>
           <View style={[styles.line, { backgroundColor: colors.settingsBorderColor }]} />
         </View>
       )}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -10,6 +10,7 @@ import { reachStyle } from '@/ui/touch/reachStyle';
 
 import { accountStyles } from '../forms/accountStyles';
 import { offeredProviders, type SocialProvider } from './providerLogins';
+import { Button } from '@/ui/touch/Button';
 
 const ICON = 35;
 const GAP = 16;
@@ -40,10 +41,9 @@ export function SocialLoginFunc({ onPress }: { onPress: (provider: SocialProvide
       </JorvelText>
       <View style={styles.row} testID="social-login">
         {providers.map((provider) => (
-          <Pressable
+          <Button
             key={provider}
-            accessibilityRole="button"
-            accessibilityLabel={label('signInWith', { provider: NAMES[provider] })}
+            label={label('signInWith', { provider: NAMES[provider] })}
             onPress={() => onPress(provider)}
             style={reachStyle(styles.button, REACH)}
             testID={`social-${provider}`}
@@ -58,7 +58,7 @@ export function SocialLoginFunc({ onPress }: { onPress: (provider: SocialProvide
               resizeMode="contain"
               accessible={false}
             />
-          </Pressable>
+          </Button>
         ))}
       </View>
     </>

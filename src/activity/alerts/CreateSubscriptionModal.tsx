@@ -1,5 +1,5 @@
 import type { TextKey } from '@/texts';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
@@ -12,6 +12,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { FollowKind } from './followForm';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface CreateSubscriptionModalProps {
   visible: boolean;
@@ -76,10 +77,9 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
         {KINDS.map(({ kind, label, icon, color, fill }) => {
           const background = colors[fill];
           return (
-            <Pressable
+            <Button
               key={kind}
-              accessibilityRole="button"
-              accessibilityLabel={translate(label)}
+              label={translate(label) ?? ''}
               onPress={() => onChoose(kind)}
               style={[local.button, { backgroundColor: background }]}
               testID={`create-subscription-${kind}`}
@@ -89,7 +89,7 @@ export function CreateSubscriptionModal({ visible, onClose, onChoose }: CreateSu
               <JorvelText style={[local.label, { color: readableOn(color, background) }]}>
                 {translate(label)}
               </JorvelText>
-            </Pressable>
+            </Button>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/texts';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -22,6 +22,7 @@ import { renderCategory, renderCompany, renderSkill, type AlertCardProps } from 
 import { CreateSubscriptionModal } from './CreateSubscriptionModal';
 import type { FollowKind } from './followForm';
 import { SubscriptionTab } from './SubscriptionTab';
+import { Button } from '@/ui/touch/Button';
 
 /** A user keeps at most this many job alerts. */
 export const MAX_ALERTS = 10;
@@ -94,15 +95,14 @@ export function SubscriptionsScreen({ route }: ScreenProps<'Subscriptions'>) {
         setTotalCount={changeCount}
         deleteAlert={deleteAlert}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('add')}
+      <Button
+        label={label('add')}
         onPress={() => (totalCount < MAX_ALERTS ? setCreateShown(true) : setLimitShown(true))}
         style={local.plus}
         testID="subscription-plus"
       >
         <PlusIcon style={[local.plusGlyph, { tintColor: textColorOn(Color.jorvelGreen) }]} />
-      </Pressable>
+      </Button>
       <LimitModal
         visible={limitShown}
         onOk={() => setLimitShown(false)}

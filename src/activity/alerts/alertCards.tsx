@@ -1,7 +1,7 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import type { TextKey } from '@/texts';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FollowItemRef, FollowRecord } from '@/core/records/activity';
 import { Styles } from '@/core/resources/Styles';
@@ -15,6 +15,7 @@ import { useRouter } from '@/shell/router/useRouter';
 import { DeleteIcon, EditIcon } from '@/ui/image/ListIcons';
 
 import type { FollowKind } from './followForm';
+import { Button } from '@/ui/touch/Button';
 
 type RecordList = 'category' | 'company' | 'skill';
 
@@ -96,9 +97,8 @@ function AlertCard({ item, deleteSubscription, translate, look }: AlertCardProps
         <View style={local.firstRow}>
           <JorvelText style={[local.heading, { color: colors.title }]}>{heading}</JorvelText>
           <View style={local.icons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label('editItem', { item: followed.title })}
+            <Button
+              label={label('editItem', { item: followed.title })}
               onPress={() =>
                 router.push({
                   pathname: '/add-subscription',
@@ -109,16 +109,15 @@ function AlertCard({ item, deleteSubscription, translate, look }: AlertCardProps
               testID="alert-edit"
             >
               <EditIcon />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label('deleteItem', { item: followed.title })}
+            </Button>
+            <Button
+              label={label('deleteItem', { item: followed.title })}
               onPress={() => deleteSubscription(item.id)}
               style={local.icon}
               testID="alert-delete"
             >
               <DeleteIcon style={local.deletePicture} />
-            </Pressable>
+            </Button>
           </View>
         </View>
         <View

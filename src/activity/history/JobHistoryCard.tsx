@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -14,6 +14,7 @@ import { CardTapLayer, themedCardStyles, useOpenJobPage } from '@/kits/cards/job
 import { MobileView, TYPES } from '../card/MobileView';
 
 import { historyCardInfo } from './historyCardModel';
+import { Button } from '@/ui/touch/Button';
 
 export interface JobHistoryCardProps {
   item: ApplicantRecord;
@@ -51,15 +52,14 @@ export const JobHistoryCard = memo(function JobHistoryCard({
             {`${translate('deadLine') ?? ''} ${DateHelper.format(item.deadline, lang)}`}
           </JorvelText>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('delete') ?? ''}, ${title}`}
+        <Button
+          label={`${translate('delete') ?? ''}, ${title}`}
           onPress={() => action.deleteJobHistory(item.id)}
           style={local.deleteBox}
           testID="history-delete"
         >
           <CdnImage path={Images.deleteIcon} style={local.deletePicture} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { JobInviteRecord } from '@/core/records/activity';
@@ -17,6 +17,7 @@ import { StandardText } from '../card/StandardText';
 import { inviteCardInfo } from './inviteCardModel';
 import { ANSWER_LOOKS, type InviteOperationName } from './inviteOperations';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface JobInviteCardProps {
   item: JobInviteRecord;
@@ -60,10 +61,9 @@ export const JobInviteCard = memo(function JobInviteCard({
         <View style={local.answers} pointerEvents="box-none">
           {item.user_action === null && model.isActive
             ? BUTTONS.map((button) => (
-                <Pressable
+                <Button
                   key={button.name}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${translate(button.label) ?? ''}, ${title}`}
+                  label={`${translate(button.label) ?? ''}, ${title}`}
                   onPress={() => action.jobApiActions(item.id, button.name)}
                   style={[button.box, local.button]}
                   testID={`invite-${button.name}`}
@@ -77,7 +77,7 @@ export const JobInviteCard = memo(function JobInviteCard({
                   >
                     {translate(button.label)}
                   </StandardText>
-                </Pressable>
+                </Button>
               ))
             : null}
           {look ? (
@@ -89,15 +89,14 @@ export const JobInviteCard = memo(function JobInviteCard({
             </View>
           ) : null}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${translate('delete') ?? ''}, ${title}`}
+        <Button
+          label={`${translate('delete') ?? ''}, ${title}`}
           onPress={() => action.jobApiActions(item.id, 'delete')}
           style={jobCardStyles.historyDeleteIconBox}
           testID="invite-delete"
         >
           <CdnImage path={Images.deleteIcon} style={local.deletePicture} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { LazyCompletenessRing } from '@/ui/progress/LazyCompletenessRing';
 
 import { MessageSheet, useSlideOut } from './MessageSheet';
 import { SheetClose } from './SheetClose';
+import { Button } from '@/ui/touch/Button';
 
 export interface CompleteCvSheetProps {
   visible: boolean;
@@ -44,17 +45,11 @@ export function CompleteCvSheet({ visible, completeness, onClose }: CompleteCvSh
           </JorvelText>
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={button}
-        onPress={openCv}
-        style={styles.button}
-        testID="complete-cv-button"
-      >
+      <Button label={button} onPress={openCv} style={styles.button} testID="complete-cv-button">
         <JorvelText style={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
           {button}
         </JorvelText>
-      </Pressable>
+      </Button>
     </MessageSheet>
   );
 }

@@ -11,6 +11,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 
 import { MessageSheet, useSlideOut } from './MessageSheet';
 import { SheetClose } from './SheetClose';
+import { Button } from '@/ui/touch/Button';
 
 export interface PremiumOfferProps {
   visible: boolean;
@@ -41,9 +42,8 @@ export function PremiumOffer({ visible, onClose, onAccept }: PremiumOfferProps) 
           resizeMode="contain"
           style={[styles.picture, colors.dark ? styles.dim : null]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={letsGo}
+        <Button
+          label={letsGo}
           onPress={onAccept}
           style={[styles.button, { backgroundColor: colors.webPagesBtn }]}
           testID="premium-lets-go"
@@ -51,7 +51,7 @@ export function PremiumOffer({ visible, onClose, onAccept }: PremiumOfferProps) 
           <JorvelText style={[styles.buttonText, { color: textColorOn(colors.webPagesBtn) }]}>
             {letsGo}
           </JorvelText>
-        </Pressable>
+        </Button>
       </Pressable>
     </MessageSheet>
   );

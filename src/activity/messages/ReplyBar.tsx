@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { isIos } from '@/core/platform/platformKind';
@@ -6,6 +6,7 @@ import { Images } from '@/core/resources/Images';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 /** Looks like a message field but is none: the user cannot write back, a tap offers what the user may do. */
 export function ReplyBar({ onPress }: { onPress: () => void }) {
@@ -13,16 +14,15 @@ export function ReplyBar({ onPress }: { onPress: () => void }) {
   const { translate } = useLocalization();
   const text = translate('enterYourMessage') ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
+    <Button
+      label={text}
       onPress={onPress}
       style={[styles.bar, { borderColor: colors.inputBorder, backgroundColor: colors.background }]}
       testID="reply-bar"
     >
       <JorvelText style={[styles.text, { color: colors.date }]}>{text}</JorvelText>
       <CdnImage path={Images.plane} accessible={false} style={styles.plane} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,23 +1,23 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 /** The close picture of the messages screen's sheets, reachable with a thumb. */
 export function SheetClose({ onPress, size }: { onPress: () => void; size: number }) {
   const { translate } = useLocalization();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('close') ?? ''}
+    <Button
+      label={translate('close') ?? ''}
       onPress={onPress}
       hitSlop={12}
       style={styles.box}
       testID="sheet-close"
     >
       <CdnImage path={Images.closeModal} accessible={false} style={{ width: size, height: size }} />
-    </Pressable>
+    </Button>
   );
 }
 

@@ -10,6 +10,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 
 import { MessageSheet, useSlideOut } from './MessageSheet';
 import { SheetClose } from './SheetClose';
+import { Button } from '@/ui/touch/Button';
 
 /** The same word in every language. */
 const OK = 'Ok';
@@ -31,15 +32,9 @@ export function ThankYouSheet({ visible, onClose }: { visible: boolean; onClose:
           {text}
         </JorvelText>
         <CdnImage path={dmImages.MsgBg} accessible={false} resizeMode="contain" style={styles.picture} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={OK}
-          onPress={close}
-          style={styles.button}
-          testID="premium-thanks-ok"
-        >
+        <Button label={OK} onPress={close} style={styles.button} testID="premium-thanks-ok">
           <JorvelText style={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>{OK}</JorvelText>
-        </Pressable>
+        </Button>
       </Pressable>
     </MessageSheet>
   );

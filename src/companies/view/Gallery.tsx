@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -11,6 +11,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import { rowsOf, type CompanyTabProps } from './CompanyTabProps';
+import { Button } from '@/ui/touch/Button';
 
 export interface GalleryPhoto {
   uri: string;
@@ -40,10 +41,9 @@ export function ZoomGallery({ arrayImages }: { arrayImages: readonly GalleryPhot
   return (
     <View style={styles.grid}>
       {arrayImages.map((photo, index) => (
-        <Pressable
+        <Button
           key={`${index}-${photo.uri}`}
-          accessibilityRole="button"
-          accessibilityLabel={label('photoOf', { index: index + 1, count })}
+          label={label('photoOf', { index: index + 1, count })}
           onPress={() => {
             setStart(index);
             setOpen(true);
@@ -55,7 +55,7 @@ export function ZoomGallery({ arrayImages }: { arrayImages: readonly GalleryPhot
             resizeMode="cover"
             style={[styles.thumbnail, { opacity: dark ? 0.8 : 1 }]}
           />
-        </Pressable>
+        </Button>
       ))}
       <ImageViewer
         images={arrayImages}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Services } from '@/core/services/Services';
@@ -22,6 +22,7 @@ import {
   readEditInfo,
   type CoverLetterValues,
 } from './coverLetterForm';
+import { Button } from '@/ui/touch/Button';
 
 /** Adds a cover-letter template, or edits the one its `editInfo` names. */
 export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
@@ -81,19 +82,17 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
           {field('description', translate('coverLetterContent') ?? '', description, DESCRIPTION_MAX_LENGTH)}
         </ScrollView>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('userPersonal.disard') ?? ''}
+          <Button
+            label={translate('userPersonal.disard') ?? ''}
             onPress={() => router.back()}
             style={[styles.button, { backgroundColor: colors.disardBtn }]}
           >
             <JorvelText style={[styles.buttonText, { color: colors.title }]}>
               {translate('userPersonal.disard')}
             </JorvelText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('userPersonal.saveChanges') ?? ''}
+          </Button>
+          <Button
+            label={translate('userPersonal.saveChanges') ?? ''}
             onPress={() => void form.handleSubmit(submit)()}
             style={[styles.button, { backgroundColor: Color.jorvelGreen }]}
             testID="cover-letter-save"
@@ -101,7 +100,7 @@ export function AddCoverLetterScreen({ route }: ScreenProps<'AddCoverLetter'>) {
             <JorvelText style={[styles.buttonText, { color: Color.white }]}>
               {translate('userPersonal.saveChanges')}
             </JorvelText>
-          </Pressable>
+          </Button>
         </View>
       </KeyboardAvoidingView>
     </FormProvider>

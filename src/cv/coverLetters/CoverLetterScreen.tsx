@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -21,6 +21,7 @@ import Loader from '@/ui/loaders';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 
 import { COVER_LETTER_LIMIT, type CoverLetterRecord } from '@/core/records/coverLetters';
+import { Button } from '@/ui/touch/Button';
 
 /** The account's cover-letter templates, loaded afresh whenever the screen comes into view. */
 export function CoverLetterScreen() {
@@ -116,24 +117,22 @@ export function CoverLetterScreen() {
                   </JorvelText>
                   <JorvelText style={[styles.name, { color: colors.title }]}>{item.name}</JorvelText>
                 </View>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={label('editItem', { item: item.name })}
+                <Button
+                  label={label('editItem', { item: item.name })}
                   onPress={() =>
                     router.pushWithQuery('/add-cover-letter', { editInfo: JSON.stringify(item) })
                   }
                   style={styles.icon}
                 >
                   <CdnImage path={Images.editIcon} style={styles.iconPicture} />
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={label('deleteItem', { item: item.name })}
+                </Button>
+                <Button
+                  label={label('deleteItem', { item: item.name })}
                   onPress={() => setDeleteId(item.id)}
                   style={styles.icon}
                 >
                   <CdnImage path={Images.deleteIcon} style={styles.iconPicture} />
-                </Pressable>
+                </Button>
               </View>
               <JorvelText style={[styles.caption, { color: colors.labelText }]}>
                 {translate('coverLetterContent')}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
@@ -9,6 +9,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { MyTextInput } from '@/ui/inputs';
 
 import type { CompanyHit } from './useCompanySearch';
+import { Button } from '@/ui/touch/Button';
 
 export interface AutoCompleteProps {
   /** The hits to offer, already cut to the number shown. */
@@ -61,10 +62,9 @@ export function AutoComplete({
             const title = ArrayHelper.getTextFromLangArray(hit.title, appLang);
             const logo = ImageHelper.getImagePathFromString(hit.profile_image, true);
             return (
-              <Pressable
+              <Button
                 key={String(hit.id)}
-                accessibilityRole="button"
-                accessibilityLabel={title}
+                label={title}
                 onPress={() => {
                   setText(title);
                   renderItemFunc(hit, title);
@@ -77,7 +77,7 @@ export function AutoComplete({
                 <JorvelText style={[styles.title, { color: colors.title }]} numberOfLines={1}>
                   {title}
                 </JorvelText>
-              </Pressable>
+              </Button>
             );
           })}
         </View>

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
 import { textColorOn } from '@/core/theme/textColorOn';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '@/ui/touch/Button';
 
 export interface SaveChangesRowProps {
   onDiscard(): void;
@@ -29,18 +30,16 @@ export function SaveChangesRow({
   const saveText = translate('userPersonal.saveChanges') ?? '';
   return (
     <View style={[styles.row, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={discard}
+      <Button
+        label={discard}
         onPress={onDiscard}
         style={[styles.button, size, { borderColor: colors.inputBorder }]}
         testID={`${testID}-discard`}
       >
         <JorvelText style={[styles.text, { color: colors.title }]}>{discard}</JorvelText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={saveText}
+      </Button>
+      <Button
+        label={saveText}
         accessibilityState={{ busy: saving }}
         onPress={onSave}
         disabled={saving}
@@ -54,7 +53,7 @@ export function SaveChangesRow({
         <JorvelText style={[styles.text, { color: textColorOn(colors.inviteShareBtn) }]}>
           {saveText}
         </JorvelText>
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -6,6 +6,7 @@ import { useRouter } from '@/shell/router/useRouter';
 import { EditIcon } from '@/ui/image/ListIcons';
 
 import { CvText } from '../CvText';
+import { Button } from '@/ui/touch/Button';
 
 export interface ElementProps {
   lang: string;
@@ -31,15 +32,14 @@ export function Element({ lang, pathname, title, query }: ElementProps) {
       >
         {title}
       </CvText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('editItem', { item: title })}
+      <Button
+        label={label('editItem', { item: title })}
         hitSlop={5}
         onPress={() => router.pushWithQuery(pathname, { lang, ...query })}
         style={styles.edit}
       >
         <EditIcon />
-      </Pressable>
+      </Button>
     </View>
   );
 }

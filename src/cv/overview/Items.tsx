@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -13,6 +13,7 @@ import type { TextKey } from '@/texts';
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
 import { emptySectionRows, type EmptySectionRoute } from './emptySectionRows';
+import { Button } from '@/ui/touch/Button';
 
 export interface ItemsProps {
   lang: string;
@@ -43,14 +44,13 @@ export function Items({ lang, user, colors }: ItemsProps) {
             <CvText lang={lang} style={[styles.title, { color: colors.jorvelGreen }]}>
               {title}
             </CvText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={label('editItem', { item: title })}
+            <Button
+              label={label('editItem', { item: title })}
               onPress={() => open(row.route, { lang, ...row.params })}
               style={styles.edit}
             >
               <EditIcon />
-            </Pressable>
+            </Button>
           </View>
         );
       })}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { CvRecord } from '@/core/records/cv';
@@ -10,6 +10,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { CvText } from '../CvText';
 import { cvText } from '../cvTexts';
 import { Items } from './Items';
+import { Button } from '@/ui/touch/Button';
 
 export interface UnfilledSectionsProps {
   lang: string;
@@ -45,9 +46,8 @@ export function UnfilledSections({ lang, user }: UnfilledSectionsProps) {
       {complete ? (
         heading
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title}
+        <Button
+          label={title}
           accessibilityState={{ expanded: open }}
           aria-expanded={open}
           onPress={() => setOpen((was) => !was)}
@@ -58,7 +58,7 @@ export function UnfilledSections({ lang, user }: UnfilledSectionsProps) {
             path={open ? Images.upBlue : Images.downBlue}
             style={[styles.arrow, dark ? styles.dimmed : null]}
           />
-        </Pressable>
+        </Button>
       )}
       {!complete && open ? <Items lang={lang} user={user} colors={colors} /> : null}
     </View>

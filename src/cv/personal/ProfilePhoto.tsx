@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { UserProfileHelper } from '@/core/helpers/UserProfileHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -17,6 +17,7 @@ import type { TextKey } from '@/texts';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { Loader } from '@/ui/loaders/Loader';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
+import { Button } from '@/ui/touch/Button';
 
 /** The kinds of picture the portal keeps, named as users know them. */
 const PICTURE_FORMATS = 'JPEG, PNG, WebP, GIF';
@@ -78,16 +79,15 @@ export function ProfilePhoto() {
   };
 
   const button = (key: TextKey, onPress: () => void, fill: string, testID: string) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text(key)}
+    <Button
+      label={text(key)}
       onPress={onPress}
       disabled={busy}
       style={[styles.button, { backgroundColor: fill }]}
       testID={testID}
     >
       <JorvelText style={[styles.buttonText, { color: textColorOn(fill) }]}>{text(key)}</JorvelText>
-    </Pressable>
+    </Button>
   );
 
   return (

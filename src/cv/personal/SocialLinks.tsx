@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -14,6 +14,7 @@ import { CdnImage } from '@/ui/image/CdnImage';
 import { MyTextInput } from '@/ui/inputs';
 
 import { linkMessage } from './personalRules';
+import { Button } from '@/ui/touch/Button';
 
 type LinkKey = keyof CvSocialLinks;
 const ICONS = Images as unknown as Record<string, string>;
@@ -67,15 +68,14 @@ export function SocialLinks({ links, onChange }: SocialLinksProps) {
         {USER_PROFILES_URLS.map((kind) => {
           const set = Boolean(links[kind.key]);
           return (
-            <Pressable
+            <Button
               key={kind.key}
-              accessibilityRole="button"
-              accessibilityLabel={label('editItem', { item: kind.modalTitle })}
+              label={label('editItem', { item: kind.modalTitle })}
               onPress={() => open(kind)}
               style={[styles.box, { borderColor: set ? colors.socialBorder : colors.inputBorder }]}
             >
               <CdnImage path={ICONS[set ? kind.iconActive : kind.icon]} style={styles.icon} />
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -100,9 +100,8 @@ export function SocialLinks({ links, onChange }: SocialLinksProps) {
         />
         {error ? <JorvelText style={[styles.error, { color: colors.errorText }]}>{error}</JorvelText> : null}
         <View style={styles.actions}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('delete') ?? ''}
+          <Button
+            label={translate('delete') ?? ''}
             onPress={() => {
               if (editing) onChange(editing.key, '');
               close();
@@ -112,17 +111,16 @@ export function SocialLinks({ links, onChange }: SocialLinksProps) {
             <JorvelText style={{ color: textColorOn(colors.downLoadBtn), fontWeight: 'bold' }}>
               {translate('delete')}
             </JorvelText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('save') ?? ''}
+          </Button>
+          <Button
+            label={translate('save') ?? ''}
             onPress={save}
             style={[styles.action, { backgroundColor: colors.inviteShareBtn }]}
           >
             <JorvelText style={{ color: textColorOn(colors.inviteShareBtn), fontWeight: 'bold' }}>
               {translate('save')}
             </JorvelText>
-          </Pressable>
+          </Button>
         </View>
       </DialogFrame>
     </View>

@@ -32,6 +32,7 @@ import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { afterCountryChange, cachedCityAmong, namesInLanguage } from './personalValues';
 import { latestBirthDate, personalSchema } from './personalRules';
 import { SocialLinks } from './SocialLinks';
+import { Button } from '@/ui/touch/Button';
 
 type Values = CvUserRecord;
 
@@ -268,19 +269,17 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
         <SocialLinks links={values} onChange={setLink} />
       </FormProvider>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text('userPersonal.disard')}
+        <Button
+          label={text('userPersonal.disard')}
           onPress={back}
           style={[styles.action, { borderColor: colors.inputBorder }]}
         >
           <JorvelText style={[styles.actionText, { color: colors.title }]}>
             {text('userPersonal.disard')}
           </JorvelText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={text('userPersonal.saveChanges')}
+        </Button>
+        <Button
+          label={text('userPersonal.saveChanges')}
           onPress={form.handleSubmit(save)}
           disabled={saving}
           style={[
@@ -292,7 +291,7 @@ export function UserPersonalInformationForm({ lang, back }: FormProps) {
           <JorvelText style={[styles.actionText, { color: textColorOn(colors.inviteShareBtn) }]}>
             {text('userPersonal.saveChanges')}
           </JorvelText>
-        </Pressable>
+        </Button>
       </View>
       {saving ? <FullLoader /> : null}
     </View>

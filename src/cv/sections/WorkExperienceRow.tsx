@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateHelper } from '@/core/helpers/DateHelper';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
@@ -16,6 +16,7 @@ import { cvText } from '../cvTexts';
 import { FillAlsoBox } from './FillAlsoBox';
 import { TimelineRow } from './TimelineRow';
 import type { TimelinePlace } from './timeline';
+import { Button } from '@/ui/touch/Button';
 
 /**
  * "Jan 2022 - Still working": the dates of an entry in the CV language. An end left empty (an entry saved
@@ -46,22 +47,12 @@ export function EntryActionButtons({ item, actions }: { item: string; actions: E
   const label = useAccessibilityLabel();
   return (
     <View style={styles.actions}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('editItem', { item })}
-        onPress={actions.onEdit}
-        style={styles.action}
-      >
+      <Button label={label('editItem', { item })} onPress={actions.onEdit} style={styles.action}>
         <EditIcon />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('deleteItem', { item })}
-        onPress={actions.onDelete}
-        style={styles.action}
-      >
+      </Button>
+      <Button label={label('deleteItem', { item })} onPress={actions.onDelete} style={styles.action}>
         <DeleteIcon />
-      </Pressable>
+      </Button>
     </View>
   );
 }

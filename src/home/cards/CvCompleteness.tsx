@@ -13,6 +13,7 @@ import type { TextKey } from '@/texts';
 import type { FeedCardProps } from '../feedCardProps';
 import { LazyCompletenessRing } from '@/ui/progress/LazyCompletenessRing';
 import { inviteStyles } from './InviteToSubscribe';
+import { Button } from '@/ui/touch/Button';
 
 /**
  * The feed's CV card (the apply sheet's completeness panel is another component): a guest is asked to
@@ -23,11 +24,12 @@ export function CvCompleteness({ colors, translate, push }: FeedCardProps) {
   const { isUserLogged, getUser } = useUserContext();
   if (!isUserLogged()) {
     const button = (key: TextKey, path: string) => (
-      <Pressable accessibilityRole="button" onPress={() => push(path)} style={inviteStyles.button}>
-        <JorvelText style={[inviteStyles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
-          {translate(key)}
-        </JorvelText>
-      </Pressable>
+      <Button
+        label={translate(key) ?? ''}
+        onPress={() => push(path)}
+        style={inviteStyles.button}
+        textStyle={[inviteStyles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}
+      />
     );
     return (
       <View testID="feed-cv-guest" style={[inviteStyles.card, { backgroundColor: colors.cvCompletnessCard }]}>

@@ -8,6 +8,7 @@ import { textColorOn } from '@/core/theme/textColorOn';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { FeedCardProps } from '../feedCardProps';
+import { Button } from '@/ui/touch/Button';
 
 /** An invitation to create job alerts, for guests and users alike. */
 export function InviteToSubscribe({ colors, translate, push }: FeedCardProps) {
@@ -28,11 +29,12 @@ export function InviteToSubscribe({ colors, translate, push }: FeedCardProps) {
           <JorvelText style={[styles.body, { color: colors.text }]}>{text}</JorvelText>
         </View>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
-        <JorvelText style={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}>
-          {translate('create')}
-        </JorvelText>
-      </Pressable>
+      <Button
+        label={translate('create') ?? ''}
+        onPress={open}
+        style={styles.button}
+        textStyle={[styles.buttonText, { color: textColorOn(Color.jorvelGreen) }]}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useController } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -28,6 +28,7 @@ import type { TextKey } from '@/texts';
 import { ContactModal } from './ContactModal';
 import { CONTACT_TEXT_MAX, contactSchema, EMPTY_CONTACT } from './contactSchema';
 import { LeftMenu } from './LeftMenu';
+import { Button } from '@/ui/touch/Button';
 
 const TEXT_FIELDS = [
   ['firstName', 'userPersonal.firstName'],
@@ -142,17 +143,11 @@ export function ContactUsScreen() {
           <MessageField editor={editor} />
         </View>
       </FormProvider>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sendLabel}
-        onPress={form.handleSubmit(send)}
-        style={styles.send}
-        testID="contact-send"
-      >
+      <Button label={sendLabel} onPress={form.handleSubmit(send)} style={styles.send} testID="contact-send">
         <JorvelText style={[styles.sendText, { color: textColorOn(Color.jorvelGreen) }]}>
           {sendLabel}
         </JorvelText>
-      </Pressable>
+      </Button>
       <Socials customStyles={styles.socials} />
       <ContactModal modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </ScrollView>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -9,6 +9,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { StoryGroupRecord } from '@/core/records/promotions';
+import { Button } from '@/ui/touch/Button';
 
 export interface StoryCircleProps {
   group: StoryGroupRecord;
@@ -26,13 +27,7 @@ export function StoryCircle({ group, onPress }: StoryCircleProps) {
   const title = StringHelper.decodeString(group.company_title);
   return (
     <View style={styles.item}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
-        style={styles.circle}
-        testID="story-circle"
-      >
+      <Button label={title} onPress={onPress} style={styles.circle} testID="story-circle">
         <CdnImage path={Images.ring} style={styles.ring} />
         <View style={[styles.frame, { borderColor: dark ? dimmed(colors.storyBorder) : colors.storyBorder }]}>
           <CdnImage
@@ -41,7 +36,7 @@ export function StoryCircle({ group, onPress }: StoryCircleProps) {
             resizeMode="contain"
           />
         </View>
-      </Pressable>
+      </Button>
       <JorvelText style={[styles.title, { color: colors.title }]} numberOfLines={2}>
         {title}
       </JorvelText>

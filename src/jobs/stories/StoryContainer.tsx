@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,6 +19,7 @@ import { StorySeeMore } from './StorySeeMore';
 import { UserView } from './UserView';
 import { storyTarget } from './storyTarget';
 import { HOLD_MS, PICTURE_DURATION, VIDEO_READY_TIMEOUT_MS, videoDuration } from './storyTiming';
+import { Button } from '@/ui/touch/Button';
 
 export interface StoryContainerProps extends StoryGroupRecord {
   /** The path router's push. */
@@ -135,10 +135,9 @@ export function StoryContainer(props: StoryContainerProps) {
 
   return (
     <View style={styles.stage}>
-      <Pressable
+      <Button
         testID="story-stage"
-        accessibilityRole="button"
-        accessibilityLabel={name}
+        label={name}
         accessibilityActions={ACCESSIBILITY_ACTIONS}
         onAccessibilityAction={(event) =>
           event.nativeEvent.actionName === 'decrement' ? previous() : next()
@@ -155,7 +154,7 @@ export function StoryContainer(props: StoryContainerProps) {
           onImageLoaded={onImageLoaded}
           onVideoLoaded={onVideoLoaded}
         />
-      </Pressable>
+      </Button>
       {/* Whatever the picture, the white bars, name and close icon above it stay readable (4.5:1 on white). */}
       <LinearGradient
         colors={SCRIM_COLORS}

@@ -7,6 +7,7 @@ import { JorvelText } from '@/core/text/JorvelText';
 import { companyPath } from '@/shell/routes/routePaths';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface UserViewProps {
   /** The decoded company title. */
@@ -40,16 +41,15 @@ export function UserView({ name, profile, company_slug, push, onClosePress }: Us
           {name}
         </JorvelText>
       </Pressable>
-      <Pressable
+      <Button
         testID="story-close"
-        accessibilityRole="button"
-        accessibilityLabel={translate('close') ?? ''}
+        label={translate('close') ?? ''}
         onPress={onClosePress}
         hitSlop={CLOSE_SLOP}
         style={styles.close}
       >
         <CdnImage path={Images.closeStory} style={styles.closeIcon} />
-      </Pressable>
+      </Button>
     </View>
   );
 }

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { JorvelText } from '@/core/text/JorvelText';
 import { useTheme } from '@/core/theme/ThemeContext';
@@ -7,6 +5,7 @@ import type { JobRecord } from '@/core/records/jobs';
 import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import { applyButtonStyles } from './applyButtonStyles';
+import { Button } from '@/ui/touch/Button';
 
 export interface ApplyOnCompanyWebsiteProps {
   job: Pick<JobRecord, 'job_url'>;
@@ -28,15 +27,9 @@ export function ApplyOnCompanyWebsite({ job }: ApplyOnCompanyWebsiteProps) {
   );
   if (!job.job_url) {
     return (
-      <View
-        style={box}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
-      >
+      <Button style={box} label={label} disabled>
         {text}
-      </View>
+      </Button>
     );
   }
   return (

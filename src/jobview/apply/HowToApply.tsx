@@ -1,6 +1,5 @@
 import type { TextKey } from '@/texts';
 import { useCallback, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -19,6 +18,7 @@ import { ApplyOnCompanyWebsite } from './ApplyOnCompanyWebsite';
 import { ApplySuccessModal } from './ApplySuccessModal';
 import { mailtoAddress } from './mailtoAddress';
 import { SlidingModal } from './SlidingModal';
+import { Button } from '@/ui/touch/Button';
 
 export interface HowToApplyProps {
   job: JobRecord;
@@ -57,9 +57,8 @@ export function HowToApply({ job }: HowToApplyProps) {
   };
 
   const button = (key: TextKey, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate(key) ?? ''}
+    <Button
+      label={translate(key) ?? ''}
       onPress={onPress}
       style={[
         applyButtonStyles.bar,
@@ -70,7 +69,7 @@ export function HowToApply({ job }: HowToApplyProps) {
       <JorvelText numberOfLines={1} style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
         {translate(key)}
       </JorvelText>
-    </Pressable>
+    </Button>
   );
 
   const success = (

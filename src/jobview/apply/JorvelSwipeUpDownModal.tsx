@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Styles } from '@/core/resources/Styles';
@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 import { readableOn } from '@/core/theme/textColorOn';
 import { CdnImage } from '@/ui/image/CdnImage';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet/BottomSheet';
+import { Button } from '@/ui/touch/Button';
 
 export interface JorvelSwipeUpDownModalProps {
   modalVisible: boolean;
@@ -58,15 +59,14 @@ export function JorvelSwipeUpDownModal({
         >
           {headerText}
         </JorvelText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
+        <Button
+          label={closeLabel}
           onPress={() => void sheet.current?.close()}
           style={styles.close}
           testID={testID ? `${testID}-close` : undefined}
         >
           <CdnImage path={dmImages.closeModal} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
+        </Button>
       </View>
       <View style={[styles.content, { height: (height * modalSize) / 100 }]}>{modalBody}</View>
     </BottomSheet>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { SIGN_IN_CHOICES } from '@/core/user/SignInButtons';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -17,6 +17,7 @@ import { applyButtonStyles } from './applyButtonStyles';
 import { afterJorvelCv, ApplySheetState, initialSheet, type ApplySheetValues } from './applySheetState';
 import { JorvelSwipeUpDownModal } from './JorvelSwipeUpDownModal';
 import { WithJorvelCvModal, type ApplyValues } from './WithJorvelCvModal';
+import { Button } from '@/ui/touch/Button';
 
 export interface SlidingModalProps {
   modalVisible: boolean;
@@ -63,15 +64,14 @@ export function SlidingModal({
         {note}
         <View style={styles.signIn}>
           {SIGN_IN_CHOICES.map(([key, path]) => (
-            <Pressable
+            <Button
               key={key}
-              accessibilityRole="button"
-              accessibilityLabel={translate(key) ?? ''}
+              label={translate(key) ?? ''}
               onPress={() => router.push(path)}
               style={styles.signInButton}
             >
               <JorvelText style={styles.signInText}>{translate(key)}</JorvelText>
-            </Pressable>
+            </Button>
           ))}
         </View>
       </View>
@@ -84,24 +84,18 @@ export function SlidingModal({
     body = (
       <View style={styles.step} testID="apply-step-choice">
         {!signedIn && note}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('withJorvelCv') ?? ''}
+        <Button
+          label={translate('withJorvelCv') ?? ''}
           onPress={() => setSheet((current) => afterJorvelCv(current, user.getUser()))}
           style={choice}
         >
           <CdnImage path={dmImages.withJorvelCvHovered} style={styles.icon} />
           <JorvelText style={choiceText}>{translate('withJorvelCv')}</JorvelText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('withEmail') ?? ''}
-          onPress={applyWithEmail}
-          style={choice}
-        >
+        </Button>
+        <Button label={translate('withEmail') ?? ''} onPress={applyWithEmail} style={choice}>
           <CdnImage path={dmImages.withEmailHovered} style={styles.icon} />
           <JorvelText style={choiceText}>{translate('withEmail')}</JorvelText>
-        </Pressable>
+        </Button>
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -24,6 +24,7 @@ import type { PickerItem } from '@/ui/picker/PickerItem';
 import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 
 import { applySchema, FIRST_PHONE_COUNTRY, MESSAGE_COUNTER_LIMIT, type ApplyValues } from './applyForm';
+import { Button } from '@/ui/touch/Button';
 
 export type { ApplyValues } from './applyForm';
 
@@ -183,9 +184,8 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
               testID="apply-template-name"
             />
           )}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('apply') ?? ''}
+          <Button
+            label={translate('apply') ?? ''}
             accessibilityState={{ busy: sending, disabled: sending }}
             disabled={sending}
             onPress={() => void form.handleSubmit(submit)()}
@@ -195,7 +195,7 @@ export function WithJorvelCvModal({ job, onApplySuccess }: WithJorvelCvModalProp
             <JorvelText style={[styles.applyText, { color: colors.applyViaText }]}>
               {(translate('apply') ?? '').toUpperCase()}
             </JorvelText>
-          </Pressable>
+          </Button>
         </ScrollView>
         {sending && <FullLoader />}
       </KeyboardAvoidingView>

@@ -1,6 +1,6 @@
 import type { TextKey } from '@/texts';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -18,6 +18,7 @@ import { WithJorvelCvModal, type ApplyValues } from '../WithJorvelCvModal';
 import { CvCompletenessModal } from './CvCompletenessModal';
 import { EmailApply } from './EmailApply';
 import { SalaryModal, type SalaryTarget } from './SalaryModal';
+import { Button } from '@/ui/touch/Button';
 
 export interface ButtonComponentsProps {
   job: JobRecord;
@@ -65,9 +66,8 @@ export function ButtonComponents({
 
   const account = user.getUser();
   const button = (key: TextKey, onPress: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate(key) ?? ''}
+    <Button
+      label={translate(key) ?? ''}
       onPress={onPress}
       style={[
         applyButtonStyles.bar,
@@ -78,7 +78,7 @@ export function ButtonComponents({
       <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
         {translate(key)}
       </JorvelText>
-    </Pressable>
+    </Button>
   );
 
   return (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
@@ -15,6 +15,7 @@ import { openExternalAddress } from '@/ui/links/ExternalLink';
 import { useNotificaiton } from '@/ui/toast/useNotificaiton';
 import { applyButtonStyles } from '../applyButtonStyles';
 import { mailtoAddress } from '../mailtoAddress';
+import { Button } from '@/ui/touch/Button';
 
 export interface EmailApplyProps {
   job: Pick<JobRecord, 'hr_mail' | 'title'>;
@@ -57,9 +58,8 @@ export function EmailApply({ job, isMobile = false, visible, onClose }: EmailApp
       <JorvelText style={[styles.text, { color: colors.title }]}>
         {translate('howToApplyModalText')}
       </JorvelText>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('clickToApplyModalBtn') ?? ''}
+      <Button
+        label={translate('clickToApplyModalBtn') ?? ''}
         onPress={openMail}
         style={[
           applyButtonStyles.bar,
@@ -69,17 +69,12 @@ export function EmailApply({ job, isMobile = false, visible, onClose }: EmailApp
         <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
           {translate('clickToApplyModalBtn')}
         </JorvelText>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${translate('orCopy') ?? ''}${address}`}
-        onPress={copy}
-        style={styles.copy}
-      >
+      </Button>
+      <Button label={`${translate('orCopy') ?? ''}${address}`} onPress={copy} style={styles.copy}>
         <JorvelText style={[styles.text, { color: colors.title }]}>{translate('orCopy')}</JorvelText>
         <CdnImage path={Images.copy} style={styles.icon} />
         <JorvelText style={[styles.text, { color: colors.greenLink }]}>{address}</JorvelText>
-      </Pressable>
+      </Button>
     </DialogFrame>
   );
 }
@@ -91,9 +86,8 @@ export function EmailApplyButton({ job, isMobile = false }: Pick<EmailApplyProps
   const [shown, setShown] = useState(false);
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('applyWithEmail') ?? ''}
+      <Button
+        label={translate('applyWithEmail') ?? ''}
         onPress={() => setShown(true)}
         style={[
           applyButtonStyles.bar,
@@ -103,7 +97,7 @@ export function EmailApplyButton({ job, isMobile = false }: Pick<EmailApplyProps
         <JorvelText style={[applyButtonStyles.label, { color: colors.applyViaText }]}>
           {translate('applyWithEmail')}
         </JorvelText>
-      </Pressable>
+      </Button>
       <EmailApply job={job} isMobile={isMobile} visible={shown} onClose={() => setShown(false)} />
     </>
   );

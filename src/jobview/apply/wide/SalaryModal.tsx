@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { FormProvider, useWatch } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
@@ -15,6 +15,7 @@ import { MyTextInput } from '@/ui/inputs';
 import { FullLoader } from '@/ui/loaders/FullLoader';
 import { useSchemaForm } from '@/ui/inputs/useSchemaForm';
 import { JorvelSwipeUpDownModal } from '../JorvelSwipeUpDownModal';
+import { Button } from '@/ui/touch/Button';
 
 /** The application the expected salary belongs to, from the apply answer. */
 export interface SalaryTarget {
@@ -91,24 +92,22 @@ export function SalaryModal({ target, onDone }: SalaryModalProps) {
           <JorvelText style={[styles.text, { color: colors.title }]}>AMD</JorvelText>
         </View>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('skip') ?? ''}
+          <Button
+            label={translate('skip') ?? ''}
             onPress={onDone}
             style={[styles.button, { backgroundColor: colors.disardBtn }]}
           >
             <JorvelText style={[styles.buttonText, { color: colors.title }]}>{translate('skip')}</JorvelText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('sendSalary') ?? ''}
+          </Button>
+          <Button
+            label={translate('sendSalary') ?? ''}
             onPress={() => void form.handleSubmit(send)()}
             style={[styles.button, { backgroundColor: colors.webPagesBtn }]}
           >
             <JorvelText style={[styles.buttonText, { color: colors.applyViaText }]}>
               {translate('sendSalary')}
             </JorvelText>
-          </Pressable>
+          </Button>
         </View>
         {sending && <FullLoader />}
       </View>

@@ -17,6 +17,7 @@ import { CHIP_HIT_SLOP, type ChipIds, type ChipItem, type CountTable } from './c
 import { chipText } from './countTable';
 import { RuledSection } from './RuledSection';
 import { ShownChipsChooser } from './ShownChipsChooser';
+import { Button } from '@/ui/touch/Button';
 
 export interface FilterFromModalProps {
   title: string;
@@ -97,16 +98,15 @@ export const FilterFromModal = memo(function FilterFromModal({
               () => updateParam(item.id),
             ),
           )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={modelTitle || (translate('enterKeywords') ?? '')}
+        <Button
+          label={modelTitle || (translate('enterKeywords') ?? '')}
           hitSlop={CHIP_HIT_SLOP}
           onPress={() => setModalVisible(true)}
           style={styles.add}
         >
           {/* A one-colour glyph, drawn in the title colour so that it reads on both themes' sheets. */}
           <CdnImage path={Images.filterPlus} style={[styles.addIcon, { tintColor: colors.title }]} />
-        </Pressable>
+        </Button>
       </View>
       <ShownChipsChooser
         visible={modalVisible}

@@ -14,6 +14,7 @@ import { includesId } from '../filters/filterModel';
 import type { ChipIds, ChipItem } from './chipTypes';
 import { searchChipItems } from './searchChipItems';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface ShownChipsChooserProps {
   visible: boolean;
@@ -58,23 +59,13 @@ export function ShownChipsChooser({
       testID="chip-chooser"
     >
       <View style={[styles.header, { paddingTop: Device.isIphoneX ? 24 : 20 }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('close') ?? ''}
-          onPress={close}
-          style={styles.control}
-        >
+        <Button label={translate('close') ?? ''} onPress={close} style={styles.control}>
           <CdnImage path={Images.closeGreen} style={styles.closeIcon} />
-        </Pressable>
+        </Button>
         <JorvelText numberOfLines={1} style={[styles.title, { color: colors.jorvelGreen }]}>
           {title}
         </JorvelText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('forms.done') ?? ''}
-          onPress={close}
-          style={styles.control}
-        >
+        <Button label={translate('forms.done') ?? ''} onPress={close} style={styles.control}>
           <View style={styles.done}>
             <CdnImage path={dmImages.arrowRightMobile} style={styles.doneIcon} />
             {shownIds.length > 0 && (
@@ -85,7 +76,7 @@ export function ShownChipsChooser({
               </View>
             )}
           </View>
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.searchBox}>
         <CdnImage path={dmImages.loop} style={styles.loop} />

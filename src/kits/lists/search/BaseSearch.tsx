@@ -1,6 +1,6 @@
 import type { TextKey } from '@/texts';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { isIos } from '@/core/platform/platformKind';
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
@@ -17,6 +17,7 @@ import type { BaseListData, ListActions, SheetActions } from '../filters/ListDat
 import type { FilterSheetComponent } from './filterSheetComponent';
 import { IconComponent } from './IconComponent';
 import { Color } from '@/core/theme/Color';
+import { Button } from '@/ui/touch/Button';
 
 export interface BaseSearchProps<F extends { key_word?: string }> {
   data: BaseListData<F>;
@@ -77,9 +78,8 @@ export function BaseSearch<F extends { key_word?: string }>({
           placeholderTextColor={colors.placeholder}
           style={[styles.input, languageFontStyle(appLanguage), { color: colors.text }]}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('filters')}
+        <Button
+          label={t('filters')}
           hitSlop={{ top: 2, bottom: 2 }}
           onPress={() => setSheetShown(true)}
           style={styles.filterButton}
@@ -91,7 +91,7 @@ export function BaseSearch<F extends { key_word?: string }>({
             style={[styles.filterIcon, { tintColor: colors.jorvelGreen }]}
           />
           {dotShown && <View style={styles.dot} testID="filter-dot" />}
-        </Pressable>
+        </Button>
       </View>
       {showRingIcon && <IconComponent />}
       <BottomSheet
@@ -106,9 +106,8 @@ export function BaseSearch<F extends { key_word?: string }>({
         testID="filter-sheet"
       >
         <View style={[styles.sheetHeader, { backgroundColor: colors.container }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
+          <Button
+            label={t('close')}
             hitSlop={{ top: 2, bottom: 2, left: 7, right: 7 }}
             onPress={() => setSheetShown(false)}
             style={styles.close}
@@ -117,18 +116,13 @@ export function BaseSearch<F extends { key_word?: string }>({
               path={Images.closeGreen}
               style={[styles.closeIcon, { tintColor: colors.jorvelGreen }]}
             />
-          </Pressable>
+          </Button>
           <JorvelText style={[styles.sheetTitle, { color: colors.jorvelGreen }]}>{t('filters')}</JorvelText>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('forms.reset')}
-            onPress={() => actions.resetFilters()}
-            style={styles.reset}
-          >
+          <Button label={t('forms.reset')} onPress={() => actions.resetFilters()} style={styles.reset}>
             <JorvelText style={[styles.resetText, { color: colors.jorvelGreen }]}>
               {t('forms.reset')}
             </JorvelText>
-          </Pressable>
+          </Button>
         </View>
         <View style={styles.sheetBody} testID={filtersScreenName}>
           <Sheet

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
@@ -7,6 +7,7 @@ import { Device } from '@/core/resources/Device';
 import { JorvelText } from '@/core/text/JorvelText';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
+import { Button } from '@/ui/touch/Button';
 
 export interface FilterSheetFrameProps {
   children: ReactNode;
@@ -42,9 +43,8 @@ export function FilterSheetFrame({ children, refreshing, countText, onApply }: F
             <JorvelText style={[styles.countText, { color: colors.title }]}>{countText}</JorvelText>
           )}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={applyText}
+        <Button
+          label={applyText}
           onPress={onApply}
           style={({ pressed }) => [
             styles.apply,
@@ -53,7 +53,7 @@ export function FilterSheetFrame({ children, refreshing, countText, onApply }: F
           ]}
         >
           <JorvelText style={[styles.applyText, { color: colors.greenBtnText }]}>{applyText}</JorvelText>
-        </Pressable>
+        </Button>
       </View>
     </View>
   );

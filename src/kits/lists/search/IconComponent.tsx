@@ -1,24 +1,24 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import { Images } from '@/core/resources/Images';
 import type { AppParamList } from '@/shell/routes/AppParamList';
 import { CdnImage } from '@/ui/image/CdnImage';
+import { Button } from '@/ui/touch/Button';
 
 /** The bell beside the search bar: the job alerts, with the form for a new alert open. */
 export function IconComponent() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { translate } = useLocalization();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate('Subscriptions') ?? ''}
+    <Button
+      label={translate('Subscriptions') ?? ''}
       onPress={() => navigation.navigate('Subscriptions', { openModal: true })}
       style={styles.bell}
     >
       <CdnImage path={Images.bing} style={styles.icon} />
-    </Pressable>
+    </Button>
   );
 }
 
