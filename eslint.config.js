@@ -18,6 +18,12 @@ const PUBLIC_FILES = {
   trainings: ['./trainingCards.ts'],
 };
 
+// Both no-restricted-syntax blocks list it: a later block's list replaces an earlier one's for its files.
+const HEX_COLOUR = {
+  selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'A hex colour outside src/core/theme: use a token of the theme or of its fixed palette (Color).',
+};
+
 const src = (name) => `./src/${name}`;
 const TEST_KIT_ZONE = (name) => ({
   target: src(name),
@@ -138,10 +144,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        HEX_COLOUR,
+      ],
+    },
+  },
+  {
+    // A control that presses is a Button, which brings its role and name; src/core sits below src/ui and
+    // draws its few own controls (the date picker's frame, the picture viewer, the social sign-in marks).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/ui/touch/**', 'src/core/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        HEX_COLOUR,
         {
-          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message:
-            'A hex colour outside src/core/theme: use a token of the theme or of its fixed palette (Color).',
+          selector: 'JSXAttribute[name.name="accessibilityRole"][value.value="button"]',
+          message: 'A hand-set button role: use Button from src/ui/touch, which sets the role and the name.',
         },
       ],
     },

@@ -12,6 +12,7 @@ import { useTheme } from '@/core/theme/ThemeContext';
 
 import type { SignInSheetProps } from '@/core/user/SignInSheetProps';
 import { SignInButtons } from '@/core/user/SignInButtons';
+import { Button } from '@/ui/touch/Button';
 
 /** The sheet's body starts this far down the window; the header stands above it. */
 const BODY_TOP_SHARE = 0.82;
@@ -48,19 +49,13 @@ export function UserPromptToLogin({
     >
       <Pressable onPress={slideClosed} accessible={false} style={styles.header}>
         <View style={styles.grabBar} />
-        <Pressable
-          onPress={slideClosed}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          hitSlop={14}
-          style={styles.close}
-        >
+        <Button onPress={slideClosed} label={closeLabel} hitSlop={14} style={styles.close}>
           <Image
             source={{ uri: loader({ src: dmImages.closeModal }) }}
             style={styles.closeIcon}
             resizeMode="contain"
           />
-        </Pressable>
+        </Button>
         <JorvelText
           accessibilityRole="header"
           // The dark green misses 4.5:1 on the dark sheet by a hair; the title colour reads there.
