@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { accountFixture } from '@/testing/accountFixture';
@@ -7,18 +7,13 @@ import { renderWithProviders, createTestStore } from '@/testing/renderWithProvid
 import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
 
 import { AddSubscriptionForm, type AddSubscriptionFormProps } from '../alerts/AddSubscriptionForm';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const title = (en: string) => ({ en, ru: en, am: en });
 const LISTS = {

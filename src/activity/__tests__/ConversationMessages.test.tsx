@@ -9,6 +9,7 @@ import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/ren
 
 import { readConversationParam } from '../messages/conversationParam';
 import { replySheetFor } from '../messages/replySheet';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch> | undefined;
 let headers: ReturnType<typeof stubFetchHeaders> | undefined;
@@ -47,12 +48,6 @@ const GROUPS: MessageRecord[][] = [
     message('status_archive', 'Archived', '2026-03-07 17:30:00'),
   ],
 ];
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 type Handler = (call: FakeCall) => FakeAnswer | Promise<FakeAnswer> | undefined;
 

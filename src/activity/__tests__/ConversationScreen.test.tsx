@@ -9,6 +9,7 @@ import { light } from '@/core/theme/light';
 import { installFakeFetch, type FakeRoute } from '@/testing/fakeFetch';
 import { navigationRef } from '@/shell/router/navigationRef';
 import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 let headers: ReturnType<typeof stubFetchHeaders>;
@@ -32,12 +33,6 @@ function conversation(id: number, fields: Partial<ConversationRecord> = {}): Con
     noViewCount: 0,
     ...fields,
   };
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 type Handler = FakeRoute;

@@ -6,7 +6,8 @@ import { JobHistoryScreen } from '../history/JobHistoryScreen';
 import { SavedJobsScreen } from '../savedJobs/SavedJobsScreen';
 
 import { applicationRow } from './activityFixtures';
-import { personalScreenKit, settle } from './personalScreenKit';
+import { settle } from '@/testing/settle';
+import { personalScreenKit } from './personalScreenKit';
 
 const kit = personalScreenKit();
 const open = kit.open;

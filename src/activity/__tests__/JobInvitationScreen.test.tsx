@@ -9,6 +9,7 @@ import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fak
 import { JobInvitationScreen } from '../invitations/JobInvitationScreen';
 
 import { inviteRow } from './activityFixtures';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 let toast: jest.SpyInstance;
@@ -16,12 +17,6 @@ afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function open(handler: FakeRoute) {
   stubFetchHeaders('key-7');

@@ -11,7 +11,8 @@ import { UserFollowingsScreen } from '../likes/UserFollowingsScreen';
 import { MatchingJobsScreen } from '../matching/MatchingJobsScreen';
 import { MatchingTrainingsScreen } from '../matching/MatchingTrainingsScreen';
 
-import { personalScreenKit, settle } from './personalScreenKit';
+import { settle } from '@/testing/settle';
+import { personalScreenKit } from './personalScreenKit';
 
 const { open, calls, writes } = personalScreenKit();
 

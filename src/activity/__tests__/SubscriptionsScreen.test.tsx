@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import type { FollowRecord } from '@/core/records/activity';
@@ -8,18 +8,13 @@ import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fak
 import type { ScreenProps } from '@/shell/routes/ScreenProps';
 
 import { SubscriptionsScreen } from '../alerts/SubscriptionsScreen';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function alert(id: number, fields: Partial<FollowRecord> = {}): FollowRecord {
   return {

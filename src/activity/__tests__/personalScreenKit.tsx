@@ -1,17 +1,10 @@
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { accountFixture } from '@/testing/accountFixture';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { installFakeFetch, type FakeRequest, type FakeRoute } from '@/testing/fakeFetch';
-
-/** Lets the answers in flight arrive and their renders run. */
-export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+import { settle } from '@/testing/settle';
 
 /**
  * A personal screen drawn for a signed-in account over a fake of the portal that answers by path; call it

@@ -7,6 +7,7 @@ import { createTestStore, renderWithProviders } from '@/testing/renderWithProvid
 import { CompanyList } from '../CompanyList';
 
 import { companyPage } from './companyFixtures';
+import { settle } from '@/testing/settle';
 
 type Handler = FakeRoute;
 
@@ -34,12 +35,6 @@ afterEach(async () => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(handler: Handler, store = createTestStore()) {
   stubFetchHeaders();

@@ -13,6 +13,7 @@ import { renderWithProviders, createTestStore } from '@/testing/renderWithProvid
 import { axiosLoginSuccess } from '@/core/store/slices/userSlice';
 
 import { UserCvScreen } from '../UserCvScreen';
+import { settle } from '@/testing/settle';
 
 type Pending = { lang: string; url: string; resolve: (answer: { status: number; body: unknown }) => void };
 
@@ -39,12 +40,6 @@ afterEach(() => {
   globalThis.fetch = original;
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 async function answer(lang: string, body: unknown, status = 200) {
   const call = pending.find((each) => each.lang === lang);

@@ -10,6 +10,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { FeedScreen } from '../FeedScreen';
 import { prefetchFirstFeedPage, takeFirstFeedPage } from '../firstFeedPage';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
@@ -25,12 +26,6 @@ beforeAll(() => whenBootstrapped(persistor));
 beforeEach(() => {
   takeFirstFeedPage('en');
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(handler: FakeRoute) {
   stubFetchHeaders();

@@ -14,14 +14,9 @@ import { useLike } from '@/ui/actions/useLike';
 import { TRAINING_TYPES, TrainingCard } from '../TrainingCard';
 
 import { trainingRow } from './trainingFixtures';
+import { settle } from '@/testing/settle';
 
 const { net, Session } = cardTestSession();
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** Un-likes job 7, as a job card elsewhere would. */
 function JobUnLike() {

@@ -6,6 +6,7 @@ import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fak
 import { TrainingList } from '../TrainingList';
 
 import { trainingAnswer, trainingRow } from './trainingFixtures';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
@@ -15,12 +16,6 @@ afterEach(async () => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(handler: FakeRoute) {
   stubFetchHeaders();

@@ -10,18 +10,13 @@ import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fak
 import { TrainingView } from '../view/TrainingView';
 
 import { trainingRow } from './trainingFixtures';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(
   handler: FakeRoute,

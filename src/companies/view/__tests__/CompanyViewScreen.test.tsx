@@ -11,18 +11,13 @@ import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders'
 import { CompanyViewScreen } from '../CompanyViewScreen';
 
 import { companyPageRecord } from './companyPageFixture';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(() => {
   net.restore();
   testRecorder.reset();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function Page({ route }: { route: { params?: { slug?: string } } }) {
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -14,6 +14,7 @@ import { UserHobbiesScreen } from '../UserHobbiesScreen';
 import { Summary } from '../Summary';
 import { UserAdditionalInformationScreen } from '../UserAdditionalInformationScreen';
 import { UserVideoScreen } from '../UserVideoScreen';
+import { settle } from '@/testing/settle';
 
 type Sent = { url: string; method: string; body: unknown };
 let sent: Sent[];
@@ -53,12 +54,6 @@ afterEach(() => {
   for (const lose of drop) lose();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const probe: { cache?: () => CvRecord | null } = {};
 const cache = () => probe.cache?.() ?? null;

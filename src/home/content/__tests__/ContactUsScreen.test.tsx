@@ -7,6 +7,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { installFakeFetch, type FakeAnswer } from '@/testing/fakeFetch';
 import { dictionaries } from '@/texts';
 import { ContactUsScreen } from '../ContactUsScreen';
+import { settle } from '@/testing/settle';
 
 const en = dictionaries.en as Record<string, string>;
 let net: ReturnType<typeof installFakeFetch>;
@@ -17,12 +18,6 @@ afterEach(async () => {
   });
   net.restore();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(answer: FakeAnswer = { body: { success: true } }) {
   stubFetchHeaders();

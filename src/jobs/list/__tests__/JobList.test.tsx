@@ -8,6 +8,7 @@ import { bannerRow, jobPage, jobRow } from '@/testing/jobFixtures';
 import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { JobList } from '../JobList';
 import { a11yState } from '@/testing/a11yState';
+import { settle } from '@/testing/settle';
 
 type Handler = FakeRoute;
 
@@ -40,12 +41,6 @@ afterEach(async () => {
   net.restore();
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 function open(
   handler: Handler,

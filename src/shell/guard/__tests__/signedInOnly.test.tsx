@@ -4,6 +4,7 @@ import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { installFakeFetch } from '@/testing/fakeFetch';
 import { navigationRef } from '@/shell/router/navigationRef';
 import { push, renderApp, shownRoute, type PreloadedSlices } from '@/testing/renderApp';
+import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
 let headers: ReturnType<typeof stubFetchHeaders>;
@@ -19,12 +20,6 @@ afterEach(() => {
 const SIGNED_IN: PreloadedSlices = {
   user: { user: { id: 5, auth_key: 'key-5', maxCompleteness: 80 }, token: 'key-5' },
 };
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 /** The app started and its first tab done loading, so the calls after it are the pushed screen's. */
 async function startedApp(preloaded: PreloadedSlices = {}) {
