@@ -1,4 +1,5 @@
 import { parseJsonRecord } from '@/core/helpers/parseJsonRecord';
+import { readFlag } from '@/core/records/flags';
 
 /**
  * The entry an edit form opens with, from its route's `editInfo` text. A link can carry any text, so
@@ -18,8 +19,7 @@ export function entryText(entry: Record<string, unknown> | null, field: string):
 
 /** 1 when the entry's flag is set (sent as 1, "1" or true), else 0. */
 export function entryFlag(entry: Record<string, unknown> | null, field: string): 0 | 1 {
-  const value = entry?.[field];
-  return value === 1 || value === '1' || value === true ? 1 : 0;
+  return readFlag(entry?.[field]) ? 1 : 0;
 }
 
 /** The entry's id, when it has one the server could have given. */

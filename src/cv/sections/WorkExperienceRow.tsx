@@ -6,6 +6,7 @@ import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { useLocalization, type Translate } from '@/core/localization/LocalizationContext';
 import { useAccessibilityLabel } from '@/core/localization/useAccessibilityLabel';
 import type { EducationRecord, WorkExperienceRecord } from '@/core/records/cv';
+import { readFlag } from '@/core/records/flags';
 import { useTheme } from '@/core/theme/ThemeContext';
 import type { TextKey } from '@/texts';
 import { CdnImage } from '@/ui/image/CdnImage';
@@ -30,7 +31,7 @@ export function entryPeriod(
 ): string {
   const start = DateHelper.format(entry.start_date ?? '', lang, 'MMM YYYY');
   const end =
-    Number(entry.still_working) === 1
+    readFlag(entry.still_working)
       ? cvText(translate, lang, stillKey)
       : DateHelper.format(entry.end_date ?? '', lang, 'MMM YYYY');
   return [start, end].filter(Boolean).join(' - ');

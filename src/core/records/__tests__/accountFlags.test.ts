@@ -1,3 +1,5 @@
+import { FLAG_WIRE_FORMS } from '@/testing/flagWireForms';
+
 import { readAccountFlags, readCommunicationLanguageId, readCompleteness, type UserRecord } from '../account';
 
 // The record is kept as sent, so each flag can arrive in any wire form the portal has used.
@@ -7,17 +9,7 @@ describe.each([
   ['is_private', 'isPrivate'],
   ['has_password', 'hasPassword'],
 ] as const)('the account’s %s', (field, flag) => {
-  test.each`
-    sent         | read
-    ${1}         | ${true}
-    ${'1'}       | ${true}
-    ${true}      | ${true}
-    ${0}         | ${false}
-    ${'0'}       | ${false}
-    ${false}     | ${false}
-    ${null}      | ${false}
-    ${undefined} | ${false}
-  `('sent as $sent reads as $read, the other flag untouched', ({ sent, read }) => {
+  test.each(FLAG_WIRE_FORMS)('sent as %p reads as %p, the other flag untouched', (sent, read) => {
     const other = flag === 'isPrivate' ? 'hasPassword' : 'isPrivate';
     const otherField = field === 'is_private' ? 'has_password' : 'is_private';
     const flags = readAccountFlags(sentAs({ [field]: sent, [otherField]: 1 }));

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import type { Translate } from '@/core/localization/LocalizationContext';
 import type { WorkExperienceRecord } from '@/core/records/cv';
+import { FLAG_WIRE_FORMS } from '@/testing/flagWireForms';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { WorkExperienceRow } from '../WorkExperienceRow';
+import { entryPeriod, WorkExperienceRow } from '../WorkExperienceRow';
 
 const entry = (company_image: string | null): WorkExperienceRecord => ({
   id: 1,
@@ -34,4 +36,13 @@ describe('WorkExperienceRow', () => {
     expect(logos()).toEqual([]);
     expect(screen.getByText('Senior frontend developer')).toBeTruthy();
   });
+});
+
+// The CV answer keeps the flag as sent: each wire form must say "still working" or show the end date.
+test.each(FLAG_WIRE_FORMS)('a period whose still_working came as %p ends "still": %p', (sent, still) => {
+  const translate = ((key: string) => `[${key}]`) as unknown as Translate;
+  const row = { ...entry(null), still_working: sent as number, end_date: '2022-05-01' };
+  const period = entryPeriod(row, 'en', 'userPersonal.stillWorking', translate);
+  expect(period.endsWith('[userPersonal.stillWorking]')).toBe(still);
+  expect(period.includes('2022')).toBe(!still);
 });
