@@ -7,9 +7,10 @@ const globals = require('globals');
 // only from below it; `kits` holds what several features share (the list kit, the card kit), and `app`,
 // the composition root, alone may import everything. Tests and test kits
 // (`__tests__/`, `testing/`) may reach any layer to set a whole app up; the shared test kit in src/testing
-// is for them alone. Import circles, which the layers
-// alone let through within one folder, are refused by scripts/__tests__/layerRule.test.mjs
-// (`import/no-cycle` finds the same but doubles the time of a lint).
+// is for them alone. Import circles, which the layers alone let through within one folder, and `../`
+// imports that climb out of their top folder (`@/` names another folder) are refused by
+// scripts/__tests__/layerRule.test.mjs (`import/no-cycle` finds the same circles but doubles the time of
+// a lint; a relative import's reach depends on where its file sits).
 const FEATURES = ['jobs', 'account', 'jobview', 'cv', 'companies', 'trainings', 'activity', 'home'];
 const TEST_FILES = ['**/__tests__/**', '**/testing/**'];
 // The files through which another feature may use a feature (see docs/architecture.md).

@@ -2,7 +2,8 @@
 //
 //   node scripts/imports.mjs move <old> <new> [<old> <new> …]   git-moves each file (or merges it into an
 //                                                               existing one) and points every import at it
-//   node scripts/imports.mjs alias [files…]                     `../../x` under src/ becomes `@/x`
+//   node scripts/imports.mjs alias [files…]                     a `../` import under src/ that climbs out
+//                                                               of its top folder becomes `@/…`
 //
 // Paths are relative to the repository root and name files with their extension. The script reads and
 // writes only the repository's TypeScript files (and jest/), so it can be run again on a rebased branch.
@@ -120,13 +121,22 @@ function move(pairs) {
   }
 }
 
+/** The folder right under src/ that holds `file` (`jobs` for src/jobs/list/JobList.tsx), or null. */
+function topFolder(file) {
+  const relative = path.relative(SRC, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [first, ...rest] = relative.split(path.sep);
+  return rest.length ? first : null;
+}
+
 function alias(only) {
   const files = only.length ? only.map((file) => path.resolve(root, file)) : sourceFiles();
   for (const file of files) {
-    if (!file.startsWith(SRC + path.sep)) continue;
+    const top = topFolder(file);
+    if (!top) continue;
     const text = readFileSync(file, 'utf8');
     const updated = rewrite(file, text, (target, specifier) =>
-      specifier.startsWith('../../') && target.startsWith(SRC + path.sep)
+      specifier.startsWith('../') && topFolder(target) !== null && topFolder(target) !== top
         ? specifierFor(file, target, specifier, true)
         : null,
     );

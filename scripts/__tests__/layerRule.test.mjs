@@ -1,5 +1,6 @@
 // The layer rule of eslint.config.js, on small fixtures: an import against the layers fails lint, the
-// imports that follow the layers pass; and no circle of imports among the app's sources.
+// imports that follow the layers pass; and among the app's sources no circle of imports, nor a relative
+// import out of its top folder.
 //
 //   node --test scripts/__tests__/layerRule.test.mjs      (npm test runs it as "layer rule")
 import assert from 'node:assert/strict';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
 
+import { crossFolderRelatives, sourceCrossFolderRelatives } from '../lib/crossFolderImports.mjs';
 import { importCircles, importGraph, sourceCircles } from '../lib/importCycles.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -65,23 +67,30 @@ for (const [file, specifier, refused] of cases) {
   });
 }
 
-/** The circles among fixture files `files` (name to source), as names, in a fresh src/ folder. */
-function circlesOf(files) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'circles-'));
+/** `read(paths, src, dir)` over fixture files `files` (name to source) written in a fresh src/ folder. */
+function withFixture(files, read) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'imports-'));
   try {
     const src = path.join(dir, 'src');
     for (const [name, code] of Object.entries(files)) {
-      mkdirSync(path.dirname(path.join(src, name)), { recursive: true });
-      writeFileSync(path.join(src, name), code);
+      mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+      writeFileSync(path.join(dir, name), code);
     }
-    const graph = importGraph(
-      Object.keys(files).map((name) => path.join(src, name)),
-      src,
-    );
-    return importCircles(graph).map((group) => group.map((file) => path.relative(src, file)));
+    const paths = Object.keys(files)
+      .filter((name) => name.startsWith('src/'))
+      .map((name) => path.join(dir, name));
+    return read(paths, src, dir);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** The circles among fixture files under src/ (names given without the src/), as names. */
+function circlesOf(files) {
+  const named = Object.fromEntries(Object.entries(files).map(([name, code]) => [`src/${name}`, code]));
+  return withFixture(named, (paths, src) =>
+    importCircles(importGraph(paths, src)).map((group) => group.map((file) => path.relative(src, file))),
+  );
 }
 
 const circleCases = [
@@ -126,4 +135,31 @@ for (const [name, files, circles] of circleCases) {
 
 test("no circle of imports among the app's sources", () => {
   assert.deepEqual(sourceCircles(root), []);
+});
+
+const relativeCases = [
+  // files, refused imports
+  [{ 'src/jobs/a.ts': "import { b } from '../core/b';", 'src/core/b.ts': '' }, ['src/jobs/a.ts: ../core/b']],
+  [
+    { 'src/jobs/list/a.tsx': "const s = () => import('../../home/S');", 'src/home/S.tsx': '' },
+    ['src/jobs/list/a.tsx: ../../home/S'],
+  ],
+  // Within one top folder, however deep, and the alias: neighbours.
+  [{ 'src/jobs/list/__tests__/a.ts': "import '../../card/c';", 'src/jobs/card/c.ts': '' }, []],
+  [{ 'src/jobs/a.ts': "import '@/core/b';", 'src/core/b.ts': '' }, []],
+  // The entry outside src/ has no alias.
+  [{ 'src/app/__tests__/a.ts': "require('../../../index');", 'index.ts': '' }, []],
+];
+
+for (const [files, refused] of relativeCases) {
+  test(`cross-folder relative imports: ${Object.keys(files)[0]}`, () => {
+    assert.deepEqual(
+      withFixture(files, (paths, src, dir) => crossFolderRelatives(paths, src, dir)),
+      refused,
+    );
+  });
+}
+
+test('no relative import climbs out of its top folder under src/', () => {
+  assert.deepEqual(sourceCrossFolderRelatives(root), []);
 });

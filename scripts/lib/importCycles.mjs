@@ -12,7 +12,7 @@ const SPECIFIER = /(?:\bfrom\s+|\bimport\s+|\bimport\(\s*|\brequire\(\s*)(['"])(
 const COMMENT = /\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm;
 
 /** The source files under `dir`, recursively. */
-function sourcesUnder(dir) {
+export function sourcesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourcesUnder(file);
@@ -36,18 +36,22 @@ function targets(fromFile, specifier, srcDir) {
   return [];
 }
 
+/** Each module-naming specifier of `file` with the files it names (none for a package). */
+export function specifiersOf(file, srcDir) {
+  const code = readFileSync(file, 'utf8').replace(COMMENT, '');
+  return [...code.matchAll(SPECIFIER)].map(([, , specifier]) => ({
+    specifier,
+    files: targets(file, specifier, srcDir),
+  }));
+}
+
 /** Every module's imports among `files`, keyed by file. */
 export function importGraph(files, srcDir) {
   const graph = new Map();
   for (const file of files) {
-    const code = readFileSync(file, 'utf8').replace(COMMENT, '');
-    const imported = new Set();
-    for (const [, , specifier] of code.matchAll(SPECIFIER))
-      for (const target of targets(file, specifier, srcDir)) imported.add(target);
-    graph.set(
-      file,
-      [...imported].filter((target) => target !== file),
-    );
+    const imported = new Set(specifiersOf(file, srcDir).flatMap(({ files: named }) => named));
+    imported.delete(file);
+    graph.set(file, [...imported]);
   }
   return graph;
 }

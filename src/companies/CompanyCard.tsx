@@ -2,24 +2,24 @@ import type { Translate } from '@/core/localization/LocalizationContext';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
-import { ImageHelper } from '../core/helpers/ImageHelper';
-import { StringHelper } from '../core/helpers/StringHelper';
-import { useLocalization } from '../core/localization/LocalizationContext';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
 import { askCardAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
 import { Companies } from '@/core/services/Companies';
-import { Images } from '../core/resources/Images';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { elevation } from '../core/theme/elevation';
-import type { ColorTokens, ThemeImages } from '../core/theme/ThemeRecord';
-import { CardTapLayer, WORD_BREAK } from '../kits/cards/jobCards';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { elevation } from '@/core/theme/elevation';
+import type { ColorTokens, ThemeImages } from '@/core/theme/ThemeRecord';
+import { CardTapLayer, WORD_BREAK } from '@/kits/cards/jobCards';
 import { AlertsModalNew } from '@/kits/cards/alertsHeart/AlertsModalNew';
-import { useRouter } from '../shell/router/useRouter';
+import { useRouter } from '@/shell/router/useRouter';
 import { companyPath } from '@/shell/routes/routePaths';
-import { useUrlHelper } from '../shell/useUrlHelper';
-import { CdnImage } from '../ui/image/CdnImage';
-import { useOpenOnce } from '../ui/touch/useOpenOnce';
+import { useUrlHelper } from '@/shell/useUrlHelper';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { useOpenOnce } from '@/ui/touch/useOpenOnce';
 
 import {
   COMPANY_CARD_GAP,
@@ -33,7 +33,7 @@ import {
   companyCardHeight,
 } from './companyCardHeight';
 import { companyCountKeys } from './companyCountKeys';
-import type { CompanyRecord } from '../core/records/companies';
+import type { CompanyRecord } from '@/core/records/companies';
 
 export interface CompanyCardProps {
   company: CompanyRecord;

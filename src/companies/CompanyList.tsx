@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { useStaticDataRefresh } from '../core/reference/useStaticDataRefresh';
-import { useAppSelector } from '../core/store/hooks';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { getCompanyRoutes, useFocusVisit, useShallowStable } from '../kits/lists/listFilters';
-import { CompanyCardLoader } from '../ui/loaders/skeletons';
+import { useStaticDataRefresh } from '@/core/reference/useStaticDataRefresh';
+import { useAppSelector } from '@/core/store/hooks';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { getCompanyRoutes, useFocusVisit, useShallowStable } from '@/kits/lists/listFilters';
+import { CompanyCardLoader } from '@/ui/loaders/skeletons';
 
 import { CompanyListScreen, type CompanyTabData } from './CompanyListScreen';
 import { useCompanyPages } from './useCompanyPages';

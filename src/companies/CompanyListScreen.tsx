@@ -7,20 +7,20 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { Images } from '../core/resources/Images';
-import { Styles } from '../core/resources/Styles';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import type { CompanyRecord } from '../core/records/companies';
-import { BaseSearch, type ListActions, type ListTabRoute } from '../kits/lists/listFilters';
-import { PageNotFound } from '../ui/empty/PageNotFound';
-import { CdnImage } from '../ui/image/CdnImage';
-import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
-import { ListFailure } from '../ui/lists/ListFailure';
-import { LoadMoreButton } from '../ui/lists/LoadMoreButton';
-import { TabView } from '../ui/lists/TabView';
-import { useListRefresh } from '../ui/lists/useListRefresh';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import type { CompanyRecord } from '@/core/records/companies';
+import { BaseSearch, type ListActions, type ListTabRoute } from '@/kits/lists/listFilters';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { ListFailure } from '@/ui/lists/ListFailure';
+import { LoadMoreButton } from '@/ui/lists/LoadMoreButton';
+import { TabView } from '@/ui/lists/TabView';
+import { useListRefresh } from '@/ui/lists/useListRefresh';
 
 import { CompanyCard } from './CompanyCard';
 import { companyRowHeight } from './companyCardHeight';

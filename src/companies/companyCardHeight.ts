@@ -1,4 +1,4 @@
-import { Styles } from '../core/resources/Styles';
+import { Styles } from '@/core/resources/Styles';
 
 /** The card's text lines, at the phone's standard text size. */
 export const COMPANY_TITLE_LINE = 20;

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/texts';
-import { COMPANY_TYPE } from '../core/services/Companies';
+import { COMPANY_TYPE } from '@/core/services/Companies';
 
 export interface CompanyCountKeys {
   /** The line of everything posted so far. */

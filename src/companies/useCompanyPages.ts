@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { useFailureToast } from '../core/paging/useFailureToast';
-import { usePagedRequest, type PagedSource } from '../core/paging/usePagedRequest';
+import { useFailureToast } from '@/core/paging/useFailureToast';
+import { usePagedRequest, type PagedSource } from '@/core/paging/usePagedRequest';
 import {
   emptyCompanyCategoryFilters,
   type CompanyCategoryFilters,
   type CompanyRecord,
-} from '../core/records/companies';
-import { changeTab, getCompanyRoutes, setParamByName } from '../kits/lists/listFilters';
+} from '@/core/records/companies';
+import { changeTab, getCompanyRoutes, setParamByName } from '@/kits/lists/listFilters';
 
 import type { CompanyTabActions } from './CompanyListScreen';
 import { companyPages } from './firstCompanyPage';

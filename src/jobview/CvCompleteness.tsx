@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Config } from '../core/config/Config';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { Images } from '../core/resources/Images';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { useRouter } from '../shell/router/useRouter';
-import { CdnImage } from '../ui/image/CdnImage';
+import { Config } from '@/core/config/Config';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useRouter } from '@/shell/router/useRouter';
+import { CdnImage } from '@/ui/image/CdnImage';
 import { Button } from '@/ui/touch/Button';
 
 export interface CvCompletenessProps {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { JobCard } from '@/kits/cards/jobCards';
-import type { JobRecord } from '../core/records/jobs';
-import { Link } from '../shell/router/Link';
+import type { JobRecord } from '@/core/records/jobs';
+import { Link } from '@/shell/router/Link';
 import { companyPath, jobCategoryPath } from '@/shell/routes/routePaths';
-import { PageNotFound } from '../ui/empty/PageNotFound';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
 
 import type { JobPageCopy } from './JobPageCopy';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../core/theme/ThemeContext';
-import { elevation } from '../core/theme/elevation';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { elevation } from '@/core/theme/elevation';
 
 /** The bar fixed under the job page's body: 60 high, full width, a soft shadow. */
 export function FixedBottom({ children }: { children?: ReactNode }) {

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { Images } from '../core/resources/Images';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { CdnImage } from '../ui/image/CdnImage';
-import { ExternalLink } from '../ui/links/ExternalLink';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { ExternalLink } from '@/ui/links/ExternalLink';
 
 import type { JobPageCopy } from './JobPageCopy';
 import { ShowOnMap } from './ShowOnMap';

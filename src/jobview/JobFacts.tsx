@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { CounterRow } from '@/ui/counters/CounterRow';
 

@@ -1,4 +1,4 @@
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import type {
   CompanyStructSource,
   JobSkillSource,
@@ -6,11 +6,11 @@ import type {
   JobViewPageFields,
   TranslateFn,
   WithJobInfo,
-} from '../core/helpers/jobInfoTypes';
-import { isActiveStatus } from '../core/helpers/jobStatus';
-import { StringHelper } from '../core/helpers/StringHelper';
-import type { JobRecord } from '../core/records/jobs';
-import { TYPES } from '../core/services/UserSkill';
+} from '@/core/helpers/jobInfoTypes';
+import { isActiveStatus } from '@/core/helpers/jobStatus';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import type { JobRecord } from '@/core/records/jobs';
+import { TYPES } from '@/core/services/UserSkill';
 
 /** The job page's copy of a job: the record with the page's texts in the language it was loaded in. */
 export type JobPageCopy = WithJobInfo<JobRecord, JobViewPageFields>;

@@ -1,17 +1,17 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { useTheme } from '../core/theme/ThemeContext';
-import { useMarks } from '../core/marks/MarksContext';
-import { cardRecord, cardRecordKey } from '../core/query/cardRecords';
-import { shownMarks } from '../core/marks/shownMarks';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { useMarks } from '@/core/marks/MarksContext';
+import { cardRecord, cardRecordKey } from '@/core/query/cardRecords';
+import { shownMarks } from '@/core/marks/shownMarks';
 import type { ScreenProps } from '@/shell/routes/ScreenProps';
-import { useLike } from '../ui/actions/useLike';
-import { useSave } from '../ui/actions/useSave';
-import { RecordQueryView } from '../ui/lists/RecordQueryView';
-import { CardRecordPreview } from '../ui/loaders/CardRecordPreview';
-import { JobViewScreenLoader } from '../ui/loaders/skeletons';
+import { useLike } from '@/ui/actions/useLike';
+import { useSave } from '@/ui/actions/useSave';
+import { RecordQueryView } from '@/ui/lists/RecordQueryView';
+import { CardRecordPreview } from '@/ui/loaders/CardRecordPreview';
+import { JobViewScreenLoader } from '@/ui/loaders/skeletons';
 
 import { HowToApply } from './apply/HowToApply';
 import { JobViewMobile } from './JobViewMobile';

@@ -1,18 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
-import { DateHelper } from '../core/helpers/DateHelper';
-import { ImageHelper } from '../core/helpers/ImageHelper';
-import { StringHelper } from '../core/helpers/StringHelper';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { Images } from '../core/resources/Images';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { elevation } from '../core/theme/elevation';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { DateHelper } from '@/core/helpers/DateHelper';
+import { ImageHelper } from '@/core/helpers/ImageHelper';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { elevation } from '@/core/theme/elevation';
 import { CardIconButton } from '@/kits/cards/jobCards';
-import { Link } from '../shell/router/Link';
+import { Link } from '@/shell/router/Link';
 import { companyPath } from '@/shell/routes/routePaths';
-import { CdnImage } from '../ui/image/CdnImage';
+import { CdnImage } from '@/ui/image/CdnImage';
 
 import type { JobPageCopy } from './JobPageCopy';
 import { Color } from '@/core/theme/Color';

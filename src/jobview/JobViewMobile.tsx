@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrayHelper } from '../core/helpers/ArrayHelper';
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
+import { ArrayHelper } from '@/core/helpers/ArrayHelper';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 import { JobComponent } from '@/kits/cards/jobCards';
-import type { JobRecord } from '../core/records/jobs';
-import { Link } from '../shell/router/Link';
+import type { JobRecord } from '@/core/records/jobs';
+import { Link } from '@/shell/router/Link';
 import { companyPath, jobPath } from '@/shell/routes/routePaths';
-import { useUrlHelper } from '../shell/useUrlHelper';
-import { ShareIcon } from '../ui/actions/ShareIcon';
-import { NewCarousel } from '../ui/lists/NewCarousel';
+import { useUrlHelper } from '@/shell/useUrlHelper';
+import { ShareIcon } from '@/ui/actions/ShareIcon';
+import { NewCarousel } from '@/ui/lists/NewCarousel';
 
 import { ExpiredJob, linkStyles } from './ExpiredJob';
 import { FixedBottom } from './FixedBottom';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { HtmlView } from '../ui/html/HtmlView';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { HtmlView } from '@/ui/html/HtmlView';
 
 export interface MoreLessTextProps {
   title: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
 
 import { sectionStyles } from './MoreLessText';
 

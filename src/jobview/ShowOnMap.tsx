@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { alertDialog } from '../core/platform/alertDialog';
-import { linkOpener } from '../core/platform/linkOpener';
-import { mapPointAddress } from '../core/platform/mapPointAddress';
+import { alertDialog } from '@/core/platform/alertDialog';
+import { linkOpener } from '@/core/platform/linkOpener';
+import { mapPointAddress } from '@/core/platform/mapPointAddress';
 
 import { mapPoint } from './mapPoint';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { StringHelper } from '../core/helpers/StringHelper';
-import { alertDialog } from '../core/platform/alertDialog';
-import { linkOpener } from '../core/platform/linkOpener';
+import { StringHelper } from '@/core/helpers/StringHelper';
+import { alertDialog } from '@/core/platform/alertDialog';
+import { linkOpener } from '@/core/platform/linkOpener';
 
 export interface ShowPhoneProps {
   /** The number as shown, blanks allowed. */

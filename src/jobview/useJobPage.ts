@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { cardRecordKey, takeAskedAhead } from '../core/query/cardRecords';
-import { useRecordQuery, type RecordQuery } from '../core/query/useRecordQuery';
-import { Services } from '../core/services/Services';
-import { isPlainRecord } from '../core/services/guards';
-import type { JobRecord } from '../core/records/jobs';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { cardRecordKey, takeAskedAhead } from '@/core/query/cardRecords';
+import { useRecordQuery, type RecordQuery } from '@/core/query/useRecordQuery';
+import { Services } from '@/core/services/Services';
+import { isPlainRecord } from '@/core/services/guards';
+import type { JobRecord } from '@/core/records/jobs';
 
 import { buildJobPageCopy, type JobPageCopy } from './JobPageCopy';
 

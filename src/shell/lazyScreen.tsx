@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { JobCardLoader } from '../ui/loaders/skeletons';
-import { lazyComponent, type LazyComponent } from '../ui/lazy/lazyComponent';
+import { JobCardLoader } from '@/ui/loaders/skeletons';
+import { lazyComponent, type LazyComponent } from '@/ui/lazy/lazyComponent';
 
 const SCREEN_FALLBACK = <JobCardLoader count={6} />;
 

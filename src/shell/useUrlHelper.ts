@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Config } from '../core/config/Config';
-import { useLocalization } from '../core/localization/LocalizationContext';
+import { Config } from '@/core/config/Config';
+import { useLocalization } from '@/core/localization/LocalizationContext';
 
 export interface UrlHelper {
   /** The public web address of an in-app path: site root, "/", UI language, then the path. */

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { useFailureToast } from '../core/paging/useFailureToast';
-import { setParamByName, type ListActions } from '../kits/lists/listFilters';
-import { JobCardLoader } from '../ui/loaders/skeletons';
+import { useFailureToast } from '@/core/paging/useFailureToast';
+import { setParamByName, type ListActions } from '@/kits/lists/listFilters';
+import { JobCardLoader } from '@/ui/loaders/skeletons';
 
 import { initialTrainingFilter, type TrainingFilter } from './filters/TrainingFilter';
 import type { TrainingListData } from './filters/TrainingListData';

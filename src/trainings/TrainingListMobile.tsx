@@ -1,22 +1,22 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useLocalization } from '../core/localization/LocalizationContext';
-import { Images } from '../core/resources/Images';
-import { Styles } from '../core/resources/Styles';
-import { JorvelText } from '../core/text/JorvelText';
-import { useTheme } from '../core/theme/ThemeContext';
-import { BaseSearch, type ListActions } from '../kits/lists/listFilters';
-import { PageNotFound } from '../ui/empty/PageNotFound';
-import { CdnImage } from '../ui/image/CdnImage';
-import { JorvelFlatList } from '../ui/lists/JorvelFlatList';
-import { ListFailure } from '../ui/lists/ListFailure';
+import { useLocalization } from '@/core/localization/LocalizationContext';
+import { Images } from '@/core/resources/Images';
+import { Styles } from '@/core/resources/Styles';
+import { JorvelText } from '@/core/text/JorvelText';
+import { useTheme } from '@/core/theme/ThemeContext';
+import { BaseSearch, type ListActions } from '@/kits/lists/listFilters';
+import { PageNotFound } from '@/ui/empty/PageNotFound';
+import { CdnImage } from '@/ui/image/CdnImage';
+import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
+import { ListFailure } from '@/ui/lists/ListFailure';
 
 import type { TrainingFilter } from './filters/TrainingFilter';
 import { trainingFilterSheet } from './filters/trainingFilterSheet';
 import type { TrainingListData } from './filters/TrainingListData';
 import { TRAINING_TYPES, TrainingCard } from './TrainingCard';
-import type { TrainingRecord } from '../core/records/trainings';
+import type { TrainingRecord } from '@/core/records/trainings';
 
 export interface TrainingListMobileProps {
   trainings: readonly TrainingRecord[];

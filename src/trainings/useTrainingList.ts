@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { PagedFailure } from '../core/paging/usePagedRequest';
+import type { PagedFailure } from '@/core/paging/usePagedRequest';
 
-import type { TrainingCategoryFilters, TrainingRecord } from '../core/records/trainings';
+import type { TrainingCategoryFilters, TrainingRecord } from '@/core/records/trainings';
 
 import { initialTrainingFilter, type TrainingFilter } from './filters/TrainingFilter';
 import { trainingPages } from './firstTrainingPage';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useLocalization } from '@/core/localization/LocalizationContext';
 
-import { setParamByName } from '../../kits/lists/filters/filterModel';
-import { getCompanyRoutes, getJobRoutes } from '../../kits/lists/filters/tabRoutes';
+import { setParamByName } from '@/kits/lists/filters/filterModel';
+import { getCompanyRoutes, getJobRoutes } from '@/kits/lists/filters/tabRoutes';
 
 /**
  * The filter vocabulary of the list screens: the toggle rule, and the tab tables titled in the UI

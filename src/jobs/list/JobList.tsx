@@ -8,15 +8,15 @@ import { useAppSelector } from '@/core/store/hooks';
 import type { TabParamList } from '@/shell/routes/AppParamList';
 import { resolvePath } from '@/shell/routes/resolvePath';
 import { JobCardLoader } from '@/ui/loaders/skeletons';
-import { activeJobTab, setFiltersFromQuery } from '../../kits/lists/filters/filterModel';
-import type { ListData } from '../../kits/lists/filters/ListData';
+import { activeJobTab, setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
+import type { ListData } from '@/kits/lists/filters/ListData';
 import { useFilters } from '../filters/useFilters';
 
 import { prefetchFirstJobPage } from './firstJobPage';
 import { JobListScreen } from './JobListScreen';
-import { useFocusVisit } from '../../kits/lists/useFocusVisit';
+import { useFocusVisit } from '@/kits/lists/useFocusVisit';
 import { useJobPages } from './useJobPages';
-import { useShallowStable } from '../../kits/lists/useShallowStable';
+import { useShallowStable } from '@/kits/lists/useShallowStable';
 import { useHeaderContent } from './useHeaderContent';
 
 const REFERENCE_LISTS = ['categories', 'cites', 'tags'] as const;

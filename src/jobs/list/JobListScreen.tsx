@@ -13,8 +13,8 @@ import { PageNotFound } from '@/ui/empty/PageNotFound';
 import { JorvelFlatList } from '@/ui/lists/JorvelFlatList';
 import { ListFailure } from '@/ui/lists/ListFailure';
 import { LoadMoreButton } from '@/ui/lists/LoadMoreButton';
-import type { ListActions, ListData } from '../../kits/lists/filters/ListData';
-import type { ListTabRoute } from '../../kits/lists/filters/ListTabRoute';
+import type { ListActions, ListData } from '@/kits/lists/filters/ListData';
+import type { ListTabRoute } from '@/kits/lists/filters/ListTabRoute';
 import { isBannerRow, type JobListRow, JobRecord } from '@/core/records/jobs';
 import type { StoryGroupRecord } from '@/core/records/promotions';
 

@@ -3,7 +3,7 @@ import type { JobListResponse } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
 import { startRequest } from '@/core/startup/startRequest';
 
-import type { JobFilter } from '../../kits/lists/filters/JobFilter';
+import type { JobFilter } from '@/kits/lists/filters/JobFilter';
 
 const firstPage = startRequest<ApiResponse<JobListResponse>>();
 

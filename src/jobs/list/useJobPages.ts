@@ -10,10 +10,10 @@ import {
 } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
 import { AppStore } from '@/core/store/AppStore';
-import { changeTab, setFiltersFromQuery, setParamByName } from '../../kits/lists/filters/filterModel';
-import type { JobFilter } from '../../kits/lists/filters/JobFilter';
-import type { ListActions } from '../../kits/lists/filters/ListData';
-import { getJobRoutes } from '../../kits/lists/filters/tabRoutes';
+import { changeTab, setFiltersFromQuery, setParamByName } from '@/kits/lists/filters/filterModel';
+import type { JobFilter } from '@/kits/lists/filters/JobFilter';
+import type { ListActions } from '@/kits/lists/filters/ListData';
+import { getJobRoutes } from '@/kits/lists/filters/tabRoutes';
 
 import { jobRowIdentity } from './appendRows';
 import { takeAnsweredFirstJobPage, takeFirstJobPage } from './firstJobPage';

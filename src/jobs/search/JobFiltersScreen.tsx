@@ -6,15 +6,15 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { updateJobCategories, updateJobCities } from '@/core/store/slices/userFilterSlice';
 import { Color } from '@/core/theme/Color';
 import { useTheme } from '@/core/theme/ThemeContext';
-import { countSum, countTable } from '../../kits/lists/chips/countTable';
-import { FilterFromModal } from '../../kits/lists/chips/FilterFromModal';
-import { HorizontalFilter } from '../../kits/lists/chips/HorizontalFilter';
-import type { ListData, SheetActions } from '../../kits/lists/filters/ListData';
+import { countSum, countTable } from '@/kits/lists/chips/countTable';
+import { FilterFromModal } from '@/kits/lists/chips/FilterFromModal';
+import { HorizontalFilter } from '@/kits/lists/chips/HorizontalFilter';
+import type { ListData, SheetActions } from '@/kits/lists/filters/ListData';
 
-import { FilterSheetFrame } from '../../kits/lists/search/FilterSheetFrame';
-import { RuledSection } from '../../kits/lists/chips/RuledSection';
+import { FilterSheetFrame } from '@/kits/lists/search/FilterSheetFrame';
+import { RuledSection } from '@/kits/lists/chips/RuledSection';
 import { SORT_OPTIONS } from './sortOptions';
-import { toggleShownId } from '../../kits/lists/search/toggleShownId';
+import { toggleShownId } from '@/kits/lists/search/toggleShownId';
 
 export interface JobFiltersScreenProps {
   data: ListData;

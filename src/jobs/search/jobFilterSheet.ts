@@ -1,4 +1,4 @@
-import { lazySheet } from '../../kits/lists/search/filterSheetComponent';
+import { lazySheet } from '@/kits/lists/search/filterSheetComponent';
 
 /** The Jobs tab's filter sheet, fetched when first opened. */
 export const jobFilterSheet = lazySheet(() => import('./JobFiltersScreen').then((m) => m.JobFiltersScreen));

@@ -1,4 +1,4 @@
-import type { ChipItem } from '../../kits/lists/chips/chipTypes';
+import type { ChipItem } from '@/kits/lists/chips/chipTypes';
 
 /**
  * The two sort chips. Their Russian and Armenian titles are the forms that follow the heading "sortBy",

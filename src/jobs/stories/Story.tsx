@@ -5,7 +5,7 @@ import { StringHelper } from '@/core/helpers/StringHelper';
 import type { VideoPlayerHandle } from '@/core/platform/videoPlayer';
 import { CdnImage } from '@/ui/image/CdnImage';
 
-import { MyVideo } from '../../ui/video/MyVideo';
+import { MyVideo } from '@/ui/video/MyVideo';
 import type { StoryRecord } from '@/core/records/promotions';
 
 export interface StoryProps {

@@ -1,6 +1,6 @@
-import { setFiltersFromQuery } from '../../kits/lists/filters/filterModel';
-import type { ListData, SheetActions } from '../../kits/lists/filters/ListData';
-import { getJobRoutes } from '../../kits/lists/filters/tabRoutes';
+import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
+import type { ListData, SheetActions } from '@/kits/lists/filters/ListData';
+import { getJobRoutes } from '@/kits/lists/filters/tabRoutes';
 
 const text = (en: string, ru = en, am = en) => ({ en, ru, am });
 

@@ -5,7 +5,7 @@ import { Jobs, readJobList } from '@/core/services/Jobs';
 import { persistor } from '@/core/store/AppStore';
 import { whenBootstrapped } from '@/testing/storeTestKit';
 
-import { setFiltersFromQuery } from '../../../kits/lists/filters/filterModel';
+import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import { firstFrameHeld, firstFrameReleased } from '@/core/startup/firstFrameHold';
 
 import { prefetchFirstJobPage, takeAnsweredFirstJobPage, takeFirstJobPage } from '../firstJobPage';

@@ -11,7 +11,7 @@ import { accountFixture } from '@/testing/accountFixture';
 import { cardTestSession } from '@/testing/cardTestSession';
 import { jobRow } from '@/testing/jobFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { Banners } from '../../../../jobs/hot/Banners';
+import { Banners } from '@/jobs/hot/Banners';
 import { HotJobs } from '../HotJobs';
 import { a11yState } from '@/testing/a11yState';
 

@@ -7,7 +7,7 @@ import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import { listData, sheetActions } from '@/jobs/testing/listDataFixture';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { BaseSearch } from '../BaseSearch';
-import { jobFilterSheet } from '../../../../jobs/search/jobFilterSheet';
+import { jobFilterSheet } from '@/jobs/search/jobFilterSheet';
 
 function renderBar(filters: JobFilter = setFiltersFromQuery(), showRingIcon = true) {
   const actions = sheetActions();
