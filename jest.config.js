@@ -21,7 +21,9 @@ module.exports = {
   // and warned of a leak; the bound also keeps the whole run's memory in check beside other jobs. There is no leak:
   // measured at load 45-90, every worker's event loop is empty and its exit event fires within 1 ms of Jest's end
   // message, but the process takes 150-780 ms more to be gone (its memory handed back), so with many workers on a
-  // loaded machine some still pass Jest's fixed half second, with threads as with processes.
+  // loaded machine some still passed Jest's half second, with threads as with processes.
+  // patches/jest-worker+29.7.0.patch gives them five seconds; a worker that a leaked handle keeps alive is
+  // still killed and reported after that.
   workerIdleMemoryLimit: '400MB',
   projects: [
     {
