@@ -7,7 +7,8 @@ import {
   type CompanyCategoryFilters,
   type CompanyRecord,
 } from '@/core/records/companies';
-import { changeTab, getCompanyRoutes, setParamByName } from '@/kits/lists/listFilters';
+import { filterChangeActions, filteredPagesState, type FilteredExtra } from '@/kits/lists/filteredPages';
+import { getCompanyRoutes } from '@/kits/lists/listFilters';
 
 import type { CompanyTabActions } from './CompanyListScreen';
 import { companyPages } from './firstCompanyPage';
@@ -16,10 +17,7 @@ import { initialCompanyFilter, type CompanyFilter } from './filters/CompanyFilte
 /** The tab fields of the company tabs; their titles do not matter here. */
 const COMPANY_TABS = getCompanyRoutes(() => undefined);
 
-interface CompanyPageExtra {
-  categoryFilters: CompanyCategoryFilters;
-  totalCount: number;
-}
+type CompanyPageExtra = FilteredExtra<CompanyCategoryFilters>;
 
 /** A company's identity in the list: its id, whichever form it comes in. */
 export const companyIdentity = (company: CompanyRecord): string => String(company.id);
@@ -49,9 +47,7 @@ export function useCompanyPages() {
     () => ({
       fetchFirst,
       loadMore,
-      onChangeTab: (route) => startOver(changeTab(current(), route, COMPANY_TABS, true)),
-      setParamByName: (value, name, isArray = true) =>
-        setParamByName(value, name, isArray, current(), (next) => startOver({ ...next, page: 1 })),
+      ...filterChangeActions({ current, startOver }, COMPANY_TABS),
       resetFilters: () => startOver(initialCompanyFilter()),
       onRefresh: () => startOver({ ...current(), page: 1 }),
     }),
@@ -61,12 +57,7 @@ export function useCompanyPages() {
   return {
     filter: paged.query,
     companies: paged.rows,
-    categoryFilters: paged.extra?.categoryFilters ?? null,
-    totalCount: paged.extra?.totalCount ?? 0,
-    showLoadMore: paged.showLoadMore,
-    refreshing: paged.refreshing,
-    loading: paged.loading,
-    failure: paged.failure,
+    ...filteredPagesState(paged),
     actions,
   };
 }

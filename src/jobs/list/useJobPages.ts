@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useFailureToast } from '@/core/paging/useFailureToast';
-import { usePagedRequest, type PagedFailure, type PagedSource } from '@/core/paging/usePagedRequest';
+import { usePagedRequest, type PagedSource } from '@/core/paging/usePagedRequest';
 import {
   emptyJobCategoryFilters,
   type JobCategoryFilters,
@@ -10,9 +10,10 @@ import {
 } from '@/core/records/jobs';
 import { Jobs } from '@/core/services/Jobs';
 import { AppStore } from '@/core/store/AppStore';
-import { changeTab, setFiltersFromQuery, setParamByName } from '@/kits/lists/filters/filterModel';
+import { setFiltersFromQuery } from '@/kits/lists/filters/filterModel';
 import type { JobFilter } from '@/kits/lists/filters/JobFilter';
 import type { ListActions } from '@/kits/lists/filters/ListData';
+import { filterChangeActions, filteredPagesState, type FilteredExtra, type FilteredPagesState } from '@/kits/lists/filteredPages';
 import { getJobRoutes } from '@/kits/lists/filters/tabRoutes';
 
 import { jobRowIdentity } from './appendRows';
@@ -21,10 +22,7 @@ import { takeAnsweredFirstJobPage, takeFirstJobPage } from './firstJobPage';
 /** The tab fields of the job tabs; their titles do not matter here. */
 const JOB_TABS = getJobRoutes(() => undefined);
 
-interface JobPageExtra {
-  categoryFilters: JobCategoryFilters;
-  totalCount: number;
-}
+type JobPageExtra = FilteredExtra<JobCategoryFilters>;
 
 const asPage = (data: JobListResponse) => ({
   rows: data.jobs,
@@ -45,16 +43,9 @@ const JOB_LIST: PagedSource<JobFilter, JobListRow, JobPageExtra> = {
   emptyExtra: () => ({ categoryFilters: emptyJobCategoryFilters(), totalCount: 0 }),
 };
 
-export interface JobPagesState {
+export interface JobPagesState extends FilteredPagesState<JobCategoryFilters> {
   /** Null until the first answer (or the first failure). */
   jobs: JobListRow[] | null;
-  categoryFilters: JobCategoryFilters | null;
-  totalCount: number;
-  showLoadMore: boolean;
-  refreshing: boolean;
-  loading: boolean;
-  /** The latest request's failure, until an answer arrives. */
-  failure: PagedFailure | null;
 }
 
 export interface JobPageActions extends Required<
@@ -80,9 +71,7 @@ export function useJobPages(initial: () => JobFilter) {
       startOver,
       fetchFirst,
       loadMore,
-      onChangeTab: (route) => startOver(changeTab(current(), route, JOB_TABS, true)),
-      setParamByName: (value, name, isArray = true) =>
-        setParamByName(value, name, isArray, current(), (next) => startOver({ ...next, page: 1 })),
+      ...filterChangeActions({ current, startOver }, JOB_TABS),
       resetFilters: () => startOver(setFiltersFromQuery()),
     }),
     [current, startOver, fetchFirst, loadMore],
@@ -90,12 +79,7 @@ export function useJobPages(initial: () => JobFilter) {
 
   const state: JobPagesState = {
     jobs: paged.rows,
-    categoryFilters: paged.extra?.categoryFilters ?? null,
-    totalCount: paged.extra?.totalCount ?? 0,
-    showLoadMore: paged.showLoadMore,
-    refreshing: paged.refreshing,
-    loading: paged.loading,
-    failure: paged.failure,
+    ...filteredPagesState(paged),
   };
   return { filter: paged.query, ...state, actions };
 }
