@@ -123,3 +123,8 @@ export function installFakeFetch(options: FakeFetchOptions | FakeRoute = {}): Fa
     },
   };
 }
+
+/** A fake portal that answers each path from its table and any other path with a 404. */
+export function answerByPath(answers: Record<string, FakeRoute>): FakeRoute {
+  return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
+}

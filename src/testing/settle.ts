@@ -6,3 +6,10 @@ export async function settle() {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
+
+/** Lets a list draw the rows it draws later on a timer, so none is drawn after its test has ended. */
+export async function drawLaterRows() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
-import { installFakeFetch, type FakeAnswer, type FakeCall, type FakeRoute } from '@/testing/fakeFetch';
+import { answerByPath, installFakeFetch, type FakeAnswer, type FakeCall, type FakeRoute } from '@/testing/fakeFetch';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { CompanyList } from '../CompanyList';
 
 import { companyPage } from './companyFixtures';
-import { settle } from '@/testing/settle';
+import { drawLaterRows, settle } from '@/testing/settle';
 
 type Handler = FakeRoute;
 
@@ -24,14 +24,12 @@ function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
     inputs: () => ({ body: { industries: INDUSTRIES } }),
     ...overrides,
   };
-  return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
+  return answerByPath(answers);
 }
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await drawLaterRows();
   net.restore();
   jest.restoreAllMocks();
 });

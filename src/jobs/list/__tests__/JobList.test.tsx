@@ -5,10 +5,10 @@ import { axiosStaticDataSuccess } from '@/core/store/slices/staticDataSlice';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { CATEGORIES, CITIES } from '@/jobs/testing/listDataFixture';
 import { bannerRow, jobPage, jobRow } from '@/testing/jobFixtures';
-import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
+import { answerByPath, installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
 import { JobList } from '../JobList';
 import { a11yState } from '@/testing/a11yState';
-import { settle } from '@/testing/settle';
+import { drawLaterRows, settle } from '@/testing/settle';
 
 type Handler = FakeRoute;
 
@@ -29,15 +29,12 @@ function portal(overrides: Partial<Record<string, Handler>> = {}): Handler {
     banners: () => ({ body: BANNERS }),
     ...overrides,
   };
-  return (call) => (answers[call.path] ?? (() => ({ status: 404, body: {} })))(call);
+  return answerByPath(answers);
 }
 
 let net: ReturnType<typeof installFakeFetch>;
 afterEach(async () => {
-  // The list draws its later rows on a timer; let it finish inside the test.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await drawLaterRows();
   net.restore();
   jest.restoreAllMocks();
 });
