@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { screenTestSession } from '@/testing/screenTestSession';
 import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 import { dictionaries } from '@/texts';
 import { changeBox, EMPTY_BOXES } from '../verify/codeBoxes';
@@ -10,21 +8,9 @@ import { changeBox, EMPTY_BOXES } from '../verify/codeBoxes';
 const en = dictionaries.en;
 const ACCOUNT = { id: 12, auth_key: 'key-12', email: 'new@example.am' };
 
-let fetch: FakeFetch;
-let headers: ReturnType<typeof stubFetchHeaders>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
-  headers = stubFetchHeaders();
-  // Recorded only: the toast's slide would run on the fake clock of the countdown tests.
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fetch.restore();
-  headers.mockRestore();
-  toast.mockRestore();
-  jest.useRealTimers();
-});
+// Recorded only: the toast's slide would run on the fake clock of the countdown tests.
+const kit = screenTestSession({ quietToast: true });
+afterEach(() => jest.useRealTimers());
 
 /**
  * Runs a test on a fake clock from just before the code screen opens; the clock is given back before the
@@ -47,7 +33,7 @@ async function settle() {
 }
 
 const box = (n: number) => screen.getByTestId(`code-box-${n}`);
-const body = (index = 0) => JSON.parse(String(fetch.calls[index].body)) as Record<string, unknown>;
+const body = (index = 0) => JSON.parse(String(kit.fetch.calls[index].body)) as Record<string, unknown>;
 
 async function typeCode(code: string) {
   for (const [index, char] of Array.from(code).entries()) {
@@ -127,9 +113,9 @@ describe('the verification-code screen', () => {
       });
       await settle();
       expect(screen.getByText('Resend code in 60')).toBeTruthy();
-      expect(fetch.calls).toHaveLength(1);
+      expect(kit.fetch.calls).toHaveLength(1);
       expect(body(0)).toEqual({ email: 'new@example.am' });
-      expect(fetch.calls[0].url).toMatch(/\/v4\/auths\/resend-code$/);
+      expect(kit.fetch.calls[0].url).toMatch(/\/v4\/auths\/resend-code$/);
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
@@ -141,13 +127,13 @@ describe('the verification-code screen', () => {
     });
 
     // The countdown has run out and holds no timer: the failure is reported on the real clock.
-    fetch.answer({ status: 500, body: JSON.stringify({ message: 'Mail is down' }) });
+    kit.fetch.answer({ status: 500, body: JSON.stringify({ message: 'Mail is down' }) });
     await act(async () => {
       fireEvent.press(screen.getByTestId('resend-link'));
     });
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Mail is down' });
-    expect(fetch.calls).toHaveLength(2);
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Mail is down' });
+    expect(kit.fetch.calls).toHaveLength(2);
     expect(screen.getByTestId('resend-link')).toBeTruthy();
     expect(screen.queryByTestId('resend-countdown')).toBeNull();
     expect(screen.queryByTestId('full-loader')).toBeNull();
@@ -164,21 +150,21 @@ describe('the verification-code screen', () => {
       fireEvent.changeText(box(1), 'abcd');
     });
     expect(screen.getByTestId('code-error')).toHaveTextContent(en['form.hasNumber']);
-    expect(fetch.calls).toHaveLength(0);
+    expect(kit.fetch.calls).toHaveLength(0);
   });
 
   it('after a sign-up a correct code signs in with the answer itself and ends on the Home tab', async () => {
     const { store } = await renderApp();
     await push('/verify-code?email=new%40example.am&fromSignUp=true');
-    fetch.answer({ status: 200, body: JSON.stringify(ACCOUNT) });
+    kit.fetch.answer({ status: 200, body: JSON.stringify(ACCOUNT) });
     await typeCode('4821');
     await confirm();
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
-    expect(fetch.calls[0].url).toMatch(/\/v4\/auths\/activate-profile$/);
+    expect(kit.fetch.calls[0].url).toMatch(/\/v4\/auths\/activate-profile$/);
     expect(body()).toEqual({ code: '4821' });
     expect(store.getState().user).toMatchObject({ user: ACCOUNT, token: 'key-12' });
     expect(stackNames()).toEqual(['DrawerStack']);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('after a reset request a correct code opens the new-password screen with it, signing nobody in', async () => {
@@ -187,7 +173,7 @@ describe('the verification-code screen', () => {
     await typeCode('7310');
     await confirm();
     await waitFor(() => expect(shownRoute()?.name).toBe('NewPassword'));
-    expect(fetch.calls[0].url).toMatch(/\/v4\/auths\/recover$/);
+    expect(kit.fetch.calls[0].url).toMatch(/\/v4\/auths\/recover$/);
     expect(body()).toEqual({ code: '7310' });
     expect(shownRoute()?.params).toEqual({ code: '7310' });
     expect(store.getState().user.user).toBeNull();
@@ -196,14 +182,14 @@ describe('the verification-code screen', () => {
   it('a refused code shows the server message and keeps the boxes', async () => {
     await renderApp();
     await push('/verify-code?email=new%40example.am&fromSignUp=true');
-    fetch.answer({
+    kit.fetch.answer({
       status: 422,
       body: JSON.stringify([{ field: 'code', message: 'The code is wrong or has expired.' }]),
     });
     await typeCode('4821');
     await confirm();
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({
       type: 'error',
       text2: 'The code is wrong or has expired.',
     });
@@ -222,7 +208,7 @@ describe('the verification-code screen', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('resend-link'));
       });
-      expect(fetch.calls).toHaveLength(0);
+      expect(kit.fetch.calls).toHaveLength(0);
     });
   });
 });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { screenTestSession } from '@/testing/screenTestSession';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
 import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 import { dictionaries } from '@/texts';
@@ -20,22 +18,10 @@ const signedIn = (fields: Record<string, unknown> = {}) => ({
   user: { user: { ...ACCOUNT, ...fields }, token: 'key-4' },
 });
 
-let fetch: FakeFetch;
-let headers: ReturnType<typeof stubFetchHeaders>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
-  headers = stubFetchHeaders();
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => {
-  fetch.restore();
-  headers.mockRestore();
-  toast.mockRestore();
-});
+const kit = screenTestSession();
 
 const json = (value: unknown) => JSON.stringify(value);
-const body = (index = 0) => JSON.parse(String(fetch.calls[index].body)) as Record<string, unknown>;
+const body = (index = 0) => JSON.parse(String(kit.fetch.calls[index].body)) as Record<string, unknown>;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 async function press(testID: string) {
@@ -79,7 +65,7 @@ describe('the settings menu', () => {
       'Dark mode',
       'About application',
     ]);
-    expect(fetch.calls).toHaveLength(0);
+    expect(kit.fetch.calls).toHaveLength(0);
   });
 
   it('opens each entry by its path', async () => {
@@ -110,10 +96,10 @@ describe('profile privacy and communication language', () => {
     const { store } = await renderApp(signedIn({ is_private: 'x' }));
     await openFromMenu('/profile-privacy');
     expect(checked('switch-0')).toBe(true);
-    fetch.answer({ status: 500, body: json({ message: 'Privacy is resting' }) });
+    kit.fetch.answer({ status: 500, body: json({ message: 'Privacy is resting' }) });
     await press('switch-1');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Privacy is resting' });
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Privacy is resting' });
     expect(body()).toEqual({ isPrivate: 1 });
     expect(checked('switch-0')).toBe(true);
     expect(store.getState().user.user?.is_private).toBe('x');
@@ -131,16 +117,16 @@ describe('profile privacy and communication language', () => {
     await press('switch-1');
     await waitFor(() => expect(store.getState().user.user?.is_private).toBe(1));
     expect(checked('switch-1')).toBe(true);
-    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: en.successInfo, text2: en.changesSaved });
+    expect(kit.toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: en.successInfo, text2: en.changesSaved });
   });
 
   it('marks the language of "2" as text, and moves the mark only when the server agrees', async () => {
     const { store } = await renderApp(signedIn({ preferred_language_id: '2' }));
     await openFromMenu('/communication-language');
     expect(checked('language-tile-ru')).toBe(true);
-    fetch.answer({ status: 500, body: json({ message: 'No' }) });
+    kit.fetch.answer({ status: 500, body: json({ message: 'No' }) });
     await press('language-tile-am');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
     expect(checked('language-tile-ru')).toBe(true);
     await press('language-tile-am');
     await waitFor(() => expect(checked('language-tile-am')).toBe(true));
@@ -167,7 +153,7 @@ describe('change of e-mail and password', () => {
       oldEmail: 'ana@EXAMPLE.am',
     });
     expect(store.getState().user.user?.email).toBe('ana.new@example.am');
-    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'success', text1: en.successInfo });
+    expect(kit.toast.mock.calls.at(-1)?.[0]).toMatchObject({ type: 'success', text1: en.successInfo });
   });
 
   it('a password change puts the new key in place; a refused one keeps the key and the values', async () => {
@@ -181,16 +167,16 @@ describe('change of e-mail and password', () => {
     expect(screen.getByText(en['form.eqTo'])).toBeTruthy();
     await type('change-password-confirmPassword', 'Changed123');
 
-    fetch.answer({
+    kit.fetch.answer({
       status: 422,
       body: json([{ field: 'currentPassword', message: 'The password is incorrect.' }]),
     });
     await press('change-password-save');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
     expect(store.getState().user.token).toBe('key-4');
     expect(screen.getByTestId('change-password-newPassword').props.value).toBe('Changed123');
 
-    fetch.answer({ status: 200, body: json({ auth_key: 'key-new' }) });
+    kit.fetch.answer({ status: 200, body: json({ auth_key: 'key-new' }) });
     await press('change-password-save');
     await waitFor(() => expect(shownRoute()?.name).toBe('Settings'));
     expect(store.getState().user).toMatchObject({ token: 'key-new', user: { auth_key: 'key-new' } });
@@ -204,7 +190,7 @@ describe('deactivation and deletion', () => {
     expect(screen.queryByTestId('delete-password')).toBeNull();
     await press('delete-submit');
     await waitFor(() => expect(store.getState().user.user).toBeNull());
-    expect(fetch.calls[0]).toMatchObject({
+    expect(kit.fetch.calls[0]).toMatchObject({
       method: 'DELETE',
       url: expect.stringMatching(/\/v4\/user\/delete$/),
     });
@@ -212,7 +198,7 @@ describe('deactivation and deletion', () => {
     expect(shownRoute()?.name).toBe('Settings');
     expect(stackNames()).toEqual(['DrawerStack', 'Settings']);
     expect(screen.getAllByTestId(/^settings-item-/)).toHaveLength(3);
-    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: en.successInfo, text2: en.deletedPage });
+    expect(kit.toast.mock.calls.at(-1)?.[0]).toMatchObject({ text1: en.successInfo, text2: en.deletedPage });
   });
 
   it('an account whose password flag came as 1 is asked for the password on deletion', async () => {
@@ -226,11 +212,11 @@ describe('deactivation and deletion', () => {
     await openFromMenu('/delete-profile');
     await press('delete-submit');
     expect(screen.getByText(en['form.required'])).toBeTruthy();
-    expect(fetch.calls).toHaveLength(0);
+    expect(kit.fetch.calls).toHaveLength(0);
     await type('delete-password', 'Wrong1234');
-    fetch.answer({ status: 422, body: json([{ field: 'password', message: 'The password is incorrect.' }]) });
+    kit.fetch.answer({ status: 422, body: json([{ field: 'password', message: 'The password is incorrect.' }]) });
     await press('delete-submit');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
     expect(store.getState().user.user?.id).toBe(4);
     expect(screen.getByTestId('delete-password').props.value).toBe('Wrong1234');
   });
@@ -246,7 +232,7 @@ describe('deactivation and deletion', () => {
     await type('deactivate-password', 'Secret123');
     await press('deactivate-submit');
     await waitFor(() => expect(store.getState().user.user).toBeNull());
-    expect(fetch.calls).toHaveLength(1);
+    expect(kit.fetch.calls).toHaveLength(1);
     expect(body()).toEqual({ password: 'Secret123' });
     expect(stackNames()).toEqual(['DrawerStack', 'Settings']);
     expect(store.getState().user.finishIntro).toBe(true);

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { screenTestSession } from '@/testing/screenTestSession';
 import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 import { dictionaries } from '@/texts';
 
@@ -10,21 +8,9 @@ const en = dictionaries.en;
 const ACCOUNT = { id: 9, auth_key: 'key-9', email: 'ana@example.am', first_name: { en: 'Ana' } };
 const SIGNED_IN = { user: { user: ACCOUNT, token: 'key-9' } };
 
-let fetch: FakeFetch;
-let headers: ReturnType<typeof stubFetchHeaders>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
-  headers = stubFetchHeaders();
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => {
-  fetch.restore();
-  headers.mockRestore();
-  toast.mockRestore();
-});
+const kit = screenTestSession();
 
-const body = (index = 0) => JSON.parse(String(fetch.calls[index].body)) as Record<string, unknown>;
+const body = (index = 0) => JSON.parse(String(kit.fetch.calls[index].body)) as Record<string, unknown>;
 const json = (value: unknown) => JSON.stringify(value);
 
 async function press(testID: string) {
@@ -45,7 +31,7 @@ describe('the login screen', () => {
     await push('/login');
     await press('login-submit');
     expect(screen.getAllByText(en['form.required'])).toHaveLength(2);
-    expect(fetch.calls).toHaveLength(0);
+    expect(kit.fetch.calls).toHaveLength(0);
   });
 
   it('a refused login keeps the values, ends the loader and shows the server message once', async () => {
@@ -53,13 +39,13 @@ describe('the login screen', () => {
     await push('/login');
     await type('login-email', 'ana@example.am');
     await type('login-password', 'Wrong-one1');
-    fetch.answer({
+    kit.fetch.answer({
       status: 401,
       body: json({ name: 'Unauthorized', message: 'Wrong e-mail or password', status: 401 }),
     });
     await press('login-submit');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Wrong e-mail or password' });
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Wrong e-mail or password' });
     expect(body()).toEqual({ email: 'ana@example.am', password: 'Wrong-one1' });
     expect(screen.queryByTestId('full-loader')).toBeNull();
     expect(screen.getByTestId('login-email').props.value).toBe('ana@example.am');
@@ -68,7 +54,7 @@ describe('the login screen', () => {
     expect(shownRoute()?.name).toBe('Login');
 
     // It can be sent again.
-    fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
+    kit.fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
     await press('login-submit');
     await waitFor(() => expect(store.getState().user.user).toEqual(ACCOUNT));
   });
@@ -78,14 +64,14 @@ describe('the login screen', () => {
     await push('/login');
     await type('login-email', 'ana@example.am');
     await type('login-password', 'x');
-    fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
+    kit.fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
     // Both taps land before the loader has drawn.
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-submit'));
       fireEvent.press(screen.getByTestId('login-submit'));
     });
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
-    expect(fetch.calls).toHaveLength(1);
+    expect(kit.fetch.calls).toHaveLength(1);
   });
 
   it("signs in with the answer's user and lands on the Home tab", async () => {
@@ -93,7 +79,7 @@ describe('the login screen', () => {
     await push('/login');
     await type('login-email', 'ana@example.am');
     await type('login-password', 'Abcdefg1');
-    fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
+    kit.fetch.answer({ status: 200, body: json({ user: ACCOUNT }) });
     await press('login-submit');
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));
     expect(store.getState().user).toMatchObject({ user: ACCOUNT, token: 'key-9' });
@@ -105,10 +91,10 @@ describe('the login screen', () => {
     await push('/login');
     await type('login-email', 'ana@example.am');
     await type('login-password', 'Abcdefg1');
-    fetch.answer({ status: 200, body: json({ message: 'ok' }) });
+    kit.fetch.answer({ status: 200, body: json({ message: 'ok' }) });
     await press('login-submit');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: en.somethingWant });
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: en.somethingWant });
     expect(store.getState().user.user).toBeNull();
   });
 
@@ -133,13 +119,13 @@ describe('the sign-up screen', () => {
     await type('sign-up-email', 'new@example.am');
     await type('sign-up-password', 'Abcdefg1');
     await type('sign-up-confirm', 'Abcdefg1');
-    fetch.answer({ status: 200, body: json({ message: 'sent' }) });
+    kit.fetch.answer({ status: 200, body: json({ message: 'sent' }) });
     await press('sign-up-submit');
     await waitFor(() => expect(shownRoute()?.name).toBe('VerificationCode'));
     expect(body()).toEqual({ email: 'new@example.am', password: 'Abcdefg1', confirmPassword: 'Abcdefg1' });
     expect(shownRoute()?.params).toEqual({ fromSignUp: 'true', email: 'new@example.am' });
     expect(screen.getByText(/Check new@example\.am email/)).toBeTruthy();
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it("shows each field's first broken rule and follows changes after the first press", async () => {
@@ -155,7 +141,7 @@ describe('the sign-up screen', () => {
     await type('sign-up-password', 'abcdefgh');
     // The confirmation now equals the password and breaks the capital rule instead.
     await waitFor(() => expect(screen.getAllByText(en['form.hasUpperCase'])).toHaveLength(2));
-    expect(fetch.calls).toHaveLength(0);
+    expect(kit.fetch.calls).toHaveLength(0);
   });
 
   it('a refused sign-up keeps the values, ends the loader and can be sent again', async () => {
@@ -164,14 +150,14 @@ describe('the sign-up screen', () => {
     await type('sign-up-email', 'taken@example.am');
     await type('sign-up-password', 'Abcdefg1');
     await type('sign-up-confirm', 'Abcdefg1');
-    fetch.answer({ status: 422, body: json([{ field: 'email', message: 'This e-mail is taken.' }]) });
+    kit.fetch.answer({ status: 422, body: json([{ field: 'email', message: 'This e-mail is taken.' }]) });
     await press('sign-up-submit');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'This e-mail is taken.' });
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'This e-mail is taken.' });
     expect(screen.queryByTestId('full-loader')).toBeNull();
     expect(screen.getByTestId('sign-up-email').props.value).toBe('taken@example.am');
     await press('sign-up-submit');
-    await waitFor(() => expect(fetch.calls).toHaveLength(2));
+    await waitFor(() => expect(kit.fetch.calls).toHaveLength(2));
   });
 });
 
@@ -199,7 +185,7 @@ describe('the password reset', () => {
       password: 'Abcdefg1',
       confirmPassword: 'Abcdefg1',
     });
-    expect(toast.mock.calls.at(-1)?.[0]).toMatchObject({
+    expect(kit.toast.mock.calls.at(-1)?.[0]).toMatchObject({
       text1: en.successInfo,
       text2: en.forgotPasswordNotification,
     });
@@ -211,13 +197,13 @@ describe('the password reset', () => {
     await push('/new-password?code=4821');
     await type('new-password', 'Abcdefg1');
     await type('new-password-confirm', 'Abcdefg1');
-    fetch.answer({
+    kit.fetch.answer({
       status: 422,
       body: json([{ field: 'code', message: 'The code is wrong or has expired.' }]),
     });
     await press('new-password-save');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({
       type: 'error',
       text2: 'The code is wrong or has expired.',
     });

@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
 import { Settings } from '@/core/config/settings';
-import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { screenTestSession } from '@/testing/screenTestSession';
 import { appleSignIn } from '@/core/platform/appleSignIn';
 import { authorizationPage } from '@/core/platform/authorizationPage';
 import { googleSignIn } from '@/core/platform/googleSignIn';
@@ -28,25 +26,16 @@ const LINKEDIN = {
   tokenUrl: 'https://jorvel.example/provider/linkedin/token',
 };
 
-let fetch: FakeFetch;
-let headers: ReturnType<typeof stubFetchHeaders>;
-let toast: jest.SpyInstance;
+const kit = screenTestSession();
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
-  headers = stubFetchHeaders();
-  toast = jest.spyOn(Toast, 'show');
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.replaceProperty(Settings, 'googleWebClientId', 'web-client.apps.example');
   jest.replaceProperty(Config, 'LinkedinConfigs', LINKEDIN);
 });
-afterEach(() => {
-  fetch.restore();
-  headers.mockRestore();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const socialCalls = () => fetch.calls.filter((call) => call.url.endsWith('/auths/social-login'));
+const socialCalls = () => kit.fetch.calls.filter((call) => call.url.endsWith('/auths/social-login'));
 const bodyOf = (index = 0) => JSON.parse(String(socialCalls()[index].body)) as Record<string, unknown>;
 
 async function tap(provider: string) {
@@ -132,7 +121,7 @@ describe('the social sign-in row', () => {
 describe('a tap on Google', () => {
   it('sends one social login, signs in and goes Home; a second tap while it runs sends nothing', async () => {
     const { store } = await onLogin();
-    fetch.answer({ status: 200, body: SIGNED_IN });
+    kit.fetch.answer({ status: 200, body: SIGNED_IN });
     await act(async () => {
       fireEvent.press(screen.getByTestId('social-google'));
       fireEvent.press(screen.getByTestId('social-google'));
@@ -161,22 +150,22 @@ describe('a tap on Google', () => {
       await onLogin();
       await tap('google');
       await waitFor(() => expect(warn).toHaveBeenCalledWith(`google sign-in gave no result: ${kind}`));
-      expect(fetch.calls).toHaveLength(0);
-      expect(toast).toHaveBeenCalledTimes(toasts);
+      expect(kit.fetch.calls).toHaveLength(0);
+      expect(kit.toast).toHaveBeenCalledTimes(toasts);
       expect(screen.queryByTestId('full-loader')).toBeNull();
     },
   );
 
   it('refused by the portal shows its message once and stays on Login, ready for another tap', async () => {
     const { store } = await onLogin();
-    fetch.answer({ status: 422, body: JSON.stringify([{ field: 'code', message: 'Not confirmed' }]) });
+    kit.fetch.answer({ status: 422, body: JSON.stringify([{ field: 'code', message: 'Not confirmed' }]) });
     await tap('google');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Not confirmed' });
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Not confirmed' });
     expect(store.getState().user.user).toBeNull();
     expect(shownRoute()?.name).toBe('Login');
     expect(screen.queryByTestId('full-loader')).toBeNull();
-    fetch.answer({ status: 200, body: SIGNED_IN });
+    kit.fetch.answer({ status: 200, body: SIGNED_IN });
     await tap('google');
     await waitFor(() => expect(store.getState().user.user).toEqual(ACCOUNT));
     expect(socialCalls()).toHaveLength(2);
@@ -191,7 +180,7 @@ describe('a tap on Apple', () => {
     jest.spyOn(appleSignIn, 'requestLogin').mockResolvedValue(credential);
     const state = jest.spyOn(appleSignIn, 'credentialState');
     await onLogin();
-    fetch.answer({ status: 200, body: SIGNED_IN });
+    kit.fetch.answer({ status: 200, body: SIGNED_IN });
     await tap('apple');
     await waitFor(() => expect(socialCalls()).toHaveLength(1));
     expect(state).toHaveBeenCalledWith('u-1');
@@ -205,7 +194,7 @@ describe('a tap on Apple', () => {
       await onLogin();
       await tap('apple');
       await waitFor(() => expect(warn).toHaveBeenCalled());
-      expect(fetch.calls).toHaveLength(0);
+      expect(kit.fetch.calls).toHaveLength(0);
     },
   );
 });
@@ -224,15 +213,15 @@ describe('a tap on LinkedIn', () => {
   it('exchanges the code without a secret, then sends the access token', async () => {
     const open = pageAnswers((state) => `?code=the-code&state=${state}`);
     const { store } = await onLogin();
-    fetch.answer({ status: 200, body: JSON.stringify({ access_token: 'ln-token', expires_in: 60 }) });
-    fetch.answer({ status: 200, body: SIGNED_IN });
+    kit.fetch.answer({ status: 200, body: JSON.stringify({ access_token: 'ln-token', expires_in: 60 }) });
+    kit.fetch.answer({ status: 200, body: SIGNED_IN });
     await tap('linkedin');
     await waitFor(() => expect(store.getState().user.user).toEqual(ACCOUNT));
     expect(open).toHaveBeenCalledWith(
       expect.stringContaining(LINKEDIN.authorizationUrl),
       LINKEDIN.redirectUri,
     );
-    const [exchange, login] = fetch.calls;
+    const [exchange, login] = kit.fetch.calls;
     expect(exchange).toMatchObject({ url: LINKEDIN.tokenUrl, method: 'POST' });
     expect(queryOf(`?${String(exchange.body)}`)).toEqual({
       grant_type: 'authorization_code',
@@ -267,8 +256,8 @@ describe('a tap on LinkedIn', () => {
     const { store } = await onLogin();
     await tap('linkedin');
     await waitFor(() => expect(warn).toHaveBeenCalledTimes(toasts));
-    expect(fetch.calls).toHaveLength(requests);
-    expect(toast).toHaveBeenCalledTimes(toasts);
+    expect(kit.fetch.calls).toHaveLength(requests);
+    expect(kit.toast).toHaveBeenCalledTimes(toasts);
     expect(store.getState().user.user).toBeNull();
   });
 
@@ -278,10 +267,10 @@ describe('a tap on LinkedIn', () => {
   ])('after %s sends no social login and ends the loader', async (_case, answer) => {
     pageAnswers((state) => `?code=the-code&state=${state}`);
     await onLogin();
-    fetch.answer(answer);
+    kit.fetch.answer(answer);
     await tap('linkedin');
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    expect(fetch.calls).toHaveLength(1);
+    await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
+    expect(kit.fetch.calls).toHaveLength(1);
     expect(socialCalls()).toHaveLength(0);
     expect(screen.queryByTestId('full-loader')).toBeNull();
   });
@@ -291,7 +280,7 @@ describe('from the sign-up screen', () => {
   it('a social sign-in ends on Home, signed in, without the code screen', async () => {
     const { store } = await renderApp();
     await push('/sign-up');
-    fetch.answer({ status: 200, body: SIGNED_IN });
+    kit.fetch.answer({ status: 200, body: SIGNED_IN });
     await tap('google');
     await waitFor(() => expect(store.getState().user.user).toEqual(ACCOUNT));
     await waitFor(() => expect(shownRoute()?.name).toBe('Home'));

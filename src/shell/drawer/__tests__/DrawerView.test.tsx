@@ -2,11 +2,10 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Config } from '@/core/config/Config';
-import { FRAME_BACKGROUND, installFakeFetch, type FakeAnswer, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import type { FakeAnswer } from '@/testing/fakeFetch';
+import { screenTestSession } from '@/testing/screenTestSession';
 import { navigationRef } from '@/shell/router/navigationRef';
 import { renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 
@@ -27,18 +26,7 @@ async function openDrawer() {
   await waitFor(() => expect(drawerStatus()).toBe('open'));
 }
 
-let fetch: FakeFetch;
-let headers: ReturnType<typeof stubFetchHeaders>;
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  fetch = installFakeFetch({ background: FRAME_BACKGROUND });
-  headers = stubFetchHeaders();
-  toast = jest.spyOn(Toast, 'show');
-});
-afterEach(() => {
-  fetch.restore();
-  headers.mockRestore();
-});
+const kit = screenTestSession();
 
 describe('the drawer', () => {
   it('offers a guest the sign-in buttons, settings, about and the blog, and the three links; no logout', async () => {
@@ -113,25 +101,25 @@ describe('the drawer before the app is idle', () => {
 describe('logout', () => {
   async function logOutWith(answer: FakeAnswer) {
     const app = await renderApp(SIGNED_IN);
-    fetch.answer(answer);
+    kit.fetch.answer(answer);
     await openDrawer();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Log Out'));
     });
-    await waitFor(() => expect(fetch.calls).toHaveLength(1));
+    await waitFor(() => expect(kit.fetch.calls).toHaveLength(1));
     await act(async () => undefined);
     return app;
   }
 
   it('tells the server, forgets the account and shows the guest view', async () => {
     const { store } = await logOutWith({ status: 200, body: '{}' });
-    expect(fetch.calls[0]).toMatchObject({
+    expect(kit.fetch.calls[0]).toMatchObject({
       method: 'POST',
       url: expect.stringMatching(/\/v4\/auths\/logout$/),
     });
     expect(store.getState().user.user).toBeNull();
     expect(screen.getAllByLabelText('Login').length).toBeGreaterThan(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -144,13 +132,13 @@ describe('logout', () => {
     const { store } = await logOutWith(answer);
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().user.token).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(kit.toast).not.toHaveBeenCalled();
   });
 
   it('keeps the user signed in and shows one error toast when the server refuses otherwise', async () => {
     const { store } = await logOutWith({ status: 500, body: '{"message":"Try again later"}' });
     expect(store.getState().user.user?.id).toBe(5);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Try again later' });
+    expect(kit.toast).toHaveBeenCalledTimes(1);
+    expect(kit.toast.mock.calls[0][0]).toMatchObject({ type: 'error', text2: 'Try again later' });
   });
 });
