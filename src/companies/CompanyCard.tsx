@@ -65,7 +65,7 @@ function CompanyCardBody({ company, lang, colors, dmImages, translate }: CardBod
   const { createUrl } = useUrlHelper();
   const { fontScale } = useWindowDimensions();
   const title = StringHelper.decodeHTMLEntities(ArrayHelper.getTextFromLangArray(company.title, lang));
-  const keys = companyCountKeys(company.type, company.active_jobs);
+  const keys = companyCountKeys(company.kind, company.active_jobs);
   const history = `${count(company.jobs_count)} ${translate(keys.history) ?? ''}`;
   const active = `${count(company.active_jobs)} ${translate(keys.active) ?? ''}`;
   const verified = company.is_verified === true;

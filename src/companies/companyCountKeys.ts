@@ -1,5 +1,5 @@
 import type { TextKey } from '@/texts';
-import { COMPANY_TYPE } from '@/core/services/Companies';
+import type { CompanyKind } from '@/core/records/companies';
 
 export interface CompanyCountKeys {
   /** The line of everything posted so far. */
@@ -9,12 +9,12 @@ export interface CompanyCountKeys {
 }
 
 /**
- * The dictionary keys of a company card's two count lines: training texts for a training company (type
- * compared as a number), job texts for any other; the plural only above one open item.
+ * The dictionary keys of a company card's two count lines: training texts for a training company, job texts
+ * for any other; the plural only above one open item.
  */
-export function companyCountKeys(type: unknown, activeCount: unknown): CompanyCountKeys {
+export function companyCountKeys(kind: CompanyKind, activeCount: unknown): CompanyCountKeys {
   const plural = Number(activeCount) > 1;
-  if (Number(type) === COMPANY_TYPE.TRAINING_COMPANY) {
+  if (kind === 'training') {
     return { history: 'trainingHistory', active: plural ? 'activeTrainingsView' : 'activeTraining' };
   }
   return {

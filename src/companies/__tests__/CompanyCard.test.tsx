@@ -22,17 +22,17 @@ function showCard(company: CompanyRecord, dark = false) {
 }
 
 test.each`
-  type         | active       | history                    | activeKey
-  ${1}         | ${3}         | ${'trainingHistory'}       | ${'activeTrainingsView'}
-  ${1}         | ${1}         | ${'trainingHistory'}       | ${'activeTraining'}
-  ${'1'}       | ${0}         | ${'trainingHistory'}       | ${'activeTraining'}
-  ${0}         | ${2}         | ${'jobHistoryCompanyView'} | ${'activeJobsCompanyView'}
-  ${0}         | ${1}         | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
-  ${0}         | ${0}         | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
-  ${undefined} | ${'5'}       | ${'jobHistoryCompanyView'} | ${'activeJobsCompanyView'}
-  ${5}         | ${undefined} | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
-`('type $type with $active open uses $history and $activeKey', ({ type, active, history, activeKey }) => {
-  expect(companyCountKeys(type, active)).toEqual({ history, active: activeKey });
+  kind          | active       | history                    | activeKey
+  ${'training'} | ${3}         | ${'trainingHistory'}       | ${'activeTrainingsView'}
+  ${'training'} | ${1}         | ${'trainingHistory'}       | ${'activeTraining'}
+  ${'training'} | ${0}         | ${'trainingHistory'}       | ${'activeTraining'}
+  ${'job'}      | ${2}         | ${'jobHistoryCompanyView'} | ${'activeJobsCompanyView'}
+  ${'job'}      | ${1}         | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
+  ${'job'}      | ${0}         | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
+  ${null}       | ${'5'}       | ${'jobHistoryCompanyView'} | ${'activeJobsCompanyView'}
+  ${null}       | ${undefined} | ${'jobHistoryCompanyView'} | ${'activeJobCompanyView'}
+`('a $kind company with $active open uses $history and $activeKey', ({ kind, active, history, activeKey }) => {
+  expect(companyCountKeys(kind, active)).toEqual({ history, active: activeKey });
 });
 
 test.each`

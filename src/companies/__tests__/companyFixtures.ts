@@ -1,7 +1,8 @@
-import type { CompanyRecord } from '@/core/records/companies';
+import { readCompany, type CompanyRecord } from '@/core/records/companies';
 
-export function companyRow(id: number, fields: Partial<CompanyRecord> = {}): CompanyRecord {
-  return {
+/** A company row as the list sends it, read as the card gets it (the list's reader overwrites `kind` again). */
+export function companyRow(id: number, fields: Partial<Omit<CompanyRecord, 'kind'>> = {}): CompanyRecord {
+  return readCompany({
     id,
     slug: `company-${id}`,
     title: { en: `Company ${id}`, ru: `Компания ${id}`, am: '' },
@@ -15,7 +16,7 @@ export function companyRow(id: number, fields: Partial<CompanyRecord> = {}): Com
     view_count: 100,
     followers_count: 3,
     ...fields,
-  };
+  });
 }
 
 /** One answer of GET companies: `count` companies numbered from the page's first row. */

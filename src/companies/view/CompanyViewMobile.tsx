@@ -4,7 +4,7 @@ import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import { isIos } from '@/core/platform/platformKind';
 import { Images } from '@/core/resources/Images';
-import { COMPANY_TYPE, type CompanyPage } from '@/core/services/Companies';
+import type { CompanyPage } from '@/core/services/Companies';
 import { JorvelText } from '@/core/text/JorvelText';
 import { elevation } from '@/core/theme/elevation';
 import type { ColorTokens, ThemeImages } from '@/core/theme/ThemeRecord';
@@ -25,11 +25,6 @@ export interface CompanyViewMobileProps {
   lang: string;
 }
 
-/** `type` as a number; a missing or empty one is no kind at all. */
-export function companyKind(type: CompanyPage['type']): number {
-  return type === null || type === undefined || type === '' ? Number.NaN : Number(type);
-}
-
 const LOGO_TOP = isIos() ? 70 : 60;
 
 /**
@@ -45,7 +40,6 @@ export function CompanyViewMobile({
   lang,
 }: CompanyViewMobileProps) {
   const title = StringHelper.decodeHTMLEntities(company.title ?? '');
-  const kind = companyKind(company.type);
   const header =
     typeof company.header_image === 'string' && company.header_image !== ''
       ? ImageHelper.getCompanyHeaderImage(company, false, dmImages)
@@ -88,8 +82,8 @@ export function CompanyViewMobile({
           <CdnImage path={Images.verify} style={styles.verify} testID="company-verified" />
         )}
       </View>
-      {kind === COMPANY_TYPE.JOB_COMPANY && <JobCompanyViewDetails {...body} />}
-      {kind === COMPANY_TYPE.TRAINING_COMPANY && <TrainingCompanyViewDetails {...body} />}
+      {company.kind === 'job' && <JobCompanyViewDetails {...body} />}
+      {company.kind === 'training' && <TrainingCompanyViewDetails {...body} />}
     </View>
   );
 }

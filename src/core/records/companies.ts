@@ -27,14 +27,15 @@ export function emptyCompanyCategoryFilters(): CompanyCategoryFilters {
   return { activity_type: [], industries: [], employees_number: [] };
 }
 
-
 /** A company as one row of GET companies: what the company card reads. */
 export interface CompanyRecord {
   id: number;
   slug: string;
   title: LocalizedTextRecord;
-  /** `COMPANY_TYPE`: 0 job company, 1 training company; compared as a number. */
+  /** The kind as sent (0 an employer, 1 a training provider, as a number or a digit text); screens read `kind`. */
   type?: number | string | null;
+  /** The kind `type` names, read once by the company reader. */
+  kind: CompanyKind;
   is_verified?: boolean;
   is_following?: boolean;
   profile_image?: string | null;
@@ -116,19 +117,34 @@ export interface CompanyPageRecord<Job = unknown, Training = unknown> extends Om
 /** A company the name search finds, for the company field of a work entry. */
 export type CompanySearchHit = Pick<CompanyRecord, 'id' | 'title' | 'profile_image'>;
 
+/** `type` of a company as sent: an employer shows its jobs, a training provider its trainings. */
+const COMPANY_TYPE = { JOB_COMPANY: 0, TRAINING_COMPANY: 1 } as const;
+
+/** What a company offers: jobs, trainings, or neither when its `type` is missing or unknown. */
+export type CompanyKind = 'job' | 'training' | null;
+
+/** The kind a sent `type` names: 0 or "0" an employer, 1 or "1" a training provider; anything else none. */
+export function readCompanyKind(type: unknown): CompanyKind {
+  const sent = typeof type === 'string' && type.trim() !== '' ? Number(type) : type;
+  if (sent === COMPANY_TYPE.JOB_COMPANY) return 'job';
+  if (sent === COMPANY_TYPE.TRAINING_COMPANY) return 'training';
+  return null;
+}
+
 const COMPANY_FLAGS = ['is_verified', 'is_following', 'isEmptyProfileImage'] as const;
 type CompanyFlag = (typeof COMPANY_FLAGS)[number];
 
-/** A company row as the portal sends it, before `readCompanyFlags`. */
-export type SentCompanyRecord = SentFlags<CompanyRecord, CompanyFlag>;
+/** A company row as the portal sends it, before `readCompany`. */
+export type SentCompanyRecord = SentFlags<Omit<CompanyRecord, 'kind'>, CompanyFlag>;
 
 /** The company page as the portal sends it, before its reader. */
 export type SentCompanyPageRecord<Job = unknown, Training = unknown> = SentFlags<
-  CompanyPageRecord<Job, Training>,
+  Omit<CompanyPageRecord<Job, Training>, 'kind'>,
   CompanyFlag
 >;
 
-/** A company as the portal sends it, its flags read as booleans; other fields as sent. */
-export function readCompanyFlags<T extends object>(row: T): T {
-  return withFlags(row, COMPANY_FLAGS) as unknown as T;
+/** A company as the portal sends it, its flags read as booleans and its kind read from `type`; other fields as sent. */
+export function readCompany<T extends object>(row: T): T & { kind: CompanyKind } {
+  const read = withFlags(row, COMPANY_FLAGS) as unknown as T;
+  return { ...read, kind: readCompanyKind((row as { type?: unknown }).type) };
 }

@@ -7,15 +7,12 @@ import {
   type CompanyPageRecord,
   type CompanyRecord,
   type CompanySearchHit,
-  readCompanyFlags,
+  readCompany,
 } from '../records/companies';
 import { readJobFlags, type JobRecord } from '../records/jobs';
 import { readTrainingFlags, type TrainingRecord } from '../records/trainings';
 
 import { badData, optionalRows, parsed, readCount, readRecord, readSections } from './guards';
-
-/** `type` of a company: an employer shows its jobs, a training provider its trainings. */
-export const COMPANY_TYPE = { JOB_COMPANY: 0, TRAINING_COMPANY: 1 } as const;
 
 /** A company's social-profile fields in display order, each with the `Images` key of its icon. */
 export const COMPANY_PROFILES_URLS = [
@@ -48,7 +45,7 @@ export function readCompanyList(body: unknown): CompanyListResponse<CompanyRecor
   const record = readRecord(body);
   if (!Array.isArray(record.companies)) return badData();
   return {
-    companies: record.companies.filter(isCompany).map(readCompanyFlags),
+    companies: record.companies.filter(isCompany).map(readCompany),
     categoryFilters: readSections<keyof CompanyCategoryFilters, CompanyCategoryFilters['industries'][number]>(
       record.categoryFilters,
       COMPANY_FILTER_SECTIONS,
@@ -65,7 +62,7 @@ export type CompanyPage = CompanyPageRecord<JobRecord, TrainingRecord>;
  * and rows of a list that are no records are left out, so the page never meets a malformed row.
  */
 export function readCompanyPage(body: unknown): CompanyPage {
-  const record = readCompanyFlags(readRecord(body));
+  const record = readCompany(readRecord(body));
   return {
     ...record,
     gallery: optionalRows(record.gallery),

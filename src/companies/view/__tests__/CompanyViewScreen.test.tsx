@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { testRecorder } from '@/core/platform/testRecorder';
-import type { CompanyPage } from '@/core/services/Companies';
 import { askCardAhead, cardRecordKey } from '@/core/query/cardRecords';
 import { Companies } from '@/core/services/Companies';
 import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
@@ -10,7 +9,7 @@ import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders'
 
 import { CompanyViewScreen } from '../CompanyViewScreen';
 
-import { companyPageRecord } from './companyPageFixture';
+import { companyPageRecord, type SentCompanyPage } from './companyPageFixture';
 import { settle } from '@/testing/settle';
 
 let net: ReturnType<typeof installFakeFetch>;
@@ -41,7 +40,7 @@ function open(
   });
 }
 
-const showing = (record: CompanyPage) => open(() => ({ body: record }));
+const showing = (record: SentCompanyPage) => open(() => ({ body: record }));
 const counterValues = () =>
   screen.queryAllByTestId('company-counter-value').map((node) => node.props.children);
 
@@ -156,7 +155,7 @@ test('a learn-more link that is no web address is not offered', async () => {
 });
 
 describe('the about tab', () => {
-  async function aboutOf(fields: Partial<CompanyPage>) {
+  async function aboutOf(fields: Partial<SentCompanyPage>) {
     showing(companyPageRecord(fields));
     await settle();
     fireEvent.press(screen.getByRole('tab', { name: 'About' }));

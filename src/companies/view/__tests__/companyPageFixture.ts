@@ -3,8 +3,11 @@ import { jobRow } from '@/testing/jobFixtures';
 
 import { trainingRow } from '@/trainings/__tests__/trainingFixtures';
 
-/** A company page record with every part; `fields` replaces parts of it. */
-export function companyPageRecord(fields: Partial<CompanyPage> = {}): CompanyPage {
+/** A company page as the portal sends it: its kind still only in `type`. */
+export type SentCompanyPage = Omit<CompanyPage, 'kind'>;
+
+/** A company page answer with every part; `fields` replaces parts of it. */
+export function companyPageRecord(fields: Partial<SentCompanyPage> = {}): SentCompanyPage {
   return {
     id: 7,
     slug: 'ararat-software',

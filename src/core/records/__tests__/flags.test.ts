@@ -1,5 +1,5 @@
 import { readJobInvite } from '../activity';
-import { readCompanyFlags } from '../companies';
+import { readCompany } from '../companies';
 import { readFlag, readOptionalFlag } from '../flags';
 import { readJobFlags, type JobRecord, type SentJobRecord } from '../jobs';
 import { readTrainingFlags } from '../trainings';
@@ -46,11 +46,12 @@ test('a job’s flags, its employer’s and its related jobs’ are read; a miss
 });
 
 test('a company’s and a training’s flags are read; a training’s missing is_free stays "neither"', () => {
-  expect(readCompanyFlags({ id: 1, is_verified: 1, is_following: '0' })).toEqual({
+  expect(readCompany({ id: 1, is_verified: 1, is_following: '0' })).toEqual({
     id: 1,
     is_verified: true,
     is_following: false,
     isEmptyProfileImage: false,
+    kind: null,
   });
   expect(
     readTrainingFlags({ id: 2, date_on_request: '1', companyInfo: { is_verified: '1', title: 'X' } }),
