@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { installFakeFetch, type FakeFetch } from './fakeFetch';
-import { stubFetchHeaders } from './stubFetchHeaders';
+import type { FakeFetch } from './fakeFetch';
+import { netTestSession } from './netTestSession';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { useUserContext, type UserContextValue } from '@/core/user/UserContext';
 
@@ -16,23 +16,11 @@ export interface CardTestSession {
 
 /** For a card test file: a fresh fake network for every test, and a probe of the session the cards read. */
 export function cardTestSession(): CardTestSession {
-  let net: FakeFetch | null = null;
+  const kit = netTestSession({ authKey: 'key-first-7f3a', installEachTest: true });
   let session: UserContextValue | null = null;
-  beforeEach(() => {
-    testRecorder.reset();
-    net = installFakeFetch();
-    stubFetchHeaders('key-first-7f3a');
-  });
-  afterEach(() => {
-    net?.restore();
-    net = null;
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => testRecorder.reset());
   return {
-    net() {
-      if (!net) throw new Error('the fake network runs only inside a test');
-      return net;
-    },
+    net: () => kit.net,
     session() {
       if (!session) throw new Error('no Session drawn');
       return session;

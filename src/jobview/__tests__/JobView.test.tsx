@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { askAhead, cardRecordKey, keepCardRecord } from '@/core/query/cardRecords';
 import { Services } from '@/core/services/Services';
 import { accountFixture } from '@/testing/accountFixture';
 import { jobPage, jobRow } from '@/testing/jobFixtures';
-import { installFakeFetch, type FakeAnswer, type FakeCall } from '@/testing/fakeFetch';
+import type { FakeAnswer, FakeCall } from '@/testing/fakeFetch';
+import { netTestSession } from '@/testing/netTestSession';
 import type { JobRecord } from '@/core/records/jobs';
 import { renderJobView } from './renderJobView';
 
@@ -39,25 +39,13 @@ function pageJob(overrides: Partial<JobRecord> = {}): JobRecord {
   });
 }
 
-let net: ReturnType<typeof installFakeFetch> | null = null;
+const kit = netTestSession({ authKey: 'key-first-7f3a' });
 
 function serve(routes: (call: FakeCall) => FakeAnswer | Promise<FakeAnswer> | undefined) {
-  net = installFakeFetch(
-    async (call) => (await routes(call)) ?? { status: 404, body: { message: 'No route' } },
-  );
-  return net;
+  return kit.install(async (call) => (await routes(call)) ?? { status: 404, body: { message: 'No route' } });
 }
 
-const otherJobRequests = () => net?.calls.filter((call) => call.path === 'jobs/job-banner') ?? [];
-
-beforeEach(() => {
-  stubFetchHeaders('key-first-7f3a');
-});
-afterEach(() => {
-  net?.restore();
-  net = null;
-  jest.restoreAllMocks();
-});
+const otherJobRequests = () => kit.installed?.calls.filter((call) => call.path === 'jobs/job-banner') ?? [];
 
 describe('JobView loading', () => {
   it('an open job sent with status "1" shows the whole page and asks for no other jobs', async () => {
@@ -194,7 +182,7 @@ describe('JobView loading', () => {
 });
 
 describe('JobView opened from a card', () => {
-  const slugCalls = () => net?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-5') ?? [];
+  const slugCalls = () => kit.installed?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-5') ?? [];
 
   it('draws what the card showed at once, takes the job asked at the press-in, then the whole page', async () => {
     const answer = deferred<FakeAnswer>();
@@ -221,7 +209,7 @@ describe('JobView opened from a card', () => {
     expect(screen.getByTestId('job-loading')).toBeTruthy();
     expect(screen.queryByTestId('job-preview')).toBeNull();
     expect(await screen.findByText('Job description:')).toBeTruthy();
-    expect(net?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-7')).toHaveLength(1);
+    expect(kit.installed?.calls.filter((call) => call.path === 'jobs/get-by-slug/job-7')).toHaveLength(1);
   });
 });
 
@@ -231,7 +219,7 @@ describe('JobView like and save', () => {
     renderJobView('job-5');
     fireEvent.press(await screen.findByTestId('job-like'));
     expect(await screen.findByText('TO LIKE THE JOB')).toBeTruthy();
-    expect(net?.calls.filter((call) => call.method !== 'GET')).toEqual([]);
+    expect(kit.installed?.calls.filter((call) => call.method !== 'GET')).toEqual([]);
     expect(screen.getByTestId('counter-likes')).toHaveTextContent('Likes4');
   });
 
@@ -246,7 +234,9 @@ describe('JobView like and save', () => {
     renderJobView('job-5', { user: accountFixture });
     fireEvent.press(await screen.findByTestId('job-like'));
     fireEvent.press(screen.getByTestId('job-save'));
-    await waitFor(() => expect(net?.calls.filter((call) => call.method === 'POST')).toHaveLength(2));
+    await waitFor(() =>
+      expect(kit.installed?.calls.filter((call) => call.method === 'POST')).toHaveLength(2),
+    );
     expect(screen.getByTestId('counter-likes')).toHaveTextContent('Likes4');
     await act(async () => {
       like.resolve({ status: 201, body: { id: 91 } });

@@ -1,21 +1,12 @@
 import { Config } from '@/core/config/Config';
 import { ApiError, getFailureKind } from '@/core/http';
-import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { netTestSession } from '@/testing/netTestSession';
 import { Services } from '../Services';
 
 const ROOT = Config.API_URL_WITHOUT_LANG;
 const url = (lang: string, path: string) => `${ROOT}/${lang}/v4/${path}`;
 
-let net: FakeFetch;
-beforeEach(() => {
-  net = installFakeFetch();
-  stubFetchHeaders('key-1');
-});
-afterEach(() => {
-  net.restore();
-  jest.restoreAllMocks();
-});
+const kit = netTestSession({ authKey: 'key-1', installEachTest: true });
 
 const S = Services;
 const JOB_FILTER = {
@@ -141,10 +132,10 @@ describe('service requests', () => {
     await call().catch((error: unknown) => {
       if (getFailureKind(error) !== 'bad-data') throw error;
     });
-    expect(net.calls).toHaveLength(1);
-    expect(net.calls[0]).toMatchObject({ method, url: address });
-    expect(net.calls[0].body).toBe(body);
-    expect(net.calls[0].headers.Authorization).toBe('Bearer key-1');
+    expect(kit.net.calls).toHaveLength(1);
+    expect(kit.net.calls[0]).toMatchObject({ method, url: address });
+    expect(kit.net.calls[0].body).toBe(body);
+    expect(kit.net.calls[0].headers.Authorization).toBe('Bearer key-1');
   });
 
   test('the table covers every member of every service in the registry', () => {
@@ -178,6 +169,6 @@ describe('path segments', () => {
     );
     expect(outcome).toBeInstanceOf(ApiError);
     expect(outcome).toMatchObject({ kind: 'not-found' });
-    expect(net.calls).toHaveLength(0);
+    expect(kit.net.calls).toHaveLength(0);
   });
 });

@@ -1,6 +1,5 @@
 import { getFailureKind } from '@/core/http';
-import { installFakeFetch, type FakeFetch } from '@/testing/fakeFetch';
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
+import { netTestSession } from '@/testing/netTestSession';
 import { readBanners } from '../Banner';
 import { readCoverLetters } from '@/core/records/coverLetters';
 import { readCompanyHits, readCompanyPage } from '../Companies';
@@ -143,18 +142,10 @@ test.each`
 });
 
 describe('through the service members', () => {
-  let net: FakeFetch;
-  beforeEach(() => {
-    net = installFakeFetch();
-    stubFetchHeaders('key-1');
-  });
-  afterEach(() => {
-    net.restore();
-    jest.restoreAllMocks();
-  });
+  const kit = netTestSession({ authKey: 'key-1', installEachTest: true });
 
   test('every caller gets the same bad-data failure for an unreadable answer', async () => {
-    net.answer(
+    kit.net.answer(
       { status: 200, body: '{"jobs":null}' },
       { status: 200, body: '[1,2]' },
       { status: 201, body: '{}' },
@@ -173,7 +164,11 @@ describe('through the service members', () => {
 
   test('the matches keep only rows with an id: nothing else could be liked, saved or opened', async () => {
     const rows = '[{"id":3},{"job_title":"no id"},{"id":""},5,{"id":"8"}]';
-    net.answer({ status: 200, body: rows }, { status: 200, body: rows }, { status: 200, body: '{"id":3}' });
+    kit.net.answer(
+      { status: 200, body: rows },
+      { status: 200, body: rows },
+      { status: 200, body: '{"id":3}' },
+    );
     const ids = (rows: { id: unknown }[]) => rows.map((row) => row.id);
     expect(ids((await Services.Jobs.getMatchingJobs()).data)).toEqual([3, '8']);
     expect(ids((await Services.Trainings.getMatchingTrainings()).data)).toEqual([3, '8']);
@@ -184,12 +179,12 @@ describe('through the service members', () => {
     ['an object', '{"cities":[]}'],
     ['a text', '"Yerevan"'],
   ])('a country whose cities come as %s fails as bad-data', async (_label, body) => {
-    net.answer({ status: 200, body });
+    kit.net.answer({ status: 200, body });
     await expect(Services.StaticData.getCitiesByCountryId(1)).rejects.toMatchObject({ kind: 'bad-data' });
   });
 
   test('a good answer arrives typed, with its status', async () => {
-    net.answer({
+    kit.net.answer({
       status: 200,
       body: JSON.stringify({ 'top-bar': { link: 'https://a.example' }, other: 'x' }),
     });
@@ -200,7 +195,7 @@ describe('through the service members', () => {
   });
 
   async function outcome(call: () => Promise<{ data: unknown }>, body: string) {
-    net.answer({ status: 201, body });
+    kit.net.answer({ status: 201, body });
     return call().then(
       ({ data }) => ({ data }),
       (error: unknown) => getFailureKind(error),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { stubFetchHeaders } from '@/testing/stubFetchHeaders';
 import { accountFixture } from '@/testing/accountFixture';
 import { jobRow } from '@/testing/jobFixtures';
-import { installFakeFetch, type FakeAnswer, type FakeRoute } from '@/testing/fakeFetch';
+import type { FakeAnswer, FakeRoute } from '@/testing/fakeFetch';
+import { netTestSession } from '@/testing/netTestSession';
 import { renderJobView } from '../../__tests__/renderJobView';
 
 const TEMPLATES = [
@@ -11,10 +11,10 @@ const TEMPLATES = [
   { id: 12, name: 'General', description: 'Hello there.' },
 ];
 
-let net: ReturnType<typeof installFakeFetch> | null = null;
+const kit = netTestSession({ authKey: 'key-first-7f3a' });
 
 function serve(answers: Partial<Record<string, FakeRoute>> = {}) {
-  net = installFakeFetch(async (call) => {
+  kit.install(async (call) => {
     const key = `${call.method} ${call.path}`;
     const answer = answers[key];
     if (answer) return answer(call);
@@ -28,7 +28,7 @@ function serve(answers: Partial<Record<string, FakeRoute>> = {}) {
 
 /** The requests that are not reads, with the bodies they sent. */
 const writes = () =>
-  (net?.calls ?? [])
+  (kit.installed?.calls ?? [])
     .filter((call) => call.method !== 'GET')
     .map(({ method, path, body }) => ({ method, path, body: body ? JSON.parse(String(body)) : null }));
 
@@ -45,15 +45,6 @@ async function openForm(user = { ...accountFixture, maxCompleteness: 80, phone: 
   await flush();
   return view;
 }
-
-beforeEach(() => {
-  stubFetchHeaders('key-first-7f3a');
-});
-afterEach(() => {
-  net?.restore();
-  net = null;
-  jest.restoreAllMocks();
-});
 
 describe('WithJorvelCvModal', () => {
   it('sends the account e-mail and phone and no template id until the picker is used; then the success dialog', async () => {
