@@ -6,8 +6,8 @@ import { JobList } from '@/jobs/list/JobList';
 // Home's feed is asked at start, beside its chunk.
 import { prefetchFirstFeedPage } from '@/home/firstFeedPage';
 // The Companies and Trainings tabs ask their first page at the first press on the tab.
-import { companyPages } from '@/companies/firstCompanyPage';
-import { trainingPages } from '@/trainings/firstTrainingPage';
+import { companyPages } from '@/companies/companyPages';
+import { trainingPages } from '@/trainings/trainingPages';
 
 /**
  * The one place that says which component shows each route. A feature replaces its placeholder line

@@ -11,7 +11,7 @@ import { filterChangeActions, filteredPagesState, type FilteredExtra } from '@/k
 import { getCompanyRoutes } from '@/kits/lists/listFilters';
 
 import type { CompanyTabActions } from './CompanyListScreen';
-import { companyPages } from './firstCompanyPage';
+import { companyPages } from './companyPages';
 import { initialCompanyFilter, type CompanyFilter } from './filters/CompanyFilter';
 
 /** The tab fields of the company tabs; their titles do not matter here. */

@@ -7,7 +7,7 @@ import type {
   TranslateFn,
   WithJobInfo,
 } from '@/core/helpers/jobInfoTypes';
-import { isActiveStatus } from '@/core/helpers/jobStatus';
+import { isActiveStatus } from '@/core/helpers/isActiveStatus';
 import { StringHelper } from '@/core/helpers/StringHelper';
 import type { JobRecord } from '@/core/records/jobs';
 import { TYPES } from '@/core/services/UserSkill';

@@ -5,7 +5,7 @@ import type { PagedFailure } from '@/core/paging/usePagedRequest';
 import type { TrainingCategoryFilters, TrainingRecord } from '@/core/records/trainings';
 
 import { initialTrainingFilter, type TrainingFilter } from './filters/TrainingFilter';
-import { trainingPages } from './firstTrainingPage';
+import { trainingPages } from './trainingPages';
 
 export interface TrainingListState {
   /** Absent until the first answer; an empty list after a first request that failed. */

@@ -1,5 +1,5 @@
 import type { ApplicantSource, HistoryPageFields, WithJobInfo } from '@/core/helpers/jobInfoTypes';
-import { isActiveStatus } from '@/core/helpers/jobStatus';
+import { isActiveStatus } from '@/core/helpers/isActiveStatus';
 
 /** An application as its card draws it: `id` is the job's, the application's own id moves to `jobHistoryId`. */
 export function historyCardInfo<T extends ApplicantSource>(row: T): WithJobInfo<T, HistoryPageFields> {

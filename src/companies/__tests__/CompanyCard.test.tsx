@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { openedRoute, renderWithProviders } from '@/testing/renderWithProviders';
 import { ImageHelper } from '@/core/helpers/ImageHelper';
 import { stubFetchHeaders } from '@/testing/stubFetchHeaders';

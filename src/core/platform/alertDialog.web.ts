@@ -1,4 +1,4 @@
-import { recordInBrowser } from './browserRecorder';
+import { recordInBrowser } from './recordInBrowser';
 import type { AlertDialogAdapter } from './PlatformCallRecord';
 
 export type { AlertDialogAdapter } from './PlatformCallRecord';

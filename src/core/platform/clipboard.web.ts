@@ -1,4 +1,4 @@
-import { recordInBrowser } from './browserRecorder';
+import { recordInBrowser } from './recordInBrowser';
 import type { ClipboardAdapter } from './PlatformCallRecord';
 
 export type { ClipboardAdapter } from './PlatformCallRecord';

@@ -1,4 +1,4 @@
-import { recordInBrowser } from './browserRecorder';
+import { recordInBrowser } from './recordInBrowser';
 import type { LinkOpenerAdapter } from './PlatformCallRecord';
 
 export type { LinkOpenerAdapter } from './PlatformCallRecord';

@@ -1,4 +1,4 @@
-import { recordInBrowser } from './browserRecorder';
+import { recordInBrowser } from './recordInBrowser';
 import type { ShareSheetAdapter } from './PlatformCallRecord';
 
 export type { ShareContent, ShareOptions, ShareResult, ShareSheetAdapter } from './PlatformCallRecord';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { useLocalization } from '../localization/LocalizationContext';
 
 import { useTheme } from './ThemeContext';
-import { buildToastConfig } from './toastConfig';
+import { buildToastConfig } from './buildToastConfig';
 
 /**
  * Where toasts are drawn. The root hosts one; every modal layer (the bottom sheets) hosts its own, because a

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, StackActions } from '@react-na
 
 import { ArrayHelper } from '@/core/helpers/ArrayHelper';
 import type { JobPageFields, JobSource, WithJobInfo } from '@/core/helpers/jobInfoTypes';
-import { isActiveStatus } from '@/core/helpers/jobStatus';
+import { isActiveStatus } from '@/core/helpers/isActiveStatus';
 import type { JobRecord } from '@/core/records/jobs';
 import type { JobViewParams } from '@/shell/routes/AppParamList';
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { useUserContext } from '@/core/user/UserContext';
 
-import type { SignInNeed } from './personalRoutes';
+import type { SignInNeed } from './signInNeed';
 import { SignInRequired } from './SignInRequired';
 
 /**

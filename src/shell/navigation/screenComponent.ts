@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { signInNeed } from '../guard/personalRoutes';
+import { signInNeed } from '../guard/signInNeed';
 import { signedInOnly } from '../guard/signedInOnly';
 import type { ScreenRegistry } from '../routes/ScreenRegistry';
 import type { ScreenRouteName } from '../routes/routeNames';

@@ -9,7 +9,7 @@ import { installFakeFetch } from '@/testing/fakeFetch';
 import { cardTestSession } from '@/testing/cardTestSession';
 import { a11yState } from '@/testing/a11yState';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { useLike } from '@/ui/actions/useLike';
 import { TRAINING_TYPES, TrainingCard } from '../TrainingCard';
 

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { linkOpener } from '@/core/platform/linkOpener';
 
-import { isOpenableAddress } from './safeAddress';
+import { isOpenableAddress } from './isOpenableAddress';
 
 export interface ExternalLinkProps {
   href?: string | null;

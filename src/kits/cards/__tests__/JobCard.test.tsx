@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { Images } from '@/core/resources/Images';
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { accountFixture } from '@/testing/accountFixture';
 import { useLocalization } from '@/core/localization/LocalizationContext';
 import type { LanguageCode } from '@/texts/types';

@@ -4,7 +4,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/shell/router/navigationRef';
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { push, renderApp, shownRoute, stackNames } from '@/testing/renderApp';
 
 describe('the navigator', () => {

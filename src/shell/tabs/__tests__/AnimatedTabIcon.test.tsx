@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { renderApp, shownRoute } from '@/testing/renderApp';
 
 import { TURN_MS } from '../AnimatedTabIcon';

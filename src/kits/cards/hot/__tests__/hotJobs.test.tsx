@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Config } from '@/core/config/Config';
 import { testRecorder } from '@/core/platform/testRecorder';
 import { useLocalization } from '@/core/localization/LocalizationContext';
-import { frameAfterTap } from '@/ui/testing/tapFrame';
+import { frameAfterTap } from '@/ui/testing/frameAfterTap';
 import { JobCard } from '@/kits/cards/JobCard';
 import type { JobRecord } from '@/core/records/jobs';
 import { accountFixture } from '@/testing/accountFixture';
