@@ -1,3 +1,4 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { FRAME_BACKGROUND, installFakeFetch, type FakeFetch } from './fakeFetch';
@@ -8,6 +9,12 @@ export interface ScreenTestSession {
   readonly fetch: FakeFetch;
   /** The spy on `Toast.show` of the running test. */
   readonly toast: jest.SpyInstance;
+  /** The JSON body the running test's `index`-th call sent. */
+  body(index?: number): Record<string, unknown>;
+  /** Presses the control of the test id, its effects flushed. */
+  press(testID: string): Promise<void>;
+  /** Types the text into the field of the test id, its effects flushed. */
+  type(testID: string, text: string): Promise<void>;
 }
 
 export interface ScreenTestSessionOptions {
@@ -45,6 +52,17 @@ export function screenTestSession({ quietToast = false }: ScreenTestSessionOptio
     },
     get toast() {
       return running(toast);
+    },
+    body: (index = 0) => JSON.parse(String(running(fetch).calls[index].body)) as Record<string, unknown>,
+    async press(testID) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+      });
+    },
+    async type(testID, text) {
+      await act(async () => {
+        fireEvent.changeText(screen.getByTestId(testID), text);
+      });
     },
   };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { screenTestSession } from '@/testing/screenTestSession';
 import { axiosUserLogout } from '@/core/store/slices/userSlice';
@@ -19,22 +19,10 @@ const signedIn = (fields: Record<string, unknown> = {}) => ({
 });
 
 const kit = screenTestSession();
+const { body, press, type } = kit;
 
 const json = (value: unknown) => JSON.stringify(value);
-const body = (index = 0) => JSON.parse(String(kit.fetch.calls[index].body)) as Record<string, unknown>;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
 
 /** Opens the settings menu, then a screen above it, so that its Back lands on the menu. */
 async function openFromMenu(path: string) {
@@ -214,7 +202,10 @@ describe('deactivation and deletion', () => {
     expect(screen.getByText(en['form.required'])).toBeTruthy();
     expect(kit.fetch.calls).toHaveLength(0);
     await type('delete-password', 'Wrong1234');
-    kit.fetch.answer({ status: 422, body: json([{ field: 'password', message: 'The password is incorrect.' }]) });
+    kit.fetch.answer({
+      status: 422,
+      body: json([{ field: 'password', message: 'The password is incorrect.' }]),
+    });
     await press('delete-submit');
     await waitFor(() => expect(kit.toast).toHaveBeenCalledTimes(1));
     expect(store.getState().user.user?.id).toBe(4);

@@ -9,21 +9,9 @@ const ACCOUNT = { id: 9, auth_key: 'key-9', email: 'ana@example.am', first_name:
 const SIGNED_IN = { user: { user: ACCOUNT, token: 'key-9' } };
 
 const kit = screenTestSession();
+const { body, press, type } = kit;
 
-const body = (index = 0) => JSON.parse(String(kit.fetch.calls[index].body)) as Record<string, unknown>;
 const json = (value: unknown) => JSON.stringify(value);
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
-async function type(testID: string, text: string) {
-  await act(async () => {
-    fireEvent.changeText(screen.getByTestId(testID), text);
-  });
-}
 
 describe('the login screen', () => {
   it('with both fields empty shows the required message under both and sends nothing', async () => {
