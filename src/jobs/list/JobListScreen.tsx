@@ -21,12 +21,12 @@ import type { StoryGroupRecord } from '@/core/records/promotions';
 import { jobRowKey } from './appendRows';
 import { BannerRow } from './BannerRow';
 import { JobListHeader } from './JobListHeader';
-import { jobListRowOffsets } from './jobListLayout';
+import { jobListRowOffsets, rowsAboveFold } from './jobListLayout';
 import { JobRow } from './JobRow';
 
-// The first frame, before the list header's stories and banners arrive, shows under two or three cards:
-// four fill it, the rest follow in batches, so the first cards are not held up by those below the fold.
-const FIRST_ROWS = 4;
+// The first frame draws only the rows it shows (before the header's stories and banners arrive, two or three
+// cards); the rest follow in batches, so the first cards are not held up by those below the fold.
+const ROWS_PER_BATCH = 5;
 
 export interface JobListScreenProps {
   actions: ListActions;
@@ -60,8 +60,10 @@ export function JobListScreen({
   // Every row's height is known from its kind (a job card or a banner), so the list places the rows it has not
   // drawn yet, and the Load more button below them, where they will be: the button keeps its place while the
   // rows below the screen are drawn.
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height: screenHeight } = useWindowDimensions();
   const offsets = useMemo(() => jobListRowOffsets(jobs, fontScale), [jobs, fontScale]);
+  // Follows the page: a list shown first with a failure or an empty result draws a full screen once the rows come.
+  const firstRows = useMemo(() => rowsAboveFold(offsets, screenHeight), [offsets, screenHeight]);
   const headerHeight = useRef(0);
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
@@ -90,9 +92,9 @@ export function JobListScreen({
       isBannerRow(item) ? (
         <BannerRow row={item} />
       ) : (
-        <JobRow item={item} lang={appLanguage} translate={translate} deferred={index >= FIRST_ROWS} />
+        <JobRow item={item} lang={appLanguage} translate={translate} deferred={index >= firstRows} />
       ),
-    [appLanguage, translate],
+    [appLanguage, translate, firstRows],
   );
 
   const { loadMore } = actions;
@@ -116,8 +118,8 @@ export function JobListScreen({
         )
       }
       ListFooterComponent={footer}
-      initialNumToRender={FIRST_ROWS}
-      maxToRenderPerBatch={5}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={ROWS_PER_BATCH}
       windowSize={5}
       style={{ backgroundColor: colors.container }}
       contentContainerStyle={styles.content}

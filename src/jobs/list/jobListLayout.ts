@@ -17,3 +17,20 @@ export function jobListRowOffsets(rows: readonly JobListRow[], fontScale: number
   for (const row of rows) offsets.push(offsets[offsets.length - 1] + jobListRowLength(row, fontScale));
   return offsets;
 }
+
+/**
+ * How far down the screen the first row starts in the list's first frame: the app's top bar, the search
+ * bar and the tabs (the stories and banners arrive later and only push the rows further down).
+ */
+export const FIRST_FRAME_ROWS_TOP = 233;
+
+/**
+ * The rows whose top is on a screen `screenHeight` high in the first frame: the rows the first frame draws,
+ * at least one. A card below the fold drawn there would hold up the ones the user sees.
+ */
+export function rowsAboveFold(offsets: readonly number[], screenHeight: number): number {
+  const room = screenHeight - FIRST_FRAME_ROWS_TOP;
+  let rows = 1;
+  while (rows < offsets.length - 1 && offsets[rows] < room) rows += 1;
+  return rows;
+}

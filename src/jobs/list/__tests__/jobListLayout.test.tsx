@@ -6,7 +6,7 @@ import { bannerRow, jobRow } from '@/testing/jobFixtures';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { jobCardHeight, jobRowHeight } from '@/kits/cards/jobCardHeight';
 import { JobRow } from '../JobRow';
-import { jobListRowOffsets } from '../jobListLayout';
+import { FIRST_FRAME_ROWS_TOP, jobListRowOffsets, rowsAboveFold } from '../jobListLayout';
 
 const window = Dimensions.get('window');
 afterEach(() => Dimensions.set({ window }));
@@ -29,6 +29,22 @@ test.each<[string, JobListRow[], number[]]>([
   ],
 ])('rows start where the rows above them end: %s', (_name, rows, offsets) => {
   expect(jobListRowOffsets(rows, 1)).toEqual(offsets);
+});
+
+const jobs = (count: number) => Array.from({ length: count }, (_, i) => jobRow(i + 1));
+// The room below the header in the first frame, in rows of job cards.
+const room = (cards: number) => FIRST_FRAME_ROWS_TOP + cards * JOB;
+
+test.each<[string, JobListRow[], number, number]>([
+  ['a phone screen: the card cut by the fold is drawn, the one below it is not', jobs(8), room(2.5), 3],
+  ['a card starting exactly at the fold waits', jobs(8), room(3), 3],
+  ['a card starting a pixel above the fold is drawn', jobs(8), room(3) + 1, 4],
+  ['a banner among them takes its own room', [jobRow(1), bannerRow(), ...jobs(6)], room(2.5), 3],
+  ['a screen taller than the page draws every row', jobs(3), room(10), 3],
+  ['a screen the header fills still draws the first row', jobs(3), FIRST_FRAME_ROWS_TOP - 40, 1],
+  ['an empty page', [], room(3), 1],
+])('the first frame draws the rows above the fold: %s', (_name, rows, screenHeight, drawn) => {
+  expect(rowsAboveFold(jobListRowOffsets(rows, 1), screenHeight)).toBe(drawn);
 });
 
 test('a larger text size makes every job row taller, banners keep their height', () => {
